@@ -1,0 +1,79 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import type { ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabBarMetrics } from '@/components/tabBarMetrics';
+import { useAppSettings } from '@/contexts/AppSettingsContext';
+import { useTranslation } from '@/hooks/useTranslation';
+
+type IconProps = { color: ColorValue; size: number };
+
+export default function TabLayout() {
+  const { themeStyles } = useAppSettings();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: themeStyles.primary,
+        tabBarInactiveTintColor: themeStyles.textSecondary,
+        tabBarStyle: {
+          backgroundColor: themeStyles.card,
+          borderTopWidth: 1,
+          borderTopColor: themeStyles.border,
+          ...tabBarMetrics(insets.bottom),
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t('tabs.home'),
+          tabBarIcon: ({ color, size }: IconProps) => (
+            <Ionicons name="home" color={color as string} size={size} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="map-view"
+        options={{
+          title: t('tabs.map'),
+          tabBarIcon: ({ color, size }: IconProps) => (
+            <Ionicons name="map" color={color as string} size={size} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="reels"
+        options={{
+          title: t('tabs.reels'),
+          tabBarIcon: ({ color, size }: IconProps) => (
+            <MaterialCommunityIcons name="movie-open" color={color as string} size={size} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="search-area"
+        options={{
+          title: t('tabs.search'),
+          tabBarIcon: ({ color, size }: IconProps) => (
+            <Ionicons name="search" color={color as string} size={size} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="account"
+        options={{
+          title: t('tabs.profile'),
+          tabBarIcon: ({ color, size }: IconProps) => (
+            <Ionicons name="person" color={color as string} size={size} />
+          ),
+        }}
+      />
+    </Tabs>
+  );
+}

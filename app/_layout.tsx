@@ -1,0 +1,71 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import DialogHost from '@/components/DialogHost';
+import { FONT_FILES } from '@/constants/fontFiles';
+import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
+import { AuthProvider } from '@/contexts/AuthContext';
+import { ComparisonProvider } from '@/contexts/ComparisonContext';
+import { useFrameworkReady } from '@/hooks/useFrameworkReady';
+import { applyNavigationBar, blockScreenCapture } from '@/utils/systemBars';
+
+// Held until the fonts have loaded or failed.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function RootLayout() {
+  useFrameworkReady();
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsSettled = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsSettled]);
+
+  useEffect(() => {
+    void applyNavigationBar();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void applyNavigationBar();
+    });
+    void blockScreenCapture();
+    return () => subscription.remove();
+  }, []);
+
+  if (!fontsSettled) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#E63946" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <AuthProvider>
+        <AppSettingsProvider>
+          <ComparisonProvider>
+            <Stack screenOptions={{ headerShown: false }} initialRouteName="index">
+              <Stack.Screen name="index" />
+              <Stack.Screen name="register" />
+              <Stack.Screen name="verify-otp" />
+              <Stack.Screen name="verify-email" />
+              <Stack.Screen name="address-search" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="+not-found" />
+            </Stack>
+            <StatusBar style="auto" />
+          </ComparisonProvider>
+        </AppSettingsProvider>
+      </AuthProvider>
+      <DialogHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

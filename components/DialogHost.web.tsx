@@ -1,0 +1,105 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogStore } from '@/utils/dialogStore';
+
+const TOAST_MS = 2000;
+
+/** Draws the browser's alerts (one at a time, in order) and its toast above every screen. */
+export default function DialogHost() {
+  const { alerts, toast } = useSyncExternalStore(
+    dialogStore.subscribe,
+    dialogStore.getState,
+    dialogStore.getState,
+  );
+  const alert = alerts[0];
+
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => dialogStore.hideToast(toast.id), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  return (
+    <>
+      {alert ? (
+        <View style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
+          <View style={styles.dialog} accessibilityViewIsModal>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${alert.id}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => dialogStore.pressAlertButton(alert.id, button)}
+                  style={styles.button}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                      button.style === 'cancel' && styles.cancel,
+                    ]}
+                  >
+                    {button.text ?? 'OK'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastWrap} testID="app-toast">
+          <Text style={styles.toast}>{toast.message}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 20,
+    width: '85%',
+    maxWidth: 360,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1F2937', marginBottom: 8 },
+  message: { fontSize: 15, color: '#4B5563', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#E63946' },
+  destructive: { color: '#DC2626' },
+  cancel: { color: '#6B7280' },
+  toastWrap: {
+    position: 'fixed' as 'absolute',
+    bottom: 90,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1001,
+  },
+  toast: {
+    backgroundColor: 'rgba(31,41,55,0.92)',
+    color: '#FFFFFF',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    fontSize: 14,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,87 @@
+/**
+ * Build-time settings. Each comes from an EXPO_PUBLIC_… variable (inlined by the bundler, so every
+ * read must name the variable literally) and falls back to the local listing service, which is what
+ * development and the tests run against.
+ */
+const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** The listing service's origin followed by "/api". */
+export const API_BASE_URL_SETTING = setting(
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  `${LOCAL_SERVICE_ORIGIN}/api`,
+);
+
+/** The e-mail verification host (its endpoint path is fixed by the client). */
+export const EMAIL_VERIFICATION_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN,
+  'http://127.0.0.1:4011',
+);
+
+/** Where the app's installable package is downloaded from (share texts). */
+export const APP_DOWNLOAD_URL = setting(
+  process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
+  `${LOCAL_SERVICE_ORIGIN}/download/quelvo.apk`,
+);
+
+/** Scheme and host under which listings are linked in shares, without a trailing slash. */
+export const SHARE_LINK_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_SHARE_LINK_BASE_URL,
+  LOCAL_SERVICE_ORIGIN,
+);
+
+/** The agents' web area; empty means "/agent/login" under the service's public address. */
+export const AGENTS_WEB_URL = setting(process.env.EXPO_PUBLIC_AGENTS_WEB_URL, '');
+
+export const DEFAULT_CONTACT_PHONE = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_CONTACT_PHONE,
+  '+963944000000',
+);
+export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+963944000001');
+/** Ten national digits beginning with 0, as the rating chat link expects. */
+export const RATING_WHATSAPP_PHONE = setting(
+  process.env.EXPO_PUBLIC_RATING_WHATSAPP_PHONE,
+  '0944000002',
+);
+export const SUPPORT_EMAIL = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  'support@quelvo.example',
+);
+export const WHATSAPP_CHAT_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL,
+  'https://wa.me',
+);
+
+export const FACEBOOK_URL = setting(
+  process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  'https://www.facebook.com/quelvo',
+);
+export const INSTAGRAM_URL = setting(
+  process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  'https://www.instagram.com/quelvo',
+);
+export const TIKTOK_URL = setting(
+  process.env.EXPO_PUBLIC_TIKTOK_URL,
+  'https://www.tiktok.com/@quelvo',
+);
+
+/** Public placeholder-picture service (sample categories and listings, missing pictures). */
+export const PLACEHOLDER_IMAGE_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN,
+  `${LOCAL_SERVICE_ORIGIN}/placeholder`,
+);
+/** Stock-photo service for the house card's photos of a listing without media. */
+export const STOCK_PHOTO_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_STOCK_PHOTO_ORIGIN,
+  `${LOCAL_SERVICE_ORIGIN}/stock`,
+);
+
+/** Map tiles and the map library's files. */
+export const MAP_TILE_HOST = setting(
+  process.env.EXPO_PUBLIC_MAP_TILE_HOST,
+  'tile.openstreetmap.org',
+);

@@ -1,0 +1,61 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { isDirectionRTL } from '@/utils/layoutDirection';
+
+type Style = Record<string, unknown> | null | undefined;
+
+export const rtlFlexDirection = (isRTL: boolean): ViewStyle['flexDirection'] =>
+  isRTL ? 'row-reverse' : 'row';
+
+export const rtlTextAlign = (isRTL: boolean): TextStyle['textAlign'] => (isRTL ? 'right' : 'left');
+
+export const rtlRowStyle = (isRTL: boolean, style?: Style) => ({
+  flexDirection: rtlFlexDirection(isRTL),
+  ...style,
+});
+
+export const rtlTextStyle = (isRTL: boolean, style?: Style) => ({
+  textAlign: rtlTextAlign(isRTL),
+  writingDirection: isRTL ? 'rtl' : 'ltr',
+  ...style,
+});
+
+export const rtlTransform = (isRTL: boolean) => (isRTL ? { transform: [{ scaleX: -1 }] } : {});
+
+export const rtlSpacing = (isRTL: boolean, start?: number, end?: number) =>
+  isRTL ? { marginRight: start, marginLeft: end } : { marginLeft: start, marginRight: end };
+
+export const rtlPosition = (isRTL: boolean, start?: number, end?: number) => {
+  const hasEnd = end !== undefined;
+  if (isRTL) return hasEnd ? { right: start, left: end } : { right: start };
+  return hasEnd ? { left: start, right: end } : { left: start };
+};
+
+export const isSystemRTL = (): boolean => isDirectionRTL();
+
+export const rtlIconRotation = (isRTL: boolean) => (isRTL ? '180deg' : '0deg');
+
+export const rtlStyle = (isRTL: boolean, base?: Style, rtl?: Style) =>
+  isRTL ? { ...base, ...rtl } : { ...base };
+
+export const rtlChevron = (isRTL: boolean, direction: string) => {
+  const forward = direction === 'forward';
+  if (isRTL) return forward ? 'chevron-left' : 'chevron-right';
+  return forward ? 'chevron-right' : 'chevron-left';
+};
+
+export const rtl = {
+  rtlFlexDirection,
+  rtlTextAlign,
+  rtlRowStyle,
+  rtlTextStyle,
+  rtlTransform,
+  rtlSpacing,
+  rtlPosition,
+  isSystemRTL,
+  rtlIconRotation,
+  rtlStyle,
+  rtlChevron,
+};
+
+export default rtl;
