@@ -6,7 +6,9 @@
  */
 export async function applyNavigationBar(): Promise<void> {
   try {
-    const navigationBar = await import('expo-navigation-bar');
+    // Loaded only when first needed.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const navigationBar: typeof import('expo-navigation-bar') = require('expo-navigation-bar');
     await navigationBar.setVisibilityAsync('visible');
     navigationBar.NavigationBar.setStyle('light');
   } catch {
@@ -17,7 +19,8 @@ export async function applyNavigationBar(): Promise<void> {
 /** Blocks screenshots and screen recording for the rest of the process. */
 export async function blockScreenCapture(): Promise<void> {
   try {
-    const screenCapture = await import('expo-screen-capture');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const screenCapture: typeof import('expo-screen-capture') = require('expo-screen-capture');
     await screenCapture.preventScreenCaptureAsync();
   } catch {
     // not reported

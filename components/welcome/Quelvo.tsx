@@ -105,7 +105,11 @@ export default function Quelvo() {
 
   return (
     <View style={[styles.root, { backgroundColor: themeStyles.background }]}>
-      <Image source={PATTERN} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={PATTERN}
+        style={[StyleSheet.absoluteFill, styles.pattern]}
+        resizeMode="cover"
+      />
       <SafeAreaView style={styles.safe}>
         <View style={styles.logoSection}>
           <Animated.Image
@@ -229,6 +233,7 @@ export default function Quelvo() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  pattern: { width: '100%', height: '100%' },
   safe: { flex: 1, paddingHorizontal: 24 },
   logoSection: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sloganTitle: { fontSize: 20, marginTop: 16, textAlign: 'center' },

@@ -1,0 +1,58 @@
+// The browser suite: builds the web app against a local listing service started for this run,
+// serves it on 127.0.0.1, and runs the tests in e2e/tests with Node's test runner in headless Chromium.
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from './build.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { freePort, startLocalService, startStaticServer, stopProcess } from './servers.mjs';
+
+const OUTPUT_DIR = 'dist-e2e';
+const only = process.argv.slice(2);
+
+const chromium = ensureChromium();
+const servicePort = await freePort();
+const emailPort = await freePort();
+const appPort = await freePort();
+const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+
+console.log(`Building the web app against ${serviceOrigin}…`);
+rmSync(OUTPUT_DIR, { recursive: true, force: true });
+exportWeb(OUTPUT_DIR, {
+  EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
+  EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN: `http://127.0.0.1:${emailPort}`,
+});
+
+const children = [];
+let exitCode = 1;
+try {
+  const service = await startLocalService(servicePort, 'test');
+  if (service) children.push(service);
+  children.push(await startStaticServer(OUTPUT_DIR, appPort));
+
+  const files = readdirSync('e2e/tests')
+    .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .map((name) => join('e2e/tests', name));
+
+  exitCode = await new Promise((resolve) => {
+    const runner = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+          E2E_SERVICE_URL: service ? serviceOrigin : '',
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+    runner.on('exit', (code) => resolve(code ?? 1));
+  });
+} finally {
+  for (const child of children.reverse()) await stopProcess(child);
+}
+process.exit(exitCode);
