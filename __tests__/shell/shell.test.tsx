@@ -77,11 +77,11 @@ describe('root layout', () => {
   });
 
   it('shows the not-found screen for an unknown path, linking to the welcome screen', async () => {
-    renderRouter(tabScreens, { initialUrl: '/no/such/place' });
+    const view = renderRouter(tabScreens, { initialUrl: '/no/such/place' });
     expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(await screen.findByText('Register')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 });
 
