@@ -28,7 +28,9 @@ export default function Snackbar({
 }: Props) {
   const [offset] = useState(() => new Animated.Value(100));
   const [opacity] = useState(() => new Animated.Value(0));
+  // Drawn while visible and until a slide-out has finished.
   const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   const onDismissRef = useRef(onDismiss);
   useEffect(() => {
     onDismissRef.current = onDismiss;
@@ -50,7 +52,6 @@ export default function Snackbar({
       slideOut();
       return;
     }
-    setDrawn(true);
     Animated.parallel([
       Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
