@@ -1,31 +1,105 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/**
- * Signed-in state as the screens know it. This first version holds the token in memory only;
- * the service client's restore of the stored token plugs in here.
- */
+import { authApi } from '@/services/api';
+
+export { handleAuthError, isAuthFailure, withAuthErrorHandling } from './authErrors';
+
+export type LoginResult = { ok: boolean; message?: string };
+
+/** The signed-in state as the screens know it. */
 export type AuthContextValue = {
+  /** The sign-in token; null for a guest. */
   token: string | null;
+  /** Replaces `token` here only: the stored token and the client's header stay as they are. */
   setToken: (token: string | null) => void;
-  login: (email: string, password: string) => Promise<{ ok: boolean; message?: string }>;
+  login: (email: string, password: string) => Promise<LoginResult>;
   logout: () => void;
+  /** True until the stored token has been read (screens only ever see false). */
   authLoading: boolean;
 };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
+function nonBlankText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** What the context keeps of a sign-in answer: the token inside "data", else its own. */
+export function readLoginAnswer(answer: unknown): { token?: string; message?: string } {
+  if (typeof answer !== 'object' || answer === null) return {};
+  const body = answer as { data?: unknown; token?: unknown; messages?: unknown; message?: unknown };
+  const data =
+    typeof body.data === 'object' && body.data !== null ? (body.data as { token?: unknown }) : {};
+  const token = nonBlankText(data.token) ?? nonBlankText(body.token);
+  const message = nonBlankText(body.messages) ?? nonBlankText(body.message);
+  return { token: token?.trim(), message };
+}
+
+type State = { token: string | null; authLoading: boolean; ready: boolean };
+
+/** Holds back every screen until the stored token has been read, then provides the signed-in state. */
 export default function AuthProvider({ children }: { children: ReactNode }) {
-  const [token, setToken] = useState<string | null>(null);
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      token,
-      setToken,
-      login: async () => ({ ok: false, message: 'Invalid credentials' }),
-      logout: () => setToken(null),
-      authLoading: false,
-    }),
-    [token],
+  const [state, setState] = useState<State>({ token: null, authLoading: true, ready: false });
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      let token: string | null = null;
+      try {
+        await authApi.hydrateFromStorage();
+        token = await authApi.getToken();
+      } catch {
+        token = null;
+      }
+      if (alive) setState((current) => ({ ...current, token, authLoading: false, ready: true }));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setToken = useCallback((token: string | null) => {
+    setState((current) => (current.token === token ? current : { ...current, token }));
+  }, []);
+
+  const login = useCallback(
+    async (email: string, password: string): Promise<LoginResult> => {
+      const answer = await authApi.login({ email, password });
+      const { token, message } = readLoginAnswer(answer);
+      if (!token) return { ok: false, message: message ?? 'Invalid credentials' };
+      setToken(token);
+      return message === undefined ? { ok: true } : { ok: true, message };
+    },
+    [setToken],
   );
+
+  const logout = useCallback(() => {
+    authApi.logout().catch(() => undefined);
+    setToken(null);
+  }, [setToken]);
+
+  const { token, authLoading, ready } = state;
+  const value = useMemo<AuthContextValue>(
+    () => ({ token, setToken, login, logout, authLoading }),
+    [token, authLoading, setToken, login, logout],
+  );
+
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="auth-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
@@ -36,3 +110,7 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth must be used inside <AuthProvider>');
   return value;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,535 @@
+/** @jest-environment node */
+/**
+ * How the client reads the service's answers and failures, over real HTTP against the local service.
+ */
+import { runInThisContext } from 'node:vm';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { createServer } from 'node:net';
+
+import type * as Services from '@/services';
+import type * as Client from '@/services/client';
+import { SEEDED_ACCOUNTS, startLocalService, type LocalService } from '@/test-utils/localService';
+
+// The app's test setup installs the phone's fetch and FormData even here; these tests need Node's own.
+const node = runInThisContext('globalThis') as typeof globalThis;
+Object.assign(globalThis, {
+  fetch: node.fetch,
+  FormData: node.FormData,
+  Headers: node.Headers,
+  Request: node.Request,
+  Response: node.Response,
+  Blob: node.Blob,
+});
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+let service: LocalService;
+let s: typeof Services;
+let client: typeof Client;
+
+beforeAll(async () => {
+  service = await startLocalService();
+  process.env.EXPO_PUBLIC_API_BASE_URL = service.apiBaseUrl;
+  s = jest.requireActual<typeof Services>('@/services');
+  client = jest.requireActual<typeof Client>('@/services/client');
+}, 30000);
+
+afterAll(() => service?.stop());
+
+beforeEach(async () => {
+  await service.reset();
+  secureValues.clear();
+  await AsyncStorage.clear();
+  s.setAuthToken(null);
+  jest.restoreAllMocks();
+});
+
+/** The next request to `path` gets a 200 answer with `body`. */
+function answer(method: string, path: string, body: unknown) {
+  return service.fail({ method, path: `/api${path}`, status: 200, body });
+}
+
+/** A port on 127.0.0.1 on which nothing listens. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+/** Runs `action` with the shared client pointed at a service that is not running. */
+async function withServiceDown<T>(action: () => Promise<T>): Promise<T> {
+  const saved = client.httpClient.defaults.baseURL;
+  client.httpClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+  try {
+    return await action();
+  } finally {
+    client.httpClient.defaults.baseURL = saved;
+  }
+}
+
+describe('lists', () => {
+  const a = { id: 1, name: 'a' };
+  const b = { id: 2, name: 'b' };
+
+  test.each<[string, string, () => Promise<unknown>, unknown, unknown]>([
+    ['assets: bare', '/assets', () => s.assetsApi.list(), [a], [a]],
+    ['assets: under "assets"', '/assets', () => s.assetsApi.list(), { assets: [a] }, [a]],
+    [
+      'assets: "data" before "assets"',
+      '/assets',
+      () => s.assetsApi.list(),
+      { data: [a], assets: [b] },
+      [a],
+    ],
+    ['assets: "data" not a list', '/assets', () => s.assetsApi.list(), { data: {} }, []],
+    ['countries: bare', '/countries', () => s.countriesApi.getAll(), [a], [a]],
+    [
+      'countries: "data" before the body',
+      '/countries',
+      () => s.countriesApi.getAll(),
+      { data: [b] },
+      [b],
+    ],
+    [
+      'cities of a country: under "data"',
+      '/countries/10/cities',
+      () => s.countriesApi.getCitiesByCountry(10),
+      { data: [a] },
+      [a],
+    ],
+    [
+      'areas: a bare list is not read',
+      '/cities/1/areas',
+      () => s.citiesApi.getAreasByCity(1),
+      [a],
+      [],
+    ],
+    [
+      'areas: under "data"',
+      '/cities/1/areas',
+      () => s.citiesApi.getAreasByCity(1),
+      { data: [a] },
+      [a],
+    ],
+    ['all cities: a bare list is not read', '/cities', () => s.citiesApi.getAll(), [a], []],
+    [
+      'categories: entries that are not objects are left out',
+      '/CategoriesApi/showall',
+      () => s.categoriesApi.getAllCategories(),
+      [a, null, 5, 'x', [b]],
+      [a],
+    ],
+    [
+      'categories: "data" is not read',
+      '/CategoriesApi/showall',
+      () => s.categoriesApi.getAllCategories(),
+      { data: [a] },
+      [],
+    ],
+    ['agents: bare', '/agents', () => s.agentsApi.getAll(), [a, b], [a, b]],
+    ['agents: "data" is not read', '/agents', () => s.agentsApi.getAll(), { data: [a] }, []],
+    ['FAQ: bare', '/faq', () => s.faqApi.getFAQs(), [a], [a]],
+    ['FAQ: "data" is not read', '/faq', () => s.faqApi.getFAQs(), { data: [a] }, []],
+    [
+      'a lookup list: under "data"',
+      '/lookups/estate-states',
+      () => s.lookupsApi.getEstateStates(),
+      { data: [a] },
+      [a],
+    ],
+    [
+      'a lookup list: bare is not read',
+      '/lookups/rental-periods',
+      () => s.lookupsApi.getRentalPeriods(),
+      [a],
+      [],
+    ],
+    ['lookups: "data" null', '/lookups/all', () => s.lookupsApi.getAll(), { data: null }, {}],
+    ['lookups: no "data"', '/lookups/all', () => s.lookupsApi.getAll(), { success: true }, {}],
+    [
+      'lookups: only the five lists that are lists',
+      '/lookups/all',
+      () => s.lookupsApi.getAll(),
+      { data: { estate_states: [a, 'x'], rental_periods: 'none', colours: [b] } },
+      { estate_states: [a] },
+    ],
+    [
+      'favourites: the body as it came',
+      '/favorites',
+      () => s.favoritesApi.list(),
+      { items: [a] },
+      { items: [a] },
+    ],
+    [
+      'all listings: the body as it came',
+      '/PropertiesApi/showall',
+      () => s.propertiesApi.getAllProperties(),
+      { data: [a] },
+      { data: [a] },
+    ],
+    [
+      'own listings: the body as it came',
+      '/properties/my-listings',
+      () => s.propertiesApi.myListings(),
+      { data: [a] },
+      { data: [a] },
+    ],
+  ])('%s', async (_name, path, call, body, expected) => {
+    await answer('GET', path, body);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('finds the seeded data where the service puts it', async () => {
+    const [countries, cities, areas, categories, agents, faq, assets, lookups] = await Promise.all([
+      s.countriesApi.getAll(),
+      s.countriesApi.getCitiesByCountry(10),
+      s.citiesApi.getAreasByCity(1),
+      s.categoriesApi.getAllCategories(),
+      s.agentsApi.getAll(),
+      s.faqApi.getFAQs(),
+      s.assetsApi.list({ placement: 'home_carousel' }),
+      s.lookupsApi.getAll(),
+    ]);
+    for (const list of [countries, cities, areas, categories, agents, faq, assets]) {
+      expect(list.length).toBeGreaterThan(0);
+    }
+    for (const name of [
+      'property_directions',
+      'estate_states',
+      'rental_periods',
+      'ownership_types',
+      'bedroom_options',
+    ] as const) {
+      expect(lookups[name]?.length).toBeGreaterThan(0);
+    }
+    expect(s.readPlaceOptions(countries).length).toBeGreaterThan(0);
+    expect(s.readPlaceOptions(cities, { withCoordinates: true }).some((c) => c.latitude)).toBe(
+      true,
+    );
+  });
+});
+
+describe('taking the token of a sign-in answer', () => {
+  const login = () => s.authApi.login({ email: 'x@example.com', password: 'pw' });
+  const register = () =>
+    s.authApi.register({
+      FirstName: 'A',
+      LastName: 'B',
+      Phone: '+963944000111',
+      Email: 'a@b.example',
+      Password: 'Secret123',
+      Device: 'Mobile App',
+    });
+  const verifyOtp = () => s.authApi.verifyOtp({ otp: '123456', email: 'x@example.com' });
+
+  test.each<[string, () => Promise<unknown>, string, unknown, string | null]>([
+    ['login: own token', login, '/auth/login', { token: 'T1' }, 'T1'],
+    ['login: token inside data', login, '/auth/login', { data: { token: 'D1' } }, 'D1'],
+    [
+      'login: own token before data',
+      login,
+      '/auth/login',
+      { token: 'T1', data: { token: 'D1' } },
+      'T1',
+    ],
+    [
+      'login: null own token, token inside data',
+      login,
+      '/auth/login',
+      { token: null, data: { token: 'D1' } },
+      'D1',
+    ],
+    [
+      'login: blank own token, token inside data',
+      login,
+      '/auth/login',
+      { token: '  ', data: { token: 'D1' } },
+      'D1',
+    ],
+    ['login: trimmed', login, '/auth/login', { token: ' T1\n' }, 'T1'],
+    ['login: empty token', login, '/auth/login', { token: '' }, null],
+    ['login: not a text', login, '/auth/login', { token: 12345 }, null],
+    ['login: no token', login, '/auth/login', { success: false, message: 'No' }, null],
+    [
+      'login: a token that is no header value',
+      login,
+      '/auth/login',
+      { token: 'a\r\nX-Evil: 1' },
+      null,
+    ],
+    ['login: a body that is not an object', login, '/auth/login', 'token', null],
+    ['register: own token', register, '/auth/register', { token: 'R1' }, 'R1'],
+    [
+      'register: token inside data is not taken',
+      register,
+      '/auth/register',
+      { data: { token: 'D1' } },
+      null,
+    ],
+    [
+      'verifyOtp: token inside data',
+      verifyOtp,
+      '/auth/verify-otp',
+      { data: { token: 'V1' } },
+      'V1',
+    ],
+  ])('%s', async (_name, call, path, body, stored) => {
+    s.setAuthToken('before');
+    await answer('POST', path, body);
+
+    await expect(call()).resolves.toEqual(body);
+    expect(secureValues.get('auth_token') ?? null).toBe(stored);
+    expect(client.currentAuthorizationHeader()).toBe(`Bearer ${stored ?? 'before'}`);
+  });
+
+  it('stores the token of a real sign-in and sends it from then on', async () => {
+    const body = (await s.authApi.login({
+      email: SEEDED_ACCOUNTS.user.email,
+      password: SEEDED_ACCOUNTS.user.password,
+    })) as { token: string };
+    expect(secureValues.get('auth_token')).toBe(body.token);
+    await s.authApi.me();
+    const seen = await service.requests();
+    expect(seen[seen.length - 1].headers.authorization).toBe(`Bearer ${body.token}`);
+    await expect(s.authApi.getToken()).resolves.toBe(body.token);
+  });
+
+  it('stores nothing when the sign-in fails', async () => {
+    await service.fail({
+      method: 'POST',
+      path: '/api/auth/login',
+      status: 401,
+      body: { token: 'T1', message: 'Invalid' },
+    });
+    await expect(login()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(secureValues.has('auth_token')).toBe(false);
+    expect(client.currentAuthorizationHeader()).toBeUndefined();
+  });
+
+  it('fails, and keeps the header, when the token cannot be stored', async () => {
+    s.setAuthToken('before');
+    await answer('POST', '/auth/login', { token: 'T1' });
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(login()).rejects.toMatchObject({ name: 'ApiError', message: 'keychain locked' });
+    expect(client.currentAuthorizationHeader()).toBe('Bearer before');
+  });
+});
+
+describe('signing out', () => {
+  const signOuts = [
+    ['backendLogout', () => s.authApi.backendLogout()],
+    ['logout', () => s.authApi.logout()],
+  ] as const;
+
+  async function signedIn() {
+    await s.authApi.login({
+      email: SEEDED_ACCOUNTS.user.email,
+      password: SEEDED_ACCOUNTS.user.password,
+    });
+    await AsyncStorage.setItem('auth_token', 'old-copy');
+    expect(client.currentAuthorizationHeader()).toMatch(/^Bearer /);
+  }
+
+  async function expectSignedOut() {
+    expect(secureValues.has('auth_token')).toBe(false);
+    await expect(AsyncStorage.getItem('auth_token')).resolves.toBeNull();
+    expect(client.currentAuthorizationHeader()).toBeUndefined();
+    await expect(s.authApi.getToken()).resolves.toBeNull();
+  }
+
+  describe.each(signOuts)('%s', (_name, signOut) => {
+    test.each<[string, () => Promise<void>]>([
+      ['the service answers', async () => {}],
+      [
+        'the service refuses',
+        () => service.fail({ method: 'POST', path: '/api/auth/logout', status: 500 }),
+      ],
+      [
+        'the connection drops',
+        () => service.fail({ method: 'POST', path: '/api/auth/logout', drop: true }),
+      ],
+    ])('%s', async (_case, arrange) => {
+      await signedIn();
+      const token = secureValues.get('auth_token');
+      await arrange();
+      await expect(signOut()).resolves.toBeUndefined();
+      const seen = await service.requests();
+      expect(seen[seen.length - 1]).toMatchObject({
+        path: '/api/auth/logout',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      await expectSignedOut();
+    });
+
+    it('the service is down', async () => {
+      await signedIn();
+      await expect(withServiceDown(signOut)).resolves.toBeUndefined();
+      await expectSignedOut();
+    });
+  });
+
+  it('clears the header even when the stored token cannot be removed', async () => {
+    await signedIn();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(s.authApi.backendLogout()).rejects.toThrow('keychain locked');
+    expect(client.currentAuthorizationHeader()).toBeUndefined();
+  });
+
+  it('hydrateFromStorage removes a header when nothing is stored, and sets it from the store', async () => {
+    s.setAuthToken('left-over');
+    await s.authApi.hydrateFromStorage();
+    expect(client.currentAuthorizationHeader()).toBeUndefined();
+
+    await AsyncStorage.setItem('auth_token', 'legacy');
+    await s.authApi.hydrateFromStorage();
+    expect(client.currentAuthorizationHeader()).toBe('Bearer legacy');
+    expect(secureValues.get('auth_token')).toBe('legacy');
+  });
+});
+
+describe('failures of the shared client', () => {
+  test.each<[string, () => Promise<void>, Record<string, unknown>]>([
+    [
+      'a failure status',
+      () =>
+        service.fail({
+          method: 'GET',
+          path: '/api/agents',
+          status: 500,
+          body: { message: 'Server Error' },
+        }),
+      {
+        message: 'Request failed with status code 500',
+        response: { status: 500, data: { message: 'Server Error' } },
+      },
+    ],
+    [
+      'field errors',
+      () =>
+        service.fail({
+          method: 'GET',
+          path: '/api/agents',
+          status: 422,
+          body: { message: 'Invalid', errors: { rating: ['Too high'] } },
+        }),
+      { response: { status: 422, data: { message: 'Invalid', errors: { rating: ['Too high'] } } } },
+    ],
+    [
+      'a failure status with a body that is not JSON',
+      () => service.fail({ method: 'GET', path: '/api/agents', notJson: true, status: 502 }),
+      { response: { status: 502, data: expect.stringContaining('Bad Gateway') } },
+    ],
+    [
+      'the connection drops',
+      () => service.fail({ method: 'GET', path: '/api/agents', drop: true }),
+      { message: 'Network Error', code: 'ERR_NETWORK' },
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    await arrange();
+    const failure = await s.agentsApi.getAll().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(s.ApiError);
+    expect(failure).toMatchObject(expected);
+    // Only what screens read: never the request and its headers.
+    const fields = 'response' in expected ? ['code', 'name', 'response'] : ['code', 'name'];
+    expect(Object.keys(failure as object).sort()).toEqual(fields);
+  });
+
+  it('the service is down', async () => {
+    const failure = await withServiceDown(() =>
+      s.agentsApi.getAll().catch((error: unknown) => error),
+    );
+    expect(failure).toMatchObject({
+      name: 'ApiError',
+      message: 'Network Error',
+      code: 'ERR_NETWORK',
+    });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it('a passed time-out fails without a response', async () => {
+    await service.fail({ method: 'GET', path: '/api/agents', delayMs: 400 });
+    const failure = await client.api
+      .get('/agents', { timeout: 50 })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      name: 'ApiError',
+      code: 'ECONNABORTED',
+      message: 'timeout of 50ms exceeded',
+    });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it('an answer that is not JSON is handed back as it came', async () => {
+    await service.fail({
+      method: 'GET',
+      path: '/api/about-us/terms',
+      notJson: true,
+      body: 'plain words',
+    });
+    await expect(s.aboutUsApi.getTerms()).resolves.toBe('plain words');
+  });
+
+  it('trackClick ignores every failure', async () => {
+    await service.fail({ method: 'POST', path: '/api/assets/1/click', status: 500 });
+    await expect(s.assetsApi.trackClick(1)).resolves.toBeUndefined();
+    await expect(withServiceDown(() => s.assetsApi.trackClick(1))).resolves.toBeUndefined();
+  });
+
+  it('activity logging completes with nothing once the answer has come', async () => {
+    await expect(
+      s.activityApi.log({ event: 'open', role_bucket: 'guest', ts: new Date().toISOString() }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('gives screens the service text first', () => {
+    const failure = new s.ApiError('Request failed', {
+      response: { status: 422, data: { message: 'Too high' } },
+    });
+    expect(s.errorText(failure, 'Could not rate')).toBe('Too high');
+    expect(s.errorText(new s.ApiError('Network Error'), 'Could not rate')).toBe('Network Error');
+    expect(s.errorText(new s.ApiError(''), 'Could not rate')).toBe('Could not rate');
+    expect(s.errorText(undefined, 'Could not rate')).toBe('Could not rate');
+  });
+});
+
+describe('forgotPassword', () => {
+  function lines() {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    return () => [...log.mock.calls, ...error.mock.calls].map((call) => call.join(' '));
+  }
+
+  test.each<[string, () => Promise<void>, string, boolean]>([
+    ['an answer', async () => {}, '[forgotPassword] Response: status 200 with message', true],
+    [
+      'a refusal',
+      () =>
+        service.fail({
+          method: 'POST',
+          path: '/api/auth/send-forgot-password-otp',
+          status: 422,
+          body: { message: 'sara@example.com is unknown' },
+        }),
+      '[forgotPassword] Error: status 422 with message',
+      false,
+    ],
+    [
+      'no answer',
+      () =>
+        service.fail({ method: 'POST', path: '/api/auth/send-forgot-password-otp', drop: true }),
+      '[forgotPassword] Error: Network Error',
+      false,
+    ],
+  ])('%s: logs status lines, never the address', async (_name, arrange, last, ok) => {
+    await arrange();
+    const written = lines();
+    const outcome = s.authApi.forgotPassword(SEEDED_ACCOUNTS.user.email);
+    if (ok) await expect(outcome).resolves.toMatchObject({ success: true });
+    else await expect(outcome).rejects.toBeInstanceOf(s.ApiError);
+    expect(written()).toEqual(['[forgotPassword] Sending OTP request', last]);
+    expect(written().join('\n')).not.toContain('@');
+  });
+});

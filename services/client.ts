@@ -1,0 +1,131 @@
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { toApiError } from './apiError';
+import { API_BASE_URL } from './config';
+import { readStoredToken } from './tokenStorage';
+
+/** Time-out of every request of the shared client unless an operation names its own. */
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/**
+ * The HTTP client behind `api`. Operations go through `api`, which turns every failure into an
+ * `ApiError`; this instance is exported for tests that look at the configured requests.
+ */
+export const httpClient: AxiosInstance = create({
+  baseURL: API_BASE_URL,
+  timeout: DEFAULT_TIMEOUT_MS,
+  // A path is always joined to the base address, so a full address can never receive the token.
+  allowAbsoluteUrls: false,
+});
+httpClient.defaults.headers.common.Accept = 'application/json';
+
+/** True for a multipart form body (platform FormData, React Native's included). */
+export function isFormDataBody(value: unknown): boolean {
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { append?: unknown }).append === 'function' &&
+    Object.prototype.toString.call(value) === '[object FormData]'
+  );
+}
+
+// The request hook: a multipart body loses "Content-Type", so the platform writes the multipart type
+// with its boundary (and the JSON default can never turn the form into JSON).
+httpClient.interceptors.request.use((config) => {
+  if (isFormDataBody(config.data)) config.headers.delete('Content-Type');
+  return config;
+});
+
+let headerVersion = 0;
+
+/**
+ * Sets the default bearer header from a token, or removes it for null or a blank text (the header is
+ * then absent, never empty). Stores nothing.
+ */
+export function setAuthToken(token: string | null | undefined): void {
+  headerVersion += 1;
+  const value = typeof token === 'string' ? token.trim() : '';
+  if (value) httpClient.defaults.headers.common.Authorization = `Bearer ${value}`;
+  else delete httpClient.defaults.headers.common.Authorization;
+}
+
+/** The current default "Authorization" header, or undefined. */
+export function currentAuthorizationHeader(): string | undefined {
+  const value = httpClient.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Reads the stored token and makes the header match it. When the header was changed while the read
+ * was under way (a sign-in or sign-out finished first), that newer change stands.
+ */
+export async function applyStoredTokenToHeader(options: { clearWhenNone: boolean }): Promise<void> {
+  const version = headerVersion;
+  const token = await readStoredToken();
+  if (version !== headerVersion) return;
+  if (token || options.clearWhenNone) setAuthToken(token);
+}
+
+// Restore at start-up: not awaited by anyone; a failed read leaves the client without a header.
+const restored = applyStoredTokenToHeader({ clearWhenNone: false }).catch(() => undefined);
+
+/** Settles once the start-up restore of the header has finished (for tests). */
+export function whenTokenRestored(): Promise<void> {
+  return restored;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+export type RequestOptions = {
+  /** Query parameters, encoded into the address by the client. */
+  params?: QueryParams;
+  headers?: Record<string, string>;
+  /** Milliseconds; 0 means none. */
+  timeout?: number;
+};
+
+/** A successful reply: the status and the parsed body. */
+export type ApiReply<T = unknown> = { status: number; data: T };
+
+async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+  try {
+    const reply = await httpClient.request<T>(config);
+    return { status: reply.status, data: reply.data };
+  } catch (error) {
+    throw toApiError(error);
+  }
+}
+
+/**
+ * The one shared client of the listing service. Paths are relative to `API_BASE_URL`; object bodies
+ * go out as JSON; every failure (failure status, time-out, no answer) rejects with an `ApiError`.
+ */
+export const api = {
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'get', url: path });
+  },
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'post', url: path, data: body });
+  },
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'put', url: path, data: body });
+  },
+  delete<T = unknown>(
+    path: string,
+    options: RequestOptions & { data?: unknown } = {},
+  ): Promise<ApiReply<T>> {
+    return send<T>({ ...options, method: 'delete', url: path });
+  },
+};
+
+export type Api = typeof api;

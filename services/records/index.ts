@@ -1,0 +1,6 @@
+export * from './authUser';
+export * from './category';
+export * from './json';
+export * from './lookups';
+export * from './places';
+export * from './property';

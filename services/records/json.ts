@@ -1,0 +1,88 @@
+/** A JSON object as the service sends it: any field may be missing or null. */
+export type JsonRecord = Record<string, unknown>;
+
+/** True for a plain object (not null, not a list). */
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Present means neither missing nor null. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+export function isNonBlankText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * The value of the first of `keys` whose value `accept`s (by default: present) in `record`, else
+ * undefined. A `record` that is not an object has no fields.
+ */
+export function pick(
+  record: unknown,
+  keys: readonly string[],
+  accept: (value: unknown) => boolean = isPresent,
+): unknown {
+  if (!isRecord(record)) return undefined;
+  for (const key of keys) {
+    const value = record[key];
+    if (accept(value)) return value;
+  }
+  return undefined;
+}
+
+/** The first non-blank text among `keys`, trimmed; else undefined. */
+export function pickText(record: unknown, keys: readonly string[]): string | undefined {
+  const value = pick(record, keys, isNonBlankText) as string | undefined;
+  return value?.trim();
+}
+
+/**
+ * A finite number from a number, or (with `acceptText`) from a text that is a decimal number after
+ * trimming; anything else gives undefined.
+ */
+export function toNumber(value: unknown, acceptText = true): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (acceptText && typeof value === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.trim())) {
+    return Number(value.trim());
+  }
+  return undefined;
+}
+
+/** The first of `keys` that reads as a number (see `toNumber`); else undefined. */
+export function pickNumber(
+  record: unknown,
+  keys: readonly string[],
+  acceptText = true,
+): number | undefined {
+  return toNumber(
+    pick(record, keys, (value) => toNumber(value, acceptText) !== undefined),
+    acceptText,
+  );
+}
+
+/** A whole number from a safe integer or a text of decimal digits; else undefined. */
+export function toWholeNumber(value: unknown): number | undefined {
+  const number = toNumber(value);
+  return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** Only the boolean true counts as true. */
+export function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/** `JSON.parse` that gives undefined for text that is not JSON. */
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The entries of a list that are objects; anything that is not a list gives []. */
+export function recordsOf<T extends JsonRecord = JsonRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
