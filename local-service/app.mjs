@@ -1,0 +1,122 @@
+// Builds the local listing service: a Fastify app with CORS, multipart forms, the
+// routes under /api, the media under /storage and, in test mode, the /__test routes.
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { Store } from './store.mjs';
+import { HttpError } from './lib/errors.mjs';
+import { MULTIPART_LIMITS, readMultipart } from './lib/multipart.mjs';
+import { registerStorage } from './lib/storage.mjs';
+import { TestControl, pathOf } from './lib/testControl.mjs';
+import { registerApi } from './routes/index.mjs';
+
+export const MODES = ['development', 'test'];
+
+/** A path fit for the request log: no query, and no segment that could be personal. */
+function loggablePath(url) {
+  return pathOf(url)
+    .split('/')
+    .map((segment) =>
+      segment.includes('@') || segment.includes('%40') || segment.length > 40 ? '…' : segment,
+    )
+    .join('/');
+}
+
+/**
+ * @param {{ mode?: 'development' | 'test', store?: Store, log?: (line: string) => void }} [options]
+ */
+export async function buildApp({
+  mode = 'development',
+  store = new Store(),
+  log = (line) => console.log(line),
+} = {}) {
+  if (!MODES.includes(mode)) throw new Error(`Unknown mode "${mode}"; use ${MODES.join(' or ')}.`);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 16 * 1024 * 1024, // registration may carry a photo as a data address
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // Addresses the router cannot take (bad percent-encoding, overlong ids) get the
+    // service's own error shape, without echoing the address.
+    frameworkErrors: (error, request, reply) => {
+      const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+      reply.code(status).send({ message: status === 414 ? 'URI Too Long.' : 'Bad Request.' });
+    },
+  });
+
+  // JSON bodies: an empty body reads as none (some clients send the JSON type on a
+  // POST without a body); a body that is not JSON is refused with 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    ['application/json', /^application\/[\w.+-]+\+json$/],
+    { parseAs: 'string' },
+    (request, text, done) => {
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(new HttpError(400, 'The request body is not valid JSON.'));
+      }
+    },
+  );
+
+  // A POST without a body may still name a type (axios sends the form type): an empty
+  // body of any type is no body. Form-encoded fields are read as a flat object.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, text, done) =>
+      done(null, text === '' ? undefined : Object.fromEntries(new URLSearchParams(text))),
+  );
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, data, done) =>
+    data.length === 0 ? done(null, undefined) : done(new HttpError(415, 'Unsupported Media Type.')),
+  );
+
+  let control;
+  if (mode === 'test') {
+    control = new TestControl();
+    control.installHooks(app);
+  } else {
+    app.addHook('onResponse', async (request, reply) => {
+      log(
+        `${request.method} ${loggablePath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Requested headers (Authorization, Content-Type, ...) are allowed as asked.
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart()) request.body = await readMultipart(request);
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode;
+    if (Number.isInteger(status) && status >= 400 && status < 500) {
+      const message =
+        status === 413
+          ? 'The request or one of its files is too large.'
+          : status === 415
+            ? 'Unsupported Media Type.'
+            : error.message || 'Bad Request.';
+      return reply.code(status).send({ message });
+    }
+    // Only the message: errors may carry request details.
+    log(`error ${request.method} ${loggablePath(request.url)}: ${error.message}`);
+    return reply.code(500).send({ message: 'Server Error' });
+  });
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  app.get('/', async () => ({ name: 'Quelvo local listing service', api: '/api', mode }));
+  registerStorage(app, store);
+  await app.register(async (api) => registerApi(api, { store }), { prefix: '/api' });
+  if (control) control.registerRoutes(app, store);
+
+  return app;
+}

@@ -1,0 +1,81 @@
+// Records as the service answers them: copies of the stored records with the full
+// addresses filled in and the live counts of the store.
+import {
+  LISTING,
+  isPublic,
+  mediaPath,
+  placeText,
+  read,
+  spellingOf,
+  withOrigin,
+  write,
+} from './records.mjs';
+
+export function presentListing(store, entry, { origin }) {
+  return withOrigin(entry.record, origin);
+}
+
+/** A record of the video pages: the video under "video", place names as plain texts. */
+export function presentVideoListing(store, entry, { origin, user }) {
+  const r = presentListing(store, entry, { origin });
+  const video = mediaPath(read(r, LISTING.video));
+  for (const name of LISTING.video) delete r[name];
+  r.video = video;
+  const city = placeText(read(r, LISTING.cityName)) ?? placeText(read(r, LISTING.city));
+  const area = placeText(read(r, LISTING.areaName)) ?? r.areaLabel;
+  delete r.CityName;
+  delete r.AreaName;
+  r.cityName = city ?? null;
+  r.areaName = area ?? null;
+  r.isFavorited = store.isFavorite(user?.id, r.id);
+  return r;
+}
+
+export const hasVideo = (entry) => Boolean(mediaPath(read(entry.record, LISTING.video)));
+
+export function agentListings(store, agentId, { publicOnly = true } = {}) {
+  return store
+    .listingEntries()
+    .filter((l) => l.ownerUserId === agentId && (!publicOnly || isPublic(l.record)));
+}
+
+export function presentAgent(store, entry, { origin, user, detail = false }) {
+  const r = structuredClone(entry.record);
+  const count = agentListings(store, r.id).length;
+  write(r, ['propertiesCount', 'properties_count', 'properties'], count);
+  if (detail) {
+    const mine = user ? store.ratings.get(r.id)?.get(user.id) : undefined;
+    r.myRating = mine ?? null;
+  }
+  return withOrigin(r, origin);
+}
+
+/** The average and count of an agency's ratings: the seeded ones plus those given since. */
+export function agentRating(store, entry) {
+  let { count, sum } = entry.ratingBase;
+  for (const stars of store.ratings.get(entry.record.id)?.values() ?? []) {
+    count += 1;
+    sum += stars;
+  }
+  return { count, average: count ? Math.round((sum / count) * 100) / 100 : 0 };
+}
+
+export function presentUser(store, user, { origin }) {
+  const p = structuredClone(user.profile);
+  const agent = store.agents.get(user.id);
+  if (agent) {
+    const { average, count } = agentRating(store, agent);
+    p.rating = average;
+    p.ratings_count = count;
+    p.total_views = agentListings(store, user.id, { publicOnly: false }).reduce(
+      (sum, l) => sum + (Number(read(l.record, LISTING.views)) || 0),
+      0,
+    );
+  }
+  if (
+    spellingOf(p, ['role', 'user_type', 'type', 'userType', 'Role', 'accountType']) === undefined
+  ) {
+    p.role = user.role;
+  }
+  return withOrigin(p, origin);
+}

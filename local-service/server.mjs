@@ -1,0 +1,53 @@
+#!/usr/bin/env node
+// The local listing service. Settings:
+//   LOCAL_SERVICE_PORT  port on 127.0.0.1 (default 4010; 0 picks a free port)
+//   LOCAL_SERVICE_MODE  "development" (default: one log line per request) or "test"
+//                       (adds the /__test routes, logs nothing per request)
+//   LOCAL_SERVICE_PARENT_PID  optional: stop once the process with this id has ended
+// Prints one line once listening: "local listing service listening on http://127.0.0.1:PORT".
+import { buildApp, MODES } from './app.mjs';
+
+const HOST = '127.0.0.1';
+
+function fail(message) {
+  console.error(`local listing service: ${message}`);
+  process.exit(1);
+}
+
+const portText = process.env.LOCAL_SERVICE_PORT ?? '4010';
+const port = /^\d+$/.test(portText.trim()) ? Number(portText) : NaN;
+if (!Number.isInteger(port) || port > 65535)
+  fail(`LOCAL_SERVICE_PORT must be a port number (0 to 65535), not "${portText}".`);
+const mode = (process.env.LOCAL_SERVICE_MODE || 'development').trim();
+if (!MODES.includes(mode)) fail(`LOCAL_SERVICE_MODE must be ${MODES.join(' or ')}, not "${mode}".`);
+
+const app = await buildApp({ mode });
+try {
+  await app.listen({ host: HOST, port });
+} catch (error) {
+  fail(error.code === 'EADDRINUSE' ? `port ${port} is already in use.` : error.message);
+}
+console.log(`local listing service listening on http://${HOST}:${app.server.address().port}`);
+
+let closing = false;
+function shutDown() {
+  if (closing) return;
+  closing = true;
+  app.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, shutDown);
+
+// Started by a test run: stop when that process is gone, so no service outlives it.
+const parentPid = Number(process.env.LOCAL_SERVICE_PARENT_PID);
+if (Number.isInteger(parentPid) && parentPid > 0) {
+  setInterval(() => {
+    try {
+      process.kill(parentPid, 0);
+    } catch {
+      shutDown();
+    }
+  }, 1000).unref();
+}
