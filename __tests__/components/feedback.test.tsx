@@ -4,14 +4,16 @@ import { StyleSheet } from 'react-native';
 import Snackbar from '@/components/Snackbar';
 import SuccessModal from '@/components/SuccessModal';
 import { AppSettingsProvider, useAppSettings } from '@/contexts/AppSettingsContext';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 function Arabic({ children }: { children: ReactNode }) {
   const { language, setLanguage } = useAppSettings();
-  if (language !== 'ar') void setLanguage('ar');
-  return <>{children}</>;
+  useEffect(() => {
+    void setLanguage('ar');
+  }, [setLanguage]);
+  return language === 'ar' ? <>{children}</> : null;
 }
 
 const withSettings = (node: ReactNode) => <AppSettingsProvider>{node}</AppSettingsProvider>;
