@@ -25,8 +25,23 @@ import vm from 'node:vm';
  * Its errors and responses come from that realm too: compare errors by name or message,
  * not with `instanceof`.
  */
-export const nodeFetch: typeof fetch = (vm.runInThisContext('globalThis') as typeof globalThis)
-  .fetch;
+const outerRealm = vm.runInThisContext('globalThis') as typeof globalThis;
+export const nodeFetch: typeof fetch = outerRealm.fetch;
+
+/**
+ * For tests that run the app's client over real HTTP: Node's own fetch, FormData and friends as
+ * the globals, in place of the phone's that the preset installs.
+ */
+export function installNodeHttpGlobals(): void {
+  Object.assign(globalThis, {
+    fetch: outerRealm.fetch,
+    FormData: outerRealm.FormData,
+    Headers: outerRealm.Headers,
+    Request: outerRealm.Request,
+    Response: outerRealm.Response,
+    Blob: outerRealm.Blob,
+  });
+}
 
 /** Makes Node's fetch the global one until the returned function is called. */
 export function useNodeFetch(): () => void {

@@ -2,25 +2,20 @@
 /**
  * How the client reads the service's answers and failures, over real HTTP against the local service.
  */
-import { runInThisContext } from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createServer } from 'node:net';
 
 import type * as Services from '@/services';
 import type * as Client from '@/services/client';
-import { SEEDED_ACCOUNTS, startLocalService, type LocalService } from '@/test-utils/localService';
+import {
+  SEEDED_ACCOUNTS,
+  startLocalService,
+  type LocalService,
+  installNodeHttpGlobals,
+} from '@/test-utils/localService';
 
-// The app's test setup installs the phone's fetch and FormData even here; these tests need Node's own.
-const node = runInThisContext('globalThis') as typeof globalThis;
-Object.assign(globalThis, {
-  fetch: node.fetch,
-  FormData: node.FormData,
-  Headers: node.Headers,
-  Request: node.Request,
-  Response: node.Response,
-  Blob: node.Blob,
-});
+installNodeHttpGlobals();
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

@@ -3,7 +3,6 @@
  * The four multipart uploads (avatar, cover, listing create and update), over real HTTP against the
  * local service.
  */
-import { runInThisContext } from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { readFileSync } from 'node:fs';
@@ -15,18 +14,10 @@ import {
   startLocalService,
   type LocalService,
   type RecordedRequest,
+  installNodeHttpGlobals,
 } from '@/test-utils/localService';
 
-// The app's test setup installs the phone's fetch and FormData even here; these tests need Node's own.
-const node = runInThisContext('globalThis') as typeof globalThis;
-Object.assign(globalThis, {
-  fetch: node.fetch,
-  FormData: node.FormData,
-  Headers: node.Headers,
-  Request: node.Request,
-  Response: node.Response,
-  Blob: node.Blob,
-});
+installNodeHttpGlobals();
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PICTURE = readFileSync(
