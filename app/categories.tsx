@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import CategoriesScreen from '@/components/categories/CategoriesScreen';
 
-export default function CategoriesScreen() {
-  return <RoutePlaceholder name="categories" />;
-}
+export default CategoriesScreen;

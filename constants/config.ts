@@ -85,3 +85,8 @@ export const MAP_TILE_HOST = setting(
   process.env.EXPO_PUBLIC_MAP_TILE_HOST,
   'tile.openstreetmap.org',
 );
+/** Second placeholder-picture service: single-colour pictures with a caption. */
+export const CAPTIONED_IMAGE_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN,
+  `${LOCAL_SERVICE_ORIGIN}/captioned`,
+);

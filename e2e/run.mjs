@@ -22,6 +22,10 @@ rmSync(OUTPUT_DIR, { recursive: true, force: true });
 exportWeb(OUTPUT_DIR, {
   EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
   EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN: `http://127.0.0.1:${emailPort}`,
+  // The picture services are offline here: the local service draws stand-ins.
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${serviceOrigin}/placeholder`,
+  EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN: `${serviceOrigin}/captioned`,
+  EXPO_PUBLIC_STOCK_PHOTO_ORIGIN: `${serviceOrigin}/stock`,
 });
 
 const children = [];

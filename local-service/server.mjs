@@ -4,8 +4,11 @@
 //   LOCAL_SERVICE_MODE  "development" (default: one log line per request) or "test"
 //                       (adds the /__test routes, logs nothing per request)
 //   LOCAL_SERVICE_PARENT_PID  optional: stop once the process with this id has ended
+//   LOCAL_SERVICE_LISTINGS  optional: serve this many generated listings instead of the seeded ones
 // Prints one line once listening: "local listing service listening on http://127.0.0.1:PORT".
 import { buildApp, MODES } from './app.mjs';
+import { generatedListingCount, withGeneratedListings } from './seed/generatedListings.mjs';
+import { loadSeed, Store } from './store.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -21,7 +24,18 @@ if (!Number.isInteger(port) || port > 65535)
 const mode = (process.env.LOCAL_SERVICE_MODE || 'development').trim();
 if (!MODES.includes(mode)) fail(`LOCAL_SERVICE_MODE must be ${MODES.join(' or ')}, not "${mode}".`);
 
-const app = await buildApp({ mode });
+let listingCount;
+try {
+  listingCount = generatedListingCount(process.env.LOCAL_SERVICE_LISTINGS);
+} catch (error) {
+  fail(error.message);
+}
+const store =
+  listingCount === undefined
+    ? undefined
+    : new Store(withGeneratedListings(loadSeed(), listingCount));
+
+const app = await buildApp({ mode, store });
 try {
   await app.listen({ host: HOST, port });
 } catch (error) {

@@ -12,6 +12,8 @@ import type * as ToastPhone from '@/utils/toast';
 import type * as ToastWeb from '@/utils/toast.web';
 import type * as StorePhone from '@/services/secureStore';
 import type * as StoreWeb from '@/services/secureStore.web';
+import type * as ScrollPhone from '@/utils/scrollOffset';
+import type * as ScrollWeb from '@/utils/scrollOffset.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -21,6 +23,7 @@ export type PlatformTwinsMatch = [
   Same<typeof BarsPhone, typeof BarsWeb>,
   Same<typeof ToastPhone, typeof ToastWeb>,
   Same<typeof StorePhone, typeof StoreWeb>,
+  Same<typeof ScrollPhone, typeof ScrollWeb>,
 ] extends true[]
   ? true
   : never;

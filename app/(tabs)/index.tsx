@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import HomeScreen from '@/components/home/HomeScreen';
 
-export default function HomeScreen() {
-  return <RoutePlaceholder name="index" />;
-}
+export default HomeScreen;

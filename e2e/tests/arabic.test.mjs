@@ -8,7 +8,19 @@ const ENGLISH_SCREENS = new Set(['/verify-email']);
 const ALLOWED_LATIN = [/^English$/, /^Quelvo$/i, /^[\d\s.,:+%/()-]*$/];
 
 // The screens drawn from the catalogues so far; each later screen joins this walk.
-const ARABIC_ROUTES = ['/'];
+const ARABIC_ROUTES = ['/', '/(tabs)', '/categories'];
+
+// Listing data, whatever the language: listing titles and places, agency and category names.
+const DATA_TEXTS = [
+  'house-card-title',
+  'house-card-location',
+  'house-card-owner',
+  'agency-name',
+  'category-chip-name',
+  'category-card-name',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 let browser;
 before(async () => {
@@ -20,19 +32,20 @@ after(async () => {
 
 /** Every visible text node of the page. */
 function textsOf(page) {
-  return page.evaluate(() => {
+  return page.evaluate((dataTexts) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const texts = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent.trim();
       const element = node.parentElement;
       if (!text || !element || element.closest('noscript, script, style')) continue;
+      if (element.closest(dataTexts)) continue;
       const style = window.getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       texts.push(text);
     }
     return texts;
-  });
+  }, DATA_TEXTS);
 }
 
 test('in Arabic the screens show no raw key and no English text from the catalogues', async () => {

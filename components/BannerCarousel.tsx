@@ -1,0 +1,211 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import BannerMessageDialog from '@/components/BannerMessageDialog';
+import type { Agent } from '@/data/agent';
+import { assetsApi } from '@/services/api';
+import { showAlert } from '@/utils/alert';
+import {
+  bannerActionOf,
+  bannerPages,
+  isWebAddress,
+  linkMarkOf,
+  nearestPage,
+  nextPageIndex,
+  type BannerAsset,
+  type LinkMark,
+} from '@/utils/banners';
+import { isWeb } from '@/utils/platform';
+import { fromScrollX, toScrollX } from '@/utils/scrollOffset';
+
+/** Every page is one window wide, as measured when the app starts. */
+export const BANNER_PAGE_WIDTH = Dimensions.get('window').width;
+export const ADVANCE_MS = 4500;
+
+const FALLBACK_PICTURE = require('@/assets/images/Scree.png');
+
+type Props = { assets: readonly BannerAsset[]; agents?: readonly Agent[] };
+
+async function openExternal(url: string | null) {
+  if (url === null) return;
+  const cannotOpen = () => showAlert('Error', 'Cannot open this link');
+  if (!isWebAddress(url)) {
+    cannotOpen();
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else cannotOpen();
+  } catch {
+    cannotOpen();
+  }
+}
+
+/** The home tab's strip of banners: pages itself every 4.5 s, a dot per page, and banner links. */
+export default function BannerCarousel({ assets, agents = [] }: Props) {
+  const router = useRouter();
+  const pages = useMemo(() => bannerPages(assets), [assets]);
+  const [active, setActive] = useState(0);
+  const [message, setMessage] = useState<string | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const offsetRef = useRef(0);
+  const draggingRef = useRef(false);
+
+  useEffect(() => {
+    if (pages.length <= 1) return;
+    const timer = setInterval(() => {
+      if (draggingRef.current) return;
+      const next = nextPageIndex(offsetRef.current, BANNER_PAGE_WIDTH, pages.length);
+      if (next < 0 || next >= pages.length) return;
+      scrollRef.current?.scrollTo({ x: toScrollX(next * BANNER_PAGE_WIDTH), animated: true });
+      offsetRef.current = next * BANNER_PAGE_WIDTH;
+      setActive(next);
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [pages]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = fromScrollX(event.nativeEvent.contentOffset.x);
+  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = fromScrollX(event.nativeEvent.contentOffset.x);
+    setActive(nearestPage(offsetRef.current, BANNER_PAGE_WIDTH));
+    draggingRef.current = false;
+  };
+
+  const handleBannerPress = (index: number) => {
+    const page = pages[index];
+    if (!page || page.banner === null) return;
+    const banner = page.banner;
+    const { action, count } = bannerActionOf(banner);
+    if (count && banner.id !== undefined && banner.id !== null)
+      void assetsApi.trackClick(banner.id);
+    switch (action.kind) {
+      case 'external':
+        void openExternal(action.url);
+        break;
+      case 'agent':
+        if (action.agentId !== null) {
+          router.push({ pathname: '/agency-detail', params: { id: action.agentId } });
+        }
+        break;
+      case 'message':
+        if (action.text !== null) setMessage(action.text);
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <View testID="banner-carousel">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          draggingRef.current = true;
+        }}
+        onScrollEndDrag={isWeb ? settle : undefined}
+        onMomentumScrollEnd={settle}
+        testID="banner-strip"
+      >
+        {pages.map((page, index) => {
+          const mark = linkMarkOf(page.banner, agents);
+          const linked = page.banner !== null && mark !== null;
+          return (
+            <Pressable
+              key={page.banner ? `banner-${String(page.banner.id ?? index)}-${index}` : 'fallback'}
+              onPress={() => handleBannerPress(index)}
+              disabled={page.banner === null}
+              style={({ pressed }) => [styles.page, linked && pressed && styles.pressed]}
+              accessibilityRole={linked ? 'link' : 'image'}
+              testID="banner-page"
+            >
+              <View style={styles.box}>
+                <Image
+                  source={page.uri === null ? FALLBACK_PICTURE : { uri: page.uri }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                />
+                <LinearGradient
+                  colors={['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.3)']}
+                  style={styles.shade}
+                  pointerEvents="none"
+                />
+                {mark ? <LinkMarkChip mark={mark} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {pages.length > 1 ? (
+        <View style={styles.dots} testID="banner-dots">
+          {pages.map((page, index) => (
+            <View
+              key={`dot-${index}`}
+              style={[styles.dot, index === active && styles.dotActive]}
+              testID={index === active ? 'banner-dot-active' : 'banner-dot'}
+            />
+          ))}
+        </View>
+      ) : null}
+      <BannerMessageDialog message={message} onClose={() => setMessage(null)} />
+    </View>
+  );
+}
+
+function LinkMarkChip({ mark }: { mark: LinkMark }) {
+  return (
+    <View style={styles.mark} pointerEvents="none" testID={`banner-mark-${mark.kind}`}>
+      {mark.kind === 'avatar' ? (
+        <Image source={{ uri: mark.uri }} style={styles.avatar} />
+      ) : (
+        <Ionicons
+          name={mark.kind === 'info' ? 'information-circle-outline' : 'open-outline'}
+          size={20}
+          color="#FFFFFF"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: BANNER_PAGE_WIDTH, paddingHorizontal: 16 },
+  pressed: { opacity: 0.9 },
+  box: { height: 180, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  picture: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+  mark: {
+    position: 'absolute',
+    bottom: 12,
+    right: 12,
+    borderRadius: 20,
+    padding: 6,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D1D5DB' },
+  dotActive: { width: 24, backgroundColor: '#E63946' },
+});

@@ -1,0 +1,125 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { alternativeImageSources } from '@/data/sampleData';
+import { isVideo } from '@/utils/houseCard';
+import { isWeb } from '@/utils/platform';
+import { fromScrollX, toScrollX } from '@/utils/scrollOffset';
+
+import CarouselVideo from './CarouselVideo';
+
+/** The page size, fixed when the module loads: the window width less the card's margins. */
+export const PAGE_WIDTH = Dimensions.get('window').width - 32;
+export const PAGE_HEIGHT = 200;
+
+type Props = {
+  /** The listing's id, for the pages' keys. */
+  houseId: string;
+  media: readonly string[];
+};
+
+/** The card's pages of pictures and videos, one per swipe, with chevrons when there are several. */
+export default function MediaCarousel({ houseId, media }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(fromScrollX(event.nativeEvent.contentOffset.x) / PAGE_WIDTH));
+  };
+
+  const goTo = (next: number) => {
+    if (next < 0 || next >= media.length) return;
+    scrollRef.current?.scrollTo({ x: toScrollX(next * PAGE_WIDTH), animated: true });
+    setPage(next);
+  };
+
+  const markFailed = (address: string) =>
+    setFailed((current) => (current.has(address) ? current : new Set(current).add(address)));
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={isWeb ? undefined : settle}
+        onScroll={isWeb ? settle : undefined}
+        testID="card-carousel"
+      >
+        {media.map((entry, index) => (
+          <View key={`${houseId}-${index}`} style={styles.page} testID="carousel-page">
+            {entry === '' ? (
+              <Image source={{ uri: alternativeImageSources[0] }} style={styles.picture} />
+            ) : failed.has(entry) ? (
+              <View style={styles.failed} testID="carousel-failed" />
+            ) : isVideo(entry) ? (
+              <CarouselVideo uri={entry} />
+            ) : (
+              <Image
+                source={{ uri: entry }}
+                style={styles.picture}
+                resizeMode="cover"
+                onError={() => markFailed(entry)}
+                testID="carousel-picture"
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {media.length > 1 ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
+            onPress={() => goTo(page - 1)}
+            style={[styles.chevron, styles.chevronLeft]}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-back" size={20} color="#FFFFFF" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            onPress={() => goTo(page + 1)}
+            style={[styles.chevron, styles.chevronRight]}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: PAGE_WIDTH, height: PAGE_HEIGHT, backgroundColor: '#E5E7EB' },
+  page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, overflow: 'hidden' },
+  picture: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
+  failed: { width: PAGE_WIDTH, height: PAGE_HEIGHT, backgroundColor: '#E5E7EB' },
+  chevron: {
+    position: 'absolute',
+    top: PAGE_HEIGHT / 2 - 16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevronLeft: { left: 8 },
+  chevronRight: { right: 8 },
+});

@@ -1,0 +1,94 @@
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePulse } from './usePulse';
+
+const GREY = '#E5E7EB';
+
+function Block({
+  width,
+  height,
+  radius = 6,
+  style,
+}: {
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  style?: object;
+}) {
+  return <View style={[styles.block, { width, height, borderRadius: radius }, style]} />;
+}
+
+function ListingPlaceholder() {
+  return (
+    <View style={styles.listing}>
+      <Block width="100%" height={200} radius={0} />
+      <View style={styles.listingBody}>
+        <Block width="70%" height={16} />
+        <Block width="40%" height={14} />
+        <Block width="60%" height={14} />
+      </View>
+    </View>
+  );
+}
+
+/** The agency detail page's loading placeholder: its layout in pulsing grey blocks. */
+export default function AgencyDetailSkeleton() {
+  const pulse = usePulse();
+  return (
+    <SafeAreaView style={styles.screen} pointerEvents="none" testID="agency-detail-skeleton">
+      <Animated.View style={{ opacity: pulse }}>
+        <Block width="100%" height={220} radius={0} />
+        <Block width={40} height={40} radius={20} style={styles.back} />
+        <View style={styles.logo}>
+          <Block width={120} height={120} radius={60} />
+        </View>
+        <View style={styles.column}>
+          <Block width="60%" height={28} />
+          <Block width="100%" height={14} />
+          <Block width="80%" height={14} />
+          <View style={styles.ratingBox}>
+            <Block width={120} height={20} />
+          </View>
+          <View style={styles.buttons}>
+            <View style={styles.fill}>
+              <Block width="100%" height={44} radius={12} />
+            </View>
+            <View style={styles.fill}>
+              <Block width="100%" height={44} radius={12} />
+            </View>
+          </View>
+          <Block width={140} height={20} />
+          <ListingPlaceholder />
+          <ListingPlaceholder />
+          <ListingPlaceholder />
+        </View>
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8FAFC' },
+  block: { backgroundColor: GREY },
+  back: { position: 'absolute', top: 16, left: 16 },
+  logo: { alignItems: 'center', marginTop: -50 },
+  column: { padding: 16, gap: 12, alignItems: 'center' },
+  ratingBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+  },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  listing: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginBottom: 4,
+  },
+  listingBody: { padding: 14, gap: 10 },
+});

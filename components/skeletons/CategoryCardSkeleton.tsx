@@ -1,0 +1,39 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { CATEGORY_CARD_WIDTH } from '@/components/CategoryCard';
+
+import { usePulse } from './usePulse';
+
+/** A category card's loading placeholder: picture, title and count in pulsing grey blocks. */
+export default function CategoryCardSkeleton() {
+  const pulse = usePulse();
+  return (
+    <View style={styles.card} pointerEvents="none" testID="category-card-skeleton">
+      <Animated.View style={{ opacity: pulse }}>
+        <View style={styles.picture} />
+        <View style={styles.texts}>
+          <View style={styles.title} />
+          <View style={styles.count} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CATEGORY_CARD_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: '100%', height: 140, backgroundColor: '#E5E7EB' },
+  texts: { padding: 14 },
+  title: { width: '70%', height: 18, borderRadius: 9, backgroundColor: '#E5E7EB' },
+  count: { width: '50%', height: 14, borderRadius: 7, marginTop: 8, backgroundColor: '#E5E7EB' },
+});

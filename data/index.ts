@@ -1,0 +1,4 @@
+export * from './agent';
+export * from './house';
+export * from './pictures';
+export * from './sampleData';

@@ -1,0 +1,233 @@
+import { randomTextId, type House } from '@/data/house';
+import { buildImageUrl } from '@/services/images';
+import { isLiveStatus } from '@/services/records/property';
+import { logInfo } from '@/utils/log';
+
+/** Where a listing without coordinates is placed: Damascus. */
+export const DEFAULT_MAP_POINT = { latitude: 33.5138, longitude: 36.2765 } as const;
+
+const DEFAULT_RATING = 4.6;
+
+type Fields = Record<string, unknown>;
+
+const isRecordLike = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const nonBlank = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A value that reads as a number: a finite number, or a text that the standard conversion turns
+ * into one ("1500" gives 1500, a blank text 0); anything else gives undefined.
+ */
+export function readsAsNumber(value: unknown): number | undefined {
+  if (isNumber(value)) return value;
+  if (typeof value === 'string') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+const firstText = (record: Fields, keys: string[]) => keys.map((key) => record[key]).find(nonBlank);
+
+const firstNumber = (record: Fields, keys: string[]) =>
+  keys.map((key) => record[key]).find(isNumber);
+
+const firstSet = (record: Fields, keys: string[]) =>
+  keys.map((key) => record[key]).find((value) => value !== undefined && value !== null);
+
+const fullAddress = (entry: string) => buildImageUrl(entry) || entry;
+
+/** The listing's category id: a number as it is, a text by conversion (NaN when it is none). */
+function categoryIdOf(record: Fields): number | null {
+  const value = firstSet(record, ['categoryId', 'CategoryId', 'category_id']);
+  if (isNumber(value)) return value;
+  if (typeof value === 'string') return Number(value);
+  return value === undefined ? null : Number.NaN;
+}
+
+export type ToUIHouseOptions = {
+  /** The category text of a listing without one ("All Categories" in the current language). */
+  allCategoriesLabel?: string;
+  /** Makes the id of a listing that came without one. */
+  makeId?: () => string;
+};
+
+/** The home tab's converter of a listing record into the card's record. */
+export function toUIHouse(property: unknown, options: ToUIHouseOptions = {}): House {
+  const record: Fields = isRecordLike(property) ? property : {};
+  const { allCategoriesLabel = 'All Categories', makeId = randomTextId } = options;
+
+  const id = record.id;
+  const images = Array.isArray(record.images)
+    ? record.images.filter(nonBlank).map(fullAddress)
+    : [];
+  const cover = images[0] ?? (nonBlank(record.image) ? fullAddress(record.image) : undefined);
+  const status = firstText(record, ['status', 'Status']);
+  const favoritesCount = isNumber(record.favoritesCount)
+    ? record.favoritesCount
+    : isNumber(record.favorites_count)
+      ? record.favorites_count
+      : 0;
+  const favoritesSnake = isNumber(record.favorites_count)
+    ? record.favorites_count
+    : isNumber(record.favoritesCount)
+      ? record.favoritesCount
+      : 0;
+
+  const house: House = {
+    id: isNumber(id) || nonBlank(id) ? String(id) : makeId(),
+    title: firstText(record, ['titleEn', 'title']) ?? 'Property',
+    location: firstText(record, ['address', 'location']) ?? '—',
+    price: readsAsNumber(record.price) ?? 0,
+    rating: readsAsNumber(record.rating) ?? DEFAULT_RATING,
+    category: firstText(record, ['category', 'categoryName']) ?? allCategoriesLabel,
+    latitude: firstNumber(record, ['latitude', 'lat', 'Latitude']) ?? DEFAULT_MAP_POINT.latitude,
+    longitude:
+      firstNumber(record, ['longitude', 'lng', 'Longitude']) ?? DEFAULT_MAP_POINT.longitude,
+    images,
+    _categoryId: categoryIdOf(record),
+    isPremium: record.isPremium === true,
+    status: status ? status.toLowerCase() : 'active',
+    views: isNumber(record.views) ? record.views : 0,
+    favoritesCount,
+    favorites_count: favoritesSnake,
+  };
+  if (cover !== undefined) house.image = cover;
+  const published = firstSet(record, ['publishedAt', 'createdAt', 'created_at']);
+  if (published !== undefined) house.publishedAt = published as House['publishedAt'];
+  if (record.createdAt !== undefined && record.createdAt !== null) {
+    house.createdAt = record.createdAt as House['createdAt'];
+  }
+  if (record.created_at !== undefined && record.created_at !== null) {
+    house.created_at = record.created_at as House['created_at'];
+  }
+  if (isNumber(record.bedrooms)) house.bedrooms = record.bedrooms;
+  if (isNumber(record.bathrooms)) house.bathrooms = record.bathrooms;
+  if (record.floor !== undefined && record.floor !== null) {
+    house.floor = record.floor as House['floor'];
+  }
+  return house;
+}
+
+/** Keeps a service listing whose status (missing counts as "active") is live. */
+export function keepLiveListings(list: readonly House[]): House[] {
+  return list.filter((house) =>
+    isLiveStatus(typeof house.status === 'string' ? house.status : 'active'),
+  );
+}
+
+export type CategoryChoice = {
+  /** The chosen category's name, or undefined. */
+  name?: string;
+  /** The chosen category's numeric id as text, or undefined. */
+  id?: string;
+};
+
+/**
+ * Narrows the feed to the chosen category: service listings by id when one is chosen (a text that
+ * is no number keeps every listing), else every listing by exact name.
+ */
+export function filterByCategory(
+  list: readonly House[],
+  fromServer: boolean,
+  choice: CategoryChoice,
+): House[] {
+  if (fromServer && choice.id !== undefined) {
+    const wanted = Number(choice.id);
+    if (!Number.isFinite(wanted)) return [...list];
+    return list.filter((house) => house._categoryId === wanted);
+  }
+  if (choice.name !== undefined) return list.filter((house) => house.category === choice.name);
+  return [...list];
+}
+
+/** Premium listings first; otherwise the order stays as it was. */
+export function premiumFirst<T extends { isPremium?: boolean }>(list: readonly T[]): T[] {
+  return [
+    ...list.filter((house) => house.isPremium === true),
+    ...list.filter((house) => house.isPremium !== true),
+  ];
+}
+
+/** The converted source of the feed and whether it came from the service. */
+export type FeedSource = { list: House[]; fromServer: boolean };
+
+/**
+ * Step 1 of the feed: the service's listings when there are any; else nothing while loading, and
+ * the sample listings once loading has ended.
+ */
+export function feedSource(
+  serverListings: readonly unknown[],
+  waiting: boolean,
+  samples: readonly House[],
+  convert: (property: unknown) => House,
+): FeedSource {
+  if (serverListings.length > 0) return { list: serverListings.map(convert), fromServer: true };
+  if (waiting) return { list: [], fromServer: false };
+  return { list: samples.map(convert), fromServer: false };
+}
+
+/** Steps 2 to 4 of the feed: status (service listings only), category, premium first. */
+export function buildFeed(source: FeedSource, choice: CategoryChoice): House[] {
+  const live = source.fromServer ? keepLiveListings(source.list) : source.list;
+  return premiumFirst(filterByCategory(live, source.fromServer, choice));
+}
+
+/** The card's record: the feed entry without the home tab's own `_categoryId`. */
+export function withoutCategoryId(house: House): House {
+  const { _categoryId: _ignored, ...rest } = house;
+  return rest;
+}
+
+/** A card's identity, so that every card is built afresh when the comparison selection changes. */
+export function feedCardKey(id: string, selectedIds: readonly string[]): string {
+  return `house-${id}-cmp-${selectedIds.join('-')}`;
+}
+
+const AGENT_ROLES = ['agent', 'provider', 'agency', 'realtor', 'broker', 'seller'];
+
+/** "agent" for the roles of agencies and publishers, else "user". */
+export function normalizeRole(role: unknown): 'agent' | 'user' {
+  if (role === undefined || role === null || role === '') {
+    logInfo('[normalizeRole] No role provided, defaulting to user');
+    return 'user';
+  }
+  const lower = String(role).trim().toLowerCase();
+  const isAgent = AGENT_ROLES.includes(lower);
+  logInfo('[normalizeRole] Input:', String(role), '| Lowercase:', lower, '| IsAgent:', isAgent);
+  return isAgent ? 'agent' : 'user';
+}
+
+export type HomeUser = { firstName: string; rawRole: unknown; fieldNames: string[] };
+
+/** The user of a profile answer (its `user`, else the answer): first name, raw role, field names. */
+export function readHomeUser(answer: unknown): HomeUser {
+  const body = isRecordLike(answer) ? answer : {};
+  const user = isRecordLike(body.user) ? body.user : body;
+  const role = firstSet(user, ['role', 'user_type', 'type', 'userType', 'Role', 'accountType']);
+  return {
+    firstName: firstText(user, ['first_name', 'firstName']) ?? 'User',
+    rawRole: role ?? 'user',
+    fieldNames: Object.keys(user),
+  };
+}
+
+/** A first name with its first letter in upper case and the rest in lower case. */
+export function greetingName(name: string): string {
+  if (name === '') return '';
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
+/** The logo picture of a "logo" asset list: the first item's `path`, else its `url`. */
+export function logoAddressOf(assets: unknown): string | undefined {
+  if (!Array.isArray(assets) || assets.length === 0) return undefined;
+  const first: unknown = assets[0];
+  if (!isRecordLike(first)) return undefined;
+  const picture = [first.path, first.url].find(nonBlank);
+  return picture === undefined ? undefined : buildImageUrl(picture) || picture;
+}
