@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -174,7 +175,13 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
 
 function LinkMarkChip({ mark }: { mark: LinkMark }) {
   return (
-    <View style={styles.mark} pointerEvents="none" testID={`banner-mark-${mark.kind}`}>
+    <BlurView
+      intensity={80}
+      tint="light"
+      style={styles.mark}
+      pointerEvents="none"
+      testID={`banner-mark-${mark.kind}`}
+    >
       {mark.kind === 'avatar' ? (
         <Image source={{ uri: mark.uri }} style={styles.avatar} />
       ) : (
@@ -184,7 +191,7 @@ function LinkMarkChip({ mark }: { mark: LinkMark }) {
           color="#FFFFFF"
         />
       )}
-    </View>
+    </BlurView>
   );
 }
 
@@ -200,6 +207,7 @@ const styles = StyleSheet.create({
     right: 12,
     borderRadius: 20,
     padding: 6,
+    overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,25 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * One video page of the card's carousel: the video stands still under a 30 % black veil with a
- * play sign; nothing on the card starts playback.
+ * One video page of the card's carousel: the video stands still (paused, muted, not looping)
+ * under a 30 % black veil with a play sign; nothing on the card starts playback.
  */
 export default function CarouselVideo({ uri }: { uri: string }) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = true;
+    created.loop = false;
+    created.pause();
+  });
   return (
     <View style={styles.page} testID="carousel-video" accessibilityLabel={uri}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+      />
       <View style={styles.veil}>
         <Ionicons name="play-circle" size={40} color="#FFFFFF" />
       </View>

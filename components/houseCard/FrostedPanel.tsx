@@ -1,7 +1,8 @@
+import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A translucent panel for the card's footer. */
+/** A translucent, blurred panel for the card's footer. */
 export default function FrostedPanel({
   children,
   style,
@@ -9,9 +10,13 @@ export default function FrostedPanel({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.panel, style]}>{children}</View>;
+  return (
+    <BlurView intensity={60} tint="light" style={[styles.panel, style]}>
+      {children}
+    </BlurView>
+  );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'rgba(248,250,252,0.85)' },
+  panel: { backgroundColor: 'rgba(248,250,252,0.85)', overflow: 'hidden' },
 });
