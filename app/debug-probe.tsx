@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import DebugProbe from '@/components/dev/DebugProbe';
 
-export default function DebugProbe() {
-  return <RoutePlaceholder name="debug-probe" />;
-}
+export default DebugProbe;

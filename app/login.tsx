@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import LoginScreen from '@/components/auth/LoginScreen';
 
-export default function LoginScreen() {
-  return <RoutePlaceholder name="login" />;
-}
+export default LoginScreen;

@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import RegisterScreen from '@/components/auth/RegisterScreen';
 
-export default function RegisterScreen() {
-  return <RoutePlaceholder name="register" />;
-}
+export default RegisterScreen;

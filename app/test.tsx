@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import TestScreen from '@/components/dev/TestScreen';
 
-export default function TestScreen() {
-  return <RoutePlaceholder name="test" />;
-}
+export default TestScreen;

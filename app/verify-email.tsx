@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import VerifyEmailScreen from '@/components/auth/VerifyEmailScreen';
 
-export default function VerifyEmailScreen() {
-  return <RoutePlaceholder name="verify-email" />;
-}
+export default VerifyEmailScreen;

@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import VerifyOtpScreen from '@/components/auth/VerifyOtpScreen';
 
-export default function VerifyOtpScreen() {
-  return <RoutePlaceholder name="verify-otp" />;
-}
+export default VerifyOtpScreen;

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
 import { authApi } from '@/services/api';
 
 export { handleAuthError, isAuthFailure, withAuthErrorHandling } from './authErrors';
@@ -36,12 +37,11 @@ function nonBlankText(value: unknown): string | undefined {
 /** What the context keeps of a sign-in answer: the token inside "data", else its own. */
 export function readLoginAnswer(answer: unknown): { token?: string; message?: string } {
   if (typeof answer !== 'object' || answer === null) return {};
-  const body = answer as { data?: unknown; token?: unknown; messages?: unknown; message?: unknown };
-  const data =
-    typeof body.data === 'object' && body.data !== null ? (body.data as { token?: unknown }) : {};
-  const token = nonBlankText(data.token) ?? nonBlankText(body.token);
+  const body = answer as { messages?: unknown; message?: unknown };
+  // The very token the client stored, so the context and the stored token always agree.
+  const token = tokenFromAnswer(answer, SIGN_IN_TOKEN_PLACES);
   const message = nonBlankText(body.messages) ?? nonBlankText(body.message);
-  return { token: token?.trim(), message };
+  return { token, message };
 }
 
 type State = { token: string | null; authLoading: boolean; ready: boolean };

@@ -8,7 +8,8 @@ import { exportWeb } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, startLocalService, startStaticServer, stopProcess } from './servers.mjs';
 
-const OUTPUT_DIR = 'dist-e2e';
+// One folder per run, so that two runs at once never serve each other's build.
+const OUTPUT_DIR = `dist-e2e/run-${process.pid}`;
 const only = process.argv.slice(2);
 
 const chromium = ensureChromium();
@@ -31,7 +32,7 @@ exportWeb(OUTPUT_DIR, {
 const children = [];
 let exitCode = 1;
 try {
-  const service = await startLocalService(servicePort, 'test');
+  const service = await startLocalService(servicePort, 'test', emailPort);
   if (service) children.push(service);
   children.push(await startStaticServer(OUTPUT_DIR, appPort));
 
@@ -58,5 +59,6 @@ try {
   });
 } finally {
   for (const child of children.reverse()) await stopProcess(child);
+  rmSync(OUTPUT_DIR, { recursive: true, force: true });
 }
 process.exit(exitCode);

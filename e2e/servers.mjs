@@ -57,10 +57,13 @@ export async function stopProcess(child) {
   clearTimeout(timer);
 }
 
-export async function startLocalService(port, mode = 'test') {
+/** `emailPort`: the port of its e-mail verification endpoint (by default the next one). */
+export async function startLocalService(port, mode = 'test', emailPort) {
   if (!existsSync('local-service/server.mjs')) return null;
+  const env = { LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_MODE: mode };
+  if (emailPort !== undefined) env.LOCAL_SERVICE_EMAIL_PORT = String(emailPort);
   return startProcess('local listing service', process.execPath, ['local-service/server.mjs'], {
-    env: { LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_MODE: mode },
+    env,
     ready: /listening on http/,
   });
 }

@@ -8,6 +8,8 @@ import { HttpError } from './lib/errors.mjs';
 import { MULTIPART_LIMITS, readMultipart } from './lib/multipart.mjs';
 import { registerPlaceholders } from './lib/placeholders.mjs';
 import { registerStorage } from './lib/storage.mjs';
+import { maskEmail } from './lib/codes.mjs';
+import { registerCodeTestRoutes } from './lib/codeTestRoutes.mjs';
 import { TestControl, pathOf } from './lib/testControl.mjs';
 import { registerApi } from './routes/index.mjs';
 
@@ -78,6 +80,8 @@ export async function buildApp({
     control = new TestControl();
     control.installHooks(app);
   } else {
+    // No mail goes out: the developer reads each code here.
+    store.codes.onSent = (email, code) => log(`one-time code ${code} sent to ${maskEmail(email)}`);
     app.addHook('onResponse', async (request, reply) => {
       log(
         `${request.method} ${loggablePath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
@@ -114,11 +118,16 @@ export async function buildApp({
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: 'Not found.' }));
 
+  // The e-mail verification endpoint (a second port) works on the same data.
+  app.decorate('listingStore', store);
   app.get('/', async () => ({ name: 'Quelvo local listing service', api: '/api', mode }));
   registerStorage(app, store);
   registerPlaceholders(app);
   await app.register(async (api) => registerApi(api, { store }), { prefix: '/api' });
-  if (control) control.registerRoutes(app, store);
+  if (control) {
+    control.registerRoutes(app, store);
+    registerCodeTestRoutes(app, store);
+  }
 
   return app;
 }

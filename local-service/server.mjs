@@ -5,8 +5,11 @@
 //                       (adds the /__test routes, logs nothing per request)
 //   LOCAL_SERVICE_PARENT_PID  optional: stop once the process with this id has ended
 //   LOCAL_SERVICE_LISTINGS  optional: serve this many generated listings instead of the seeded ones
-// Prints one line once listening: "local listing service listening on http://127.0.0.1:PORT".
+//   LOCAL_SERVICE_EMAIL_PORT  the e-mail verification endpoint's port (emailServer.mjs)
+// Prints "e-mail verification endpoint at http://127.0.0.1:PORT/api/index.php", then, once
+// everything listens, "local listing service listening on http://127.0.0.1:PORT".
 import { buildApp, MODES } from './app.mjs';
+import { startEmailVerification } from './emailServer.mjs';
 import { generatedListingCount, withGeneratedListings } from './seed/generatedListings.mjs';
 import { loadSeed, Store } from './store.mjs';
 
@@ -41,7 +44,20 @@ try {
 } catch (error) {
   fail(error.code === 'EADDRINUSE' ? `port ${port} is already in use.` : error.message);
 }
-console.log(`local listing service listening on http://${HOST}:${app.server.address().port}`);
+const servicePort = app.server.address().port;
+try {
+  const endpoint = await startEmailVerification({
+    store: app.listingStore,
+    mode,
+    host: HOST,
+    serviceDefaultPort: port === 4010,
+    setting: process.env.LOCAL_SERVICE_EMAIL_PORT,
+  });
+  if (endpoint) console.log(`e-mail verification endpoint at ${endpoint}`);
+} catch (error) {
+  fail(error.message);
+}
+console.log(`local listing service listening on http://${HOST}:${servicePort}`);
 
 let closing = false;
 function shutDown() {

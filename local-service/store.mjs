@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CodeBook } from './lib/codes.mjs';
+
 const seedDir = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 const FIXTURES = [
   'countries',
@@ -26,10 +28,6 @@ export function loadSeed(dir = seedDir) {
     FIXTURES.map((name) => [name, JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8'))]),
   );
 }
-
-/** The six-digit code that the local service "sends" by e-mail (it sends no mail). */
-export const LOCAL_OTP_CODE = '123456';
-const OTP_LIFETIME_MS = 10 * 60 * 1000;
 
 export class Store {
   constructor(seed = loadSeed()) {
@@ -64,8 +62,9 @@ export class Store {
     );
     /** token → user id */
     this.tokens = new Map();
-    /** e-mail (lower case) → { code, expiresAt } */
-    this.codes = new Map();
+    /** the one-time codes sent by "e-mail" (lib/codes.mjs); kept across resets for its listener */
+    this.codes ??= new CodeBook();
+    this.codes.reset();
     /** path under /storage → { data: Buffer, contentType } */
     this.uploads = new Map();
     this.activity = [];
@@ -107,20 +106,14 @@ export class Store {
 
   // ------------------------------------------------------------ one-time codes
 
+  /** Sends a new six-digit code to the address and answers it. */
   sendCode(email) {
-    this.codes.set(email.toLowerCase(), {
-      code: LOCAL_OTP_CODE,
-      expiresAt: Date.now() + OTP_LIFETIME_MS,
-    });
+    return this.codes.send(email);
   }
 
   /** true when the code matches the one last sent to the address; the code is then used up. */
   useCode(email, code) {
-    const key = String(email).toLowerCase();
-    const entry = this.codes.get(key);
-    if (!entry || entry.expiresAt < Date.now() || entry.code !== String(code).trim()) return false;
-    this.codes.delete(key);
-    return true;
+    return this.codes.use(email, code);
   }
 
   // ------------------------------------------------------------ listings

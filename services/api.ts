@@ -6,6 +6,13 @@ import { postMultipart, UPLOAD_RULES } from './multipart';
 import { isRecord, type JsonRecord } from './records/json';
 import type { Category } from './records/category';
 import { readLookups, type LookupItem, type Lookups } from './records/lookups';
+import {
+  REGISTER_TOKEN_PLACES,
+  SIGN_IN_TOKEN_PLACES,
+  tokenFromAnswer,
+  VERIFY_TOKEN_PLACES,
+  type TokenPlace,
+} from './tokenFromAnswer';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './tokenStorage';
 
 /** Time-out of the registration request; every other request of the shared client has 15,000 ms. */
@@ -63,25 +70,9 @@ async function listOf<T extends JsonRecord = JsonRecord>(
 
 // ---- authApi --------------------------------------------------------------------------------------
 
-/** A token as a sign-in answer may carry it: printable text, trimmed, never blank. */
-function usableToken(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const token = value.trim();
-  return /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(token) ? token : undefined;
-}
-
-/** The token of a sign-in answer: its own "token", else (when `inData`) the "token" inside "data". */
-function tokenOfAnswer(body: unknown, inData: boolean): string | undefined {
-  if (!isRecord(body)) return undefined;
-  return (
-    usableToken(body.token) ??
-    (inData && isRecord(body.data) ? usableToken(body.data.token) : undefined)
-  );
-}
-
-/** Stores a token the answer carries and then sets the header; a failed write fails the operation. */
-async function captureToken(body: unknown, inData: boolean): Promise<void> {
-  const token = tokenOfAnswer(body, inData);
+/** Stores the token the answer carries (read by the one shared rule) and then sets the header. */
+async function captureToken(body: unknown, places: readonly TokenPlace[]): Promise<void> {
+  const token = tokenFromAnswer(body, places);
   if (token === undefined) return;
   await writeStoredToken(token);
   setAuthToken(token);
@@ -137,7 +128,7 @@ export const authApi = {
   login: (body: LoginBody): Promise<unknown> =>
     operation(async () => {
       const data = await bodyOf(api.post('/auth/login', body));
-      await captureToken(data, true);
+      await captureToken(data, SIGN_IN_TOKEN_PLACES);
       return data;
     }),
 
@@ -145,7 +136,7 @@ export const authApi = {
   register: (body: RegisterBody): Promise<unknown> =>
     operation(async () => {
       const data = await bodyOf(api.post('/auth/register', body, { timeout: REGISTER_TIMEOUT_MS }));
-      await captureToken(data, false);
+      await captureToken(data, REGISTER_TOKEN_PLACES);
       return data;
     }),
 
@@ -181,7 +172,7 @@ export const authApi = {
   verifyOtp: (body: VerifyOtpBody): Promise<unknown> =>
     operation(async () => {
       const data = await bodyOf(api.post('/auth/verify-otp', body));
-      await captureToken(data, true);
+      await captureToken(data, VERIFY_TOKEN_PLACES);
       return data;
     }),
 

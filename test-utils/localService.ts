@@ -67,8 +67,6 @@ export const SEEDED_ACCOUNTS = {
   /** the agent account of agency 3 ("Damascus Gate Realty") */
   agent: { email: 'agent@example.com', password: SEEDED_PASSWORD, id: 3 },
 } as const;
-/** The one-time code the local service "sends" for registration and password resets. */
-export const LOCAL_OTP_CODE = '123456';
 
 export type FailureRule = {
   method: string;

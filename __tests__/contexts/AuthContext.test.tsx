@@ -74,7 +74,9 @@ describe('reading the stored token', () => {
 
 describe('login', () => {
   test.each<[string, unknown, { ok: boolean; message?: string }, string | null]>([
-    ['token inside data wins', { token: 'top', data: { token: 'inner' } }, { ok: true }, 'inner'],
+    // The context keeps the very token the client stored: the answer's own, before data's.
+    ['own token before data', { token: 'top', data: { token: 'inner' } }, { ok: true }, 'top'],
+    ['capitalised token', { Token: ' cap ' }, { ok: true }, 'cap'],
     [
       'top-level token',
       { token: 'top', message: 'Welcome' },

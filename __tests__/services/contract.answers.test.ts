@@ -238,11 +238,11 @@ describe('taking the token of a sign-in answer', () => {
       'D1',
     ],
     [
-      'login: blank own token, token inside data',
+      'login: a blank own token decides, even with one inside data',
       login,
       '/auth/login',
       { token: '  ', data: { token: 'D1' } },
-      'D1',
+      null,
     ],
     ['login: trimmed', login, '/auth/login', { token: ' T1\n' }, 'T1'],
     ['login: empty token', login, '/auth/login', { token: '' }, null],

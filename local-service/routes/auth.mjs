@@ -1,6 +1,6 @@
 // Sign-in, registration, one-time codes and sign-out.
 //   POST /auth/login                     { email, password }                → token
-//   POST /auth/register                  { FirstName, LastName, Phone, Email, Password, ... } → token
+//   POST /auth/register                  { FirstName, LastName, Phone, Email, Password, ... } → code sent
 //   POST /auth/send-forgot-password-otp  { email }
 //   POST /auth/reset-password-with-otp   { email, otp, new_password, new_password_confirmation }
 //   POST /auth/verify-otp                { otp, email, phone }              → token
@@ -131,12 +131,13 @@ export default function authRoutes(app, { store }) {
     store.users.set(id, user);
     store.sendCode(email);
     reply.code(201);
-    return signedIn(
-      store,
-      user,
-      request,
-      'Registration successful. A verification code has been sent to your email.',
-    );
+    // No token yet: the code sent to the address is what signs the new account in.
+    return {
+      success: true,
+      ok: true,
+      message: 'Registration successful. A verification code has been sent to your email.',
+      user: presentUser(store, user, { origin: requestOrigin(request) }),
+    };
   });
 
   app.post('/auth/send-forgot-password-otp', async (request) => {

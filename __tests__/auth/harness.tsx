@@ -1,0 +1,39 @@
+/* Renders the sign-in screens inside the real root layout, with a stand-in for the tabs. */
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import RootLayout from '@/app/_layout';
+import LoginScreen from '@/components/auth/LoginScreen';
+import RegisterScreen from '@/components/auth/RegisterScreen';
+import VerifyEmailScreen from '@/components/auth/VerifyEmailScreen';
+import VerifyOtpScreen from '@/components/auth/VerifyOtpScreen';
+import { useAuth } from '@/contexts/AuthContext';
+
+// The photo picker is driven by each test (the module may not be installed where tests run).
+jest.mock(
+  'expo-image-picker',
+  () => ({
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  }),
+  { virtual: true },
+);
+
+function TabsStandIn() {
+  const { token } = useAuth();
+  return <Text testID="tabs">tabs token={token ?? 'none'}</Text>;
+}
+
+export const screens = {
+  _layout: RootLayout,
+  index: () => <Text testID="welcome">welcome</Text>,
+  login: LoginScreen,
+  register: RegisterScreen,
+  'verify-otp': VerifyOtpScreen,
+  'verify-email': VerifyEmailScreen,
+  '(tabs)/index': TabsStandIn,
+};
+
+export function renderAt(initialUrl: string) {
+  return renderRouter(screens, { initialUrl });
+}

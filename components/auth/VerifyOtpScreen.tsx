@@ -1,0 +1,430 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import GradientButton from '@/components/GradientButton';
+import SuccessModal from '@/components/SuccessModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useFont } from '@/hooks/useFont';
+import { useTranslation } from '@/hooks/useTranslation';
+import { authApi } from '@/services/api';
+import { tokenFromAnswer, VERIFY_TOKEN_PLACES } from '@/services/tokenFromAnswer';
+import { showAlert } from '@/utils/alert';
+
+import {
+  callFailureText,
+  CODE_LENGTH,
+  COUNTDOWN_SECONDS,
+  FLOWS,
+  flowOf,
+  formatCountdown,
+  isCodeComplete,
+  newPasswordProblem,
+  resendBody,
+  resetAnswerSucceeded,
+  resetBody,
+  resetRefusalText,
+  shownTarget,
+  SUCCESS_DURATION_MS,
+  verifyAnswerRefused,
+  verifyBody,
+  verifyRefusalText,
+  type VerifyParams,
+} from './codeVerification';
+import { entering, useEntrance, type EntranceStep } from './motion';
+import PatternBackground from './PatternBackground';
+
+const ENTRANCE: EntranceStep[] = [
+  { kind: 'timing', duration: 600, delay: 0 },
+  { kind: 'spring', delay: 200 },
+  { kind: 'timing', duration: 800, delay: 400 },
+  { kind: 'timing', duration: 700, delay: 600 },
+];
+
+type RawParams = Partial<Record<keyof VerifyParams, string | string[]>>;
+
+function single(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The one-time code after registration or sign-in, and the new password after a forgotten one. */
+export default function VerifyOtpScreen() {
+  const router = useRouter();
+  const raw = useLocalSearchParams<RawParams>();
+  const params: VerifyParams = {
+    email: single(raw.email),
+    identifier: single(raw.identifier),
+    phone: single(raw.phone),
+    from: single(raw.from),
+  };
+  const flow = flowOf(params.from);
+  const forgot = flow === 'forgot-password';
+  const texts = FLOWS[flow];
+
+  const { setToken } = useAuth();
+  const { t } = useTranslation();
+  const { fonts } = useFont();
+
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
+  const [success, setSuccess] = useState({ visible: false, title: '', subtitle: '' });
+  const [resetStep, setResetStep] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [newShown, setNewShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [resetError, setResetError] = useState<string | null>(null);
+  const busyRef = useRef(false);
+
+  const [header, title, fieldArea, buttonArea] = useEntrance(ENTRANCE);
+  const expired = secondsLeft === 0;
+
+  // One pending one-second step at a time; a change of the count or leaving the screen cancels it.
+  useEffect(() => {
+    if (secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [secondsLeft]);
+
+  const showSuccess = () =>
+    setSuccess({
+      visible: true,
+      title: t(texts.successTitle),
+      subtitle: t(texts.successSubtitle),
+    });
+
+  const startBusy = () => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  };
+  const endBusy = () => {
+    busyRef.current = false;
+    setBusy(false);
+  };
+
+  const handleVerify = async () => {
+    if (!isCodeComplete(code) || expired) return;
+    if (forgot) {
+      setResetStep(true);
+      return;
+    }
+    if (!startBusy()) return;
+    try {
+      const answer = await authApi.verifyOtp(verifyBody(params, code));
+      const token = tokenFromAnswer(answer, VERIFY_TOKEN_PLACES);
+      if (token === undefined && verifyAnswerRefused(answer)) {
+        showAlert(verifyRefusalText(answer) ?? t('verify.verificationFailed'));
+        return;
+      }
+      if (token !== undefined) setToken(token);
+      showSuccess();
+    } catch (error) {
+      showAlert(callFailureText(error) ?? t('verify.verificationFailed'));
+    } finally {
+      endBusy();
+    }
+  };
+
+  const handleResetPassword = async () => {
+    setResetError(null);
+    const problem = newPasswordProblem(newPassword, confirmation);
+    if (problem) {
+      setResetError(t(problem));
+      return;
+    }
+    if (!startBusy()) return;
+    try {
+      const answer = await authApi.resetPasswordWithOtp(resetBody(params, code, newPassword));
+      if (resetAnswerSucceeded(answer)) showSuccess();
+      else setResetError(resetRefusalText(answer) ?? t('verify.resetFailed'));
+    } catch (error) {
+      setResetError(callFailureText(error) ?? t('verify.resetFailed'));
+    } finally {
+      endBusy();
+    }
+  };
+
+  const handleResend = async () => {
+    const body = resendBody(params);
+    if (!body) {
+      showAlert(t('verify.noEmailPhone'));
+      return;
+    }
+    try {
+      await authApi.resendOtp(body);
+      setSecondsLeft(COUNTDOWN_SECONDS);
+      setCode('');
+      showAlert(t('verify.newCodeSent'));
+    } catch {
+      showAlert(t('verify.resendFailed'));
+    }
+  };
+
+  const closeSuccess = () => {
+    setSuccess((current) => ({ ...current, visible: false }));
+    router.replace(texts.next);
+  };
+
+  const passwordField = (
+    value: string,
+    onChange: (text: string) => void,
+    placeholder: string,
+    shown: boolean,
+    toggle: () => void,
+    testID: string,
+  ) => (
+    <View style={styles.inputRow}>
+      <Ionicons name="lock-closed-outline" size={20} color="#9CA3AF" />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#9CA3AF"
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        style={[styles.input, { fontFamily: fonts.regular }]}
+        testID={testID}
+      />
+      <Pressable accessibilityRole="button" hitSlop={10} onPress={toggle} testID={`${testID}-eye`}>
+        <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color="#6B7280" />
+      </Pressable>
+    </View>
+  );
+
+  const verifyEnabled = !busy && isCodeComplete(code);
+  const resetEnabled = !busy && newPassword !== '' && confirmation !== '';
+
+  return (
+    <PatternBackground>
+      <SafeAreaView style={styles.safe}>
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <Animated.View style={[styles.header, entering(header, -20)]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+                hitSlop={10}
+                onPress={() => router.replace('/login')}
+                style={styles.close}
+                testID="verify-close"
+              >
+                <Ionicons name="close" size={24} color="#1F2937" />
+              </Pressable>
+            </Animated.View>
+
+            <Animated.View style={[styles.titleBlock, entering(title, 30)]}>
+              <Text style={[styles.title, { fontFamily: fonts.bold }]}>
+                {resetStep ? t('verify.createNewPassword') : t('verify.verifyCode')}
+              </Text>
+              {resetStep ? (
+                <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+                  {t('verify.enterNewPasswordBelow')}
+                </Text>
+              ) : (
+                <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+                  {t('verify.verificationSent')}{' '}
+                  <Text style={{ fontFamily: fonts.bold }} testID="verify-target">
+                    {shownTarget(params)}
+                  </Text>
+                  {'. '}
+                  {t('verify.enterCodeBelow')}
+                </Text>
+              )}
+            </Animated.View>
+
+            <Animated.View style={[styles.fieldArea, entering(fieldArea, 30)]}>
+              {resetStep ? (
+                <>
+                  {passwordField(
+                    newPassword,
+                    setNewPassword,
+                    t('verify.newPassword'),
+                    newShown,
+                    () => setNewShown((shown) => !shown),
+                    'verify-new-password',
+                  )}
+                  {passwordField(
+                    confirmation,
+                    setConfirmation,
+                    t('verify.confirmPassword'),
+                    confirmationShown,
+                    () => setConfirmationShown((shown) => !shown),
+                    'verify-confirm-password',
+                  )}
+                  {resetError ? (
+                    <Text
+                      style={[styles.resetError, { fontFamily: fonts.regular }]}
+                      testID="verify-reset-error"
+                    >
+                      {resetError}
+                    </Text>
+                  ) : null}
+                </>
+              ) : (
+                <>
+                  <TextInput
+                    value={code}
+                    onChangeText={setCode}
+                    keyboardType="number-pad"
+                    maxLength={CODE_LENGTH}
+                    placeholder="••••••"
+                    placeholderTextColor="#D1D5DB"
+                    style={[styles.code, { fontFamily: fonts.bold }]}
+                    testID="verify-code"
+                  />
+                  <View style={styles.resendLine}>
+                    <Text style={[styles.muted, { fontFamily: fonts.regular }]}>
+                      {t('verify.didntReceiveCode')}{' '}
+                    </Text>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => void handleResend()}
+                      testID="verify-resend-link"
+                    >
+                      <Text style={[styles.link, { fontFamily: fonts.bold }]}>
+                        {t('verify.resend')}
+                      </Text>
+                    </Pressable>
+                  </View>
+                </>
+              )}
+            </Animated.View>
+
+            <Animated.View style={[styles.buttonArea, entering(buttonArea, 30)]}>
+              {resetStep ? (
+                <GradientButton
+                  onPress={() => void handleResetPassword()}
+                  disabled={!resetEnabled}
+                  testID="verify-reset"
+                >
+                  {busy ? (
+                    <ActivityIndicator color="#FFFFFF" testID="verify-spinner" />
+                  ) : (
+                    <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+                      {t('verify.resetPassword')}
+                    </Text>
+                  )}
+                </GradientButton>
+              ) : expired ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void handleResend()}
+                  style={styles.resendButton}
+                  testID="verify-resend-button"
+                >
+                  <Text style={[styles.resendButtonText, { fontFamily: fonts.bold }]}>
+                    {t('verify.resend')}
+                  </Text>
+                </Pressable>
+              ) : (
+                <>
+                  <GradientButton
+                    onPress={() => void handleVerify()}
+                    disabled={!verifyEnabled}
+                    testID="verify-submit"
+                  >
+                    {busy ? (
+                      <ActivityIndicator color="#FFFFFF" testID="verify-spinner" />
+                    ) : (
+                      <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+                        {t(texts.button)}
+                      </Text>
+                    )}
+                  </GradientButton>
+                  <Text
+                    style={[styles.countdown, { fontFamily: fonts.regular }]}
+                    testID="verify-countdown"
+                  >
+                    {t('verify.codeExpiresIn')} {formatCountdown(secondsLeft)}
+                  </Text>
+                </>
+              )}
+            </Animated.View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+
+      <SuccessModal
+        visible={success.visible}
+        title={success.title}
+        subtitle={success.subtitle}
+        duration={SUCCESS_DURATION_MS}
+        onClose={closeSuccess}
+      />
+    </PatternBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  header: { flexDirection: 'row', paddingTop: 8, marginBottom: 24 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBlock: { marginBottom: 28 },
+  title: { fontSize: 28, color: '#1F2937' },
+  subtitle: { fontSize: 15, color: '#6B7280', marginTop: 8, lineHeight: 22 },
+  fieldArea: { gap: 14 },
+  code: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 14,
+    paddingVertical: 16,
+    fontSize: 26,
+    letterSpacing: 12,
+    textAlign: 'center',
+    color: '#1F2937',
+  },
+  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  muted: { fontSize: 14, color: '#6B7280' },
+  link: { fontSize: 14, color: '#E63946' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
+  resetError: { color: '#EF4444', fontSize: 14 },
+  buttonArea: { marginTop: 28, gap: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  resendButton: {
+    borderRadius: 14,
+    paddingVertical: 15,
+    alignItems: 'center',
+    backgroundColor: '#E63946',
+  },
+  resendButtonText: { color: '#FFFFFF', fontSize: 16 },
+  countdown: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+// Test mode only: the one-time codes the service "sent", and their lifetime.
+//
+//   GET  /__test/last-code?email=…   {"code": "…"}: the last code sent to that address
+//                                    (also after it was used or expired); 404 when none was
+//   POST /__test/code-lifetime {ms}  codes sent from now on expire after ms milliseconds
+//                                    (0: at once); /__test/reset restores ten minutes
+import { HttpError, invalid } from './errors.mjs';
+import { TEST_PREFIX } from './testControl.mjs';
+
+const MAX_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+export function registerCodeTestRoutes(app, store) {
+  app.get(`${TEST_PREFIX}/last-code`, async (request) => {
+    const email = typeof request.query.email === 'string' ? request.query.email.trim() : '';
+    if (!email) throw invalid('email', 'The email query parameter is required.');
+    const code = store.codes.lastCode(email);
+    if (code === undefined) throw new HttpError(404, 'No code was sent to that address.');
+    return { code };
+  });
+
+  app.post(`${TEST_PREFIX}/code-lifetime`, async (request) => {
+    const ms = request.body?.ms;
+    if (!(Number.isInteger(ms) && ms >= 0 && ms <= MAX_LIFETIME_MS))
+      throw invalid('ms', `ms must be a whole number from 0 to ${MAX_LIFETIME_MS}.`);
+    store.codes.setLifetime(ms);
+    return { success: true, ms };
+  });
+}
