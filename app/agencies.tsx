@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import AgenciesScreen from '@/components/agencies/AgenciesScreen';
 
-export default function AgenciesScreen() {
-  return <RoutePlaceholder name="agencies" />;
-}
+export default AgenciesScreen;

@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import AgencyDetail from '@/components/agencies/AgencyDetail';
 
-export default function AgencyDetailScreen() {
-  return <RoutePlaceholder name="agency-detail" />;
-}
+export default AgencyDetail;

@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import ComparisonScreen from '@/components/comparison/ComparisonScreen';
 
-export default function ComparisonScreen() {
-  return <RoutePlaceholder name="comparison" />;
-}
+export default ComparisonScreen;

@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import SavedScreen from '@/components/saved/SavedScreen';
 
-export default function SavedScreen() {
-  return <RoutePlaceholder name="saved" />;
-}
+export default SavedScreen;

@@ -90,3 +90,21 @@ export const CAPTIONED_IMAGE_ORIGIN = setting(
   process.env.EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN,
   `${LOCAL_SERVICE_ORIGIN}/captioned`,
 );
+
+const placeholderOfSize = (width: number, height: number) =>
+  `${PLACEHOLDER_IMAGE_ORIGIN.replace(/\/+$/, '')}/${width}/${height}`;
+/** Shown for a compared listing without a picture: 400 by 300. */
+export const COMPARISON_PLACEHOLDER_IMAGE = setting(
+  process.env.EXPO_PUBLIC_COMPARISON_PLACEHOLDER_IMAGE,
+  placeholderOfSize(400, 300),
+);
+/** Shown for an agency without a cover picture: 900 by 900. */
+export const AGENCY_COVER_PLACEHOLDER_IMAGE = setting(
+  process.env.EXPO_PUBLIC_AGENCY_COVER_PLACEHOLDER_IMAGE,
+  placeholderOfSize(900, 900),
+);
+/** Shown for an agency's listing without a usable picture: 400 by 400. */
+export const AGENCY_LISTING_PLACEHOLDER_IMAGE = setting(
+  process.env.EXPO_PUBLIC_AGENCY_LISTING_PLACEHOLDER_IMAGE,
+  placeholderOfSize(400, 400),
+);

@@ -5,10 +5,26 @@ import { APP_URL, launch, openApp, visibleText } from '../helpers.mjs';
 
 // Screens that keep English on purpose, and texts that are listing data or product names.
 const ENGLISH_SCREENS = new Set(['/verify-email']);
-const ALLOWED_LATIN = [/^English$/, /^Quelvo$/i, /^[\d\s.,:+%/()-]*$/];
+const ALLOWED_LATIN = [
+  /^English$/,
+  /^Quelvo$/i,
+  /^[\d\s.,:+%/()-]*$/,
+  // The code screen's fixed name for an unknown target, English in both languages.
+  /^your account$/,
+];
 
 // The screens drawn from the catalogues so far; each later screen joins this walk.
-const ARABIC_ROUTES = ['/', '/(tabs)', '/categories'];
+const ARABIC_ROUTES = [
+  '/',
+  '/login',
+  '/register',
+  '/verify-otp',
+  '/verify-otp?from=forgot-password',
+  '/(tabs)',
+  '/categories',
+  '/saved',
+  '/agencies',
+];
 
 // Listing data, whatever the language: listing titles and places, agency and category names.
 const DATA_TEXTS = [
@@ -16,6 +32,7 @@ const DATA_TEXTS = [
   'house-card-location',
   'house-card-owner',
   'agency-name',
+  'agency-location',
   'category-chip-name',
   'category-card-name',
 ]

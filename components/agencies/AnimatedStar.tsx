@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+import { isWeb } from '@/utils/platform';
+
+const AMBER = '#F59E0B';
+
+type Props = { filled: boolean; onPress: () => void; testID?: string };
+
+/** A star of the rating sheet: grows to 1.4 times its size and back when pressed. */
+export default function AnimatedStar({ filled, onPress, testID }: Props) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const press = () => {
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.4, duration: 120, useNativeDriver: !isWeb }),
+      Animated.timing(scale, { toValue: 1, duration: 120, useNativeDriver: !isWeb }),
+    ]).start();
+    onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: filled }}
+      onPress={press}
+      hitSlop={4}
+      testID={testID}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Ionicons name={filled ? 'star' : 'star-outline'} size={40} color={AMBER} />
+      </Animated.View>
+    </Pressable>
+  );
+}

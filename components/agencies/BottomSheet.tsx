@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isWeb } from '@/utils/platform';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** Opacity of the black backdrop, from 0 to 1. */
+  backdrop: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+const SLIDE_MS = 250;
+const OFFSCREEN = 600;
+
+/**
+ * A sheet that slides up from the bottom over a dark backdrop; a tap on the backdrop or the system
+ * back action closes it.
+ */
+export default function BottomSheet({ visible, onClose, backdrop, children, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(OFFSCREEN);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: !isWeb }).start();
+  }, [visible, offset]);
+
+  const layer = (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdrop})` }]}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          { paddingBottom: Math.max(insets.bottom, 16), transform: [{ translateY: offset }] },
+        ]}
+        testID={testID}
+      >
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+
+  // In the browser the sheet is a layer of the page, so that the app's alerts stay above it.
+  if (isWeb) return visible ? <View style={styles.webLayer}>{layer}</View> : null;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {layer}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  webLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 900,
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D1D5DB',
+    marginBottom: 14,
+  },
+});

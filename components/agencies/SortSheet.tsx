@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTranslation } from '@/hooks/useTranslation';
+import { SORT_KEYS, type SortKey } from '@/utils/agencies';
+
+import BottomSheet from './BottomSheet';
+
+const RED = '#E63946';
+
+/** The label of a sort option in the sheet. */
+export function useSheetLabel() {
+  const { t } = useTranslation();
+  return (key: SortKey) => {
+    switch (key) {
+      case 'featured':
+        return t('agencies.sortOptions.featuredDefault');
+      case 'rating':
+        return t('agencies.sortOptions.byReviews');
+      case 'properties':
+        return t('agencies.sortOptions.byProperties');
+      case 'city':
+        return t('agencies.sortOptions.byCity');
+    }
+  };
+}
+
+type Props = {
+  visible: boolean;
+  current: SortKey;
+  onSelect: (key: SortKey) => void;
+  onClose: () => void;
+};
+
+/** The four sort options; the current one on a light red background. */
+export default function SortSheet({ visible, current, onSelect, onClose }: Props) {
+  const { t, isRTL } = useTranslation();
+  const label = useSheetLabel();
+  return (
+    <BottomSheet visible={visible} onClose={onClose} backdrop={0.4} testID="sort-sheet">
+      <Text style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }]}>
+        {t('agencies.sortAgencies')}
+      </Text>
+      {SORT_KEYS.map((key) => {
+        const selected = key === current;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(key)}
+            style={[styles.option, selected && styles.selected]}
+            testID={`sort-option-${key}`}
+          >
+            <Text
+              style={[
+                styles.label,
+                selected && styles.selectedLabel,
+                { textAlign: isRTL ? 'right' : 'left' },
+              ]}
+            >
+              {label(key)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '700', color: '#1F2937', marginBottom: 10 },
+  option: { paddingVertical: 14, paddingHorizontal: 14, borderRadius: 12, marginBottom: 4 },
+  selected: { backgroundColor: 'rgba(230, 57, 70, 0.08)' },
+  label: { fontSize: 15, color: '#1F2937' },
+  selectedLabel: { color: RED, fontWeight: '700' },
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { APP_URL, launch, resetService, visibleText } from '../helpers.mjs';
+
+import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetService();
+});
+
+test('favourites are listed, removed with the success dialog, and come back when removal fails', async () => {
+  const token = await signIn();
+  await api('/api/favorites/clear-all', { token, method: 'DELETE' });
+  const { page, context, errors } = await openAt(browser, '/', { token });
+
+  // Favourite the first two listings of the home feed.
+  const hearts = page.locator('[data-testid="house-card"] [data-testid="favorite-button"]');
+  await hearts.nth(1).waitFor();
+  await answered('/api/favorites/check', 2);
+  await hearts.nth(0).click();
+  await hearts.nth(1).click();
+  await answered('/api/favorites/add', 2);
+
+  await page.goto(`${APP_URL}/saved`);
+  const removeButtons = byTestId(page, 'saved-remove');
+  await removeButtons.nth(1).waitFor();
+  assert.equal(await removeButtons.count(), 2);
+
+  await removeButtons.first().click();
+  await visibleText(page, 'Removed!').waitFor();
+  await visibleText(page, 'Property removed from favorites successfully.').waitFor();
+  assert.equal(await removeButtons.count(), 1);
+  await visibleText(page, 'Removed!').waitFor({ state: 'detached' });
+
+  // The service refuses the next removal: the card comes back after the reload, then the alert.
+  await api('/__test/fail', {
+    method: 'POST',
+    body: { method: 'DELETE', path: '/api/favorites/remove', status: 500 },
+  });
+  await removeButtons.first().click();
+  await visibleText(page, 'Failed to remove favorite. Please try again.').waitFor();
+  assert.equal(await removeButtons.count(), 1);
+  const seen = await requestsTo('/api/favorites');
+  const refused = seen.find((request) => request.status === 500);
+  const reloads = seen.filter(
+    (request) => request.method === 'GET' && request.path === '/api/favorites',
+  );
+  assert.ok(reloads.at(-1).seq > refused.seq, 'the list is loaded again after the refusal');
+  await byTestId(page, 'app-alert').getByText('OK', { exact: true }).click();
+  const favourites = await api('/api/favorites', { token });
+  assert.equal(favourites.items.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest is invited to sign in', async () => {
+  const { page, context } = await openAt(browser, '/saved');
+  await visibleText(page, 'Sign in to see your saved listings across devices.').waitFor();
+  await visibleText(page, 'Sign in').click();
+  await page.waitForURL(/\/login$/);
+  await context.close();
+});

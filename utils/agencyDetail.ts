@@ -1,0 +1,314 @@
+/**
+ * The agency detail screen's reading of an agent and of the listing list, its dial link and the
+ * rules of a rating: what a reply changes and which alert a failure gets.
+ */
+import {
+  AGENCY_COVER_PLACEHOLDER_IMAGE,
+  AGENCY_LISTING_PLACEHOLDER_IMAGE,
+} from '@/constants/config';
+import { agentAvatarUri, agentIdText, type Agent } from '@/data/agent';
+import type { House } from '@/data/house';
+import { errorText } from '@/services/errorText';
+import { buildImageUrl } from '@/services/images';
+import { isRecord, toNumber, type JsonRecord } from '@/services/records/json';
+import { agencyName, agencyPhone, placeName, ratingText } from '@/utils/agencies';
+import { leadingNumber } from '@/utils/decimal';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/homeFeed';
+import { listingRequestId } from '@/utils/listingId';
+
+export const NO_ID_MESSAGE = 'No agency ID provided';
+export const NOT_FOUND_MESSAGE = 'Agency not found';
+export const LOAD_FAILED_MESSAGE = 'Failed to load agency details';
+export const PHONE_MISSING = 'Phone not available';
+
+const nonBlank = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// ---- The route's id -------------------------------------------------------------------------------
+
+export type RouteAgencyId =
+  { kind: 'missing' } | { kind: 'invalid' } | { kind: 'valid'; id: number };
+
+/**
+ * The route's agency id. Only a whole positive number in decimal digits reaches the service; the id
+ * can come from a deep link or a banner, so anything else is refused before a request is made.
+ */
+export function agencyRouteId(param: unknown): RouteAgencyId {
+  if (param === undefined || param === null || param === '') return { kind: 'missing' };
+  const id = listingRequestId(param);
+  return id === undefined ? { kind: 'invalid' } : { kind: 'valid', id };
+}
+
+// ---- The agency record ----------------------------------------------------------------------------
+
+export type AgencyVideo = { id?: string | number; videoUrl?: string; thumbnail?: string };
+
+export type AgencyListing = {
+  id: string;
+  title: string;
+  image: string;
+  price: number;
+  location: string;
+  isPremium: boolean;
+  status: string;
+  publishedAt?: string;
+  createdAt?: string;
+  created_at?: string;
+  views: number;
+  favoritesCount: number;
+  favorites_count: number;
+};
+
+export type AgencyRecord = {
+  id?: string;
+  name: string;
+  logo?: string;
+  banner: string;
+  phone: string;
+  email?: string;
+  website: string;
+  description: string;
+  reels: AgencyVideo[];
+  listings: AgencyListing[];
+  reviews: unknown[];
+  rating?: number;
+  ratingsCount: number;
+  myRating?: number;
+  city?: string;
+  area?: string;
+};
+
+const firstText = (record: JsonRecord, keys: string[]) =>
+  keys.map((key) => record[key]).find(nonBlank);
+
+function firstList(record: JsonRecord, keys: string[]): unknown[] {
+  const lists = keys.map((key) => record[key]).filter(Array.isArray);
+  return lists.find((list) => list.length > 0) ?? lists[0] ?? [];
+}
+
+function videoOf(item: unknown): AgencyVideo | undefined {
+  if (!isRecord(item)) return undefined;
+  const video: AgencyVideo = {};
+  if (isNumber(item.id) || nonBlank(item.id)) video.id = item.id;
+  if (nonBlank(item.videoUrl)) video.videoUrl = item.videoUrl;
+  if (nonBlank(item.thumbnail)) video.thumbnail = item.thumbnail;
+  return video;
+}
+
+/** A rating as the record holds it: a number, or the decimal number at the start of a text. */
+const ratingOf = (value: unknown) => leadingNumber(value);
+
+function countOf(agent: Agent): number {
+  const present = (value: unknown) => value !== undefined && value !== null;
+  const value = present(agent.ratingsCount) ? agent.ratingsCount : agent.ratings_count;
+  return present(value) ? (toNumber(value) ?? 0) : 0;
+}
+
+/** The agency record of an agent answer and its listing entries. */
+export function toAgencyRecord(agent: Agent, listings: AgencyListing[] = []): AgencyRecord {
+  const banner = firstText(agent, ['cover_url', 'cover', 'banner']);
+  const record: AgencyRecord = {
+    id: agentIdText(agent),
+    name: agencyName(agent),
+    banner: banner === undefined ? AGENCY_COVER_PLACEHOLDER_IMAGE : buildImageUrl(banner) || banner,
+    phone: agencyPhone(agent, PHONE_MISSING),
+    website: firstText(agent, ['website', 'website_url']) ?? '',
+    description: firstText(agent, ['description', 'bio']) ?? 'No description available',
+    reels: firstList(agent, ['reels', 'videos']).flatMap((item) => videoOf(item) ?? []),
+    listings,
+    reviews: firstList(agent, ['reviews', 'ratings']),
+    ratingsCount: countOf(agent),
+  };
+  const logo = agentAvatarUri(agent);
+  if (logo !== undefined) record.logo = logo;
+  if (nonBlank(agent.email)) record.email = agent.email;
+  const rating = ratingOf(agent.rating);
+  if (rating !== undefined) record.rating = rating;
+  const myRating = toNumber(agent.myRating);
+  if (myRating !== undefined) record.myRating = myRating;
+  const city = placeName(agent.cityName, agent.city);
+  const area = placeName(agent.areaName, agent.area);
+  if (city !== '') record.city = city;
+  if (area !== '') record.area = area;
+  return record;
+}
+
+/** The place line: the city, ", " only when both are there, and the area. */
+export function placeLine(record: Pick<AgencyRecord, 'city' | 'area'>): string | undefined {
+  const parts = [record.city, record.area].filter((part): part is string => !!part);
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
+/** The rating box: the rating with one decimal and " (count)", or undefined for none. */
+export function ratingLine(record: Pick<AgencyRecord, 'rating' | 'ratingsCount'>) {
+  if (record.rating === undefined) return undefined;
+  const count = Number.isFinite(record.ratingsCount) ? record.ratingsCount : 0;
+  return count > 0 ? `${ratingText(record.rating)} (${count})` : ratingText(record.rating);
+}
+
+// ---- The agency's listings ------------------------------------------------------------------------
+
+const OWNER_FIELDS = ['userId', 'user_id', 'agentId', 'agent_id'] as const;
+
+/** A present field read as a number: null reads as 0, a numeric text as its number. */
+function ownerNumber(value: unknown): number | undefined {
+  return value === null ? 0 : toNumber(value);
+}
+
+/** Whether a listing belongs to the agency: any of its six owner fields names the agency's id. */
+export function belongsToAgency(listing: unknown, agencyId: number): boolean {
+  if (!isRecord(listing)) return false;
+  const values: unknown[] = OWNER_FIELDS.filter((key) => Object.hasOwn(listing, key)).map(
+    (key) => listing[key],
+  );
+  for (const holder of [listing.agent, listing.user]) {
+    if (isRecord(holder) && Object.hasOwn(holder, 'id')) values.push(holder.id);
+  }
+  return values.some((value) => ownerNumber(value) === agencyId);
+}
+
+/** The listing's picture: its first picture, else its cover, else the placeholder. */
+export function listingPicture(listing: JsonRecord): string {
+  const address = (path: string) => buildImageUrl(path) || path;
+  const { images, image } = listing;
+  if (Array.isArray(images) && images.length > 0) {
+    const first: unknown = images[0];
+    if (nonBlank(first)) return address(first);
+    if (isRecord(first) && nonBlank(first.url)) return address(first.url);
+    if (isRecord(first) && nonBlank(first.path)) return address(first.path);
+    return AGENCY_LISTING_PLACEHOLDER_IMAGE;
+  }
+  return nonBlank(image) ? address(image) : AGENCY_LISTING_PLACEHOLDER_IMAGE;
+}
+
+const countField = (listing: JsonRecord, first: string, second: string) =>
+  isNumber(listing[first]) ? listing[first] : isNumber(listing[second]) ? listing[second] : 0;
+
+/** One listing entry of the agency. */
+export function toAgencyListing(listing: JsonRecord): AgencyListing {
+  const dates = {
+    publishedAt: listing.publishedAt,
+    createdAt: listing.createdAt,
+    created_at: listing.created_at,
+  };
+  const firstDate = (...values: unknown[]) => values.find(nonBlank);
+  const entry: AgencyListing = {
+    id: isNumber(listing.id) || nonBlank(listing.id) ? String(listing.id) : '',
+    title: firstText(listing, ['titleEn', 'title']) ?? 'Property',
+    image: listingPicture(listing),
+    price: isNumber(listing.price) ? listing.price : 0,
+    location: firstText(listing, ['address']) ?? 'Location not specified',
+    isPremium: listing.isPremium === true,
+    status: firstText(listing, ['status']) ?? 'active',
+    views: countField(listing, 'views', 'views_count'),
+    favoritesCount: countField(listing, 'favoritesCount', 'favorites_count'),
+    favorites_count: countField(listing, 'favorites_count', 'favoritesCount'),
+  };
+  const publishedAt = firstDate(dates.publishedAt, dates.createdAt, dates.created_at);
+  const createdAt = firstDate(dates.createdAt, dates.created_at, dates.publishedAt);
+  const createdSnake = firstDate(dates.created_at, dates.createdAt, dates.publishedAt);
+  if (publishedAt !== undefined) entry.publishedAt = publishedAt;
+  if (createdAt !== undefined) entry.createdAt = createdAt;
+  if (createdSnake !== undefined) entry.created_at = createdSnake;
+  return entry;
+}
+
+/** The agency's listing entries from the full listing list, premium ones first. */
+export function agencyListings(answer: unknown, agencyId: number): AgencyListing[] {
+  if (!Array.isArray(answer)) return [];
+  return premiumFirst(
+    answer
+      .filter((listing): listing is JsonRecord => belongsToAgency(listing, agencyId))
+      .map(toAgencyListing),
+  );
+}
+
+/** The card record of a listing entry; every agency listing sits on the same fixed map point. */
+export function agencyListingHouse(entry: AgencyListing): House {
+  const house: House = {
+    id: entry.id,
+    title: entry.title,
+    location: entry.location,
+    price: entry.price,
+    isPremium: entry.isPremium,
+    status: entry.status || 'active',
+    views: entry.views,
+    favoritesCount: entry.favoritesCount,
+    favorites_count: entry.favorites_count,
+    image: entry.image,
+    images: [entry.image],
+    rating: 4.6,
+    category: 'From this agency',
+    latitude: DEFAULT_MAP_POINT.latitude,
+    longitude: DEFAULT_MAP_POINT.longitude,
+  };
+  if (entry.publishedAt !== undefined) house.publishedAt = entry.publishedAt;
+  if (entry.createdAt !== undefined) house.createdAt = entry.createdAt;
+  if (entry.created_at !== undefined) house.created_at = entry.created_at;
+  return house;
+}
+
+// ---- Calling --------------------------------------------------------------------------------------
+
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/**
+ * The dialer address of a phone text: "tel:" followed by a leading "+" when the text starts with
+ * one and the text's digits, nothing else; undefined when the text holds no digit.
+ */
+export function dialLink(phone: string): string | undefined {
+  const western = phone.replace(EASTERN_DIGITS, (digit) =>
+    String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)),
+  );
+  const digits = western.replace(/[^0-9]/g, '');
+  if (digits === '') return undefined;
+  return `tel:${western.trim().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+// ---- Rating ---------------------------------------------------------------------------------------
+
+/** Whole stars from 1 to 5. */
+export const isStarCount = (stars: number) => Number.isInteger(stars) && stars >= 1 && stars <= 5;
+
+/** The stars the sheet starts with: the user's earlier rating when there is one. */
+export const initialStars = (record: AgencyRecord | undefined) =>
+  record?.myRating !== undefined && record.myRating !== 0 && isStarCount(record.myRating)
+    ? record.myRating
+    : 0;
+
+/** The new average of a rating reply, or undefined when it gives none. */
+export function averageOfReply(reply: unknown): number | undefined {
+  return isRecord(reply) ? leadingNumber(reply.average_rating) : undefined;
+}
+
+/**
+ * The record after a rating: the reply's average (the earlier one stays when the reply gives
+ * none), one rating more only when the user had not rated before, and the user's stars.
+ */
+export function afterRating(record: AgencyRecord, stars: number, reply: unknown): AgencyRecord {
+  const average = averageOfReply(reply);
+  const firstRating = record.myRating === undefined || record.myRating === 0;
+  const next: AgencyRecord = {
+    ...record,
+    ratingsCount: record.ratingsCount + (firstRating ? 1 : 0),
+    myRating: stars,
+  };
+  if (average !== undefined) next.rating = average;
+  return next;
+}
+
+/** The alert of a failed rating, by the answer's status. */
+export function ratingFailureAlert(error: unknown): { title: string; message: string } {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  const message = errorText(error, 'Failed to submit rating');
+  if (status === 403) return { title: 'Error', message: 'You cannot rate yourself' };
+  if (status === 429) return { title: 'Cooldown', message };
+  return { title: 'Error', message };
+}
+
+/** The id a rating is sent for: the record's own when it is an agency id, else the route's. */
+export function ratingTargetId(record: AgencyRecord, routeId: number): number {
+  return listingRequestId(record.id) ?? routeId;
+}

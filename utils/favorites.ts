@@ -1,0 +1,164 @@
+/** The favourites screen's reading of the service's favourites answer. */
+import { randomTextId, type House } from '@/data/house';
+import { errorText } from '@/services/errorText';
+import { buildImageUrl } from '@/services/images';
+import { isRecord, type JsonRecord } from '@/services/records/json';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/homeFeed';
+import { listingRequestId } from '@/utils/listingId';
+
+const DEFAULT_RATING = 4.6;
+
+const nonBlank = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+/** The list of an answer: the answer itself, else its `data`, else its `items`, else none. */
+export function normalizeFavorites(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (isRecord(answer)) {
+    if (Array.isArray(answer.data)) return answer.data;
+    if (Array.isArray(answer.items)) return answer.items;
+  }
+  return [];
+}
+
+/**
+ * A value read as a number: a finite number, or a text that converts as a whole to one (the empty
+ * text and a text of blanks give 0); else the fallback.
+ */
+function numericReading(value: unknown, fallback: number): number {
+  if (isNumber(value)) return value;
+  if (typeof value === 'string') {
+    const number = Number(value);
+    if (Number.isFinite(number)) return number;
+  }
+  return fallback;
+}
+
+const firstText = (record: JsonRecord, keys: string[]) =>
+  keys.map((key) => record[key]).find(nonBlank);
+const firstNumber = (record: JsonRecord, keys: string[]) =>
+  keys.map((key) => record[key]).find(isNumber);
+const fullAddress = (path: string) => buildImageUrl(path) || path;
+
+/** A made-up id for a listing without one; never all digits, so it can't pass for a listing id. */
+function inventedId(makeId: () => string): string {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const id = makeId();
+    if (id !== '' && !/^[0-9]+$/.test(id)) return id;
+  }
+  return `x${makeId()}`;
+}
+
+function idText(value: unknown, makeId: () => string): string {
+  if (isNumber(value)) return String(value);
+  if (nonBlank(value)) return value;
+  return inventedId(makeId);
+}
+
+function categoryText(record: JsonRecord): string {
+  const { category } = record;
+  if (isRecord(category) && nonBlank(category.name)) return category.name;
+  if (nonBlank(record.categoryName)) return record.categoryName;
+  if (nonBlank(category)) return category;
+  return 'Other';
+}
+
+/** The floor: the first of its spellings that is there; only a number or a text can be shown. */
+function floorOf(record: JsonRecord): number | string | undefined {
+  const floor = ['floor', 'floorNumber', 'floor_number'].map((key) => record[key]).find(isSet);
+  if (isNumber(floor) || typeof floor === 'string') return floor;
+  return floor === undefined ? undefined : String(floor);
+}
+
+/** One favourite as the card's record. */
+export function favoriteToHouse(item: unknown, makeId: () => string = randomTextId): House {
+  const record: JsonRecord = isRecord(item) ? item : {};
+  const images = Array.isArray(record.images)
+    ? record.images.filter(nonBlank).map(fullAddress)
+    : [];
+  const ownCover = firstText(record, ['image', 'primaryImageUrl']);
+  const cover = images[0] ?? (ownCover === undefined ? undefined : fullAddress(ownCover));
+  const status = firstText(record, ['status', 'Status']) ?? 'active';
+
+  const house: House = {
+    id: idText(record.id, makeId),
+    title: firstText(record, ['titleEn', 'title']) ?? 'Property',
+    location: firstText(record, ['address', 'location']) ?? '—',
+    price: numericReading(record.price, 0),
+    rating: numericReading(record.rating, DEFAULT_RATING),
+    category: categoryText(record),
+    latitude: firstNumber(record, ['latitude', 'lat', 'Latitude']) ?? DEFAULT_MAP_POINT.latitude,
+    longitude:
+      firstNumber(record, ['longitude', 'lng', 'Longitude']) ?? DEFAULT_MAP_POINT.longitude,
+    images,
+    isPremium: record.isPremium === true,
+    status: status.toLowerCase(),
+    views: isNumber(record.views) ? record.views : 0,
+    favoritesCount: firstNumber(record, ['favoritesCount', 'favorites_count']) ?? 0,
+    favorites_count: firstNumber(record, ['favorites_count', 'favoritesCount']) ?? 0,
+  };
+  if (cover !== undefined) house.image = cover;
+  const createdAt = record.createdAt;
+  const createdSnake = record.created_at;
+  if (typeof createdAt === 'string') house.createdAt = createdAt;
+  if (typeof createdSnake === 'string') house.created_at = createdSnake;
+  const published = [record.publishedAt, createdAt, createdSnake].find(nonBlank);
+  if (published !== undefined) house.publishedAt = published;
+  const bedrooms = firstNumber(record, ['bedrooms', 'bedroomCount', 'bedroom_count', 'rooms']);
+  if (bedrooms !== undefined) house.bedrooms = bedrooms;
+  const bathrooms = firstNumber(record, ['bathrooms', 'bathroomCount', 'bathroom_count']);
+  if (bathrooms !== undefined) house.bathrooms = bathrooms;
+  const floor = floorOf(record);
+  if (floor !== undefined) house.floor = floor;
+  return house;
+}
+
+/** One shown favourite: the card's record and the stored item it was made from. */
+export type FavoriteEntry = { house: House; item: unknown; key: string };
+
+/** The shown list: every item as a card record, premium listings first, keys made unique. */
+export function favoriteEntries(
+  items: readonly unknown[],
+  makeId: () => string = randomTextId,
+): FavoriteEntry[] {
+  const seen = new Map<string, number>();
+  const entries = items.map((item) => {
+    const house = favoriteToHouse(item, makeId);
+    const repeat = seen.get(house.id) ?? 0;
+    seen.set(house.id, repeat + 1);
+    return {
+      house,
+      item,
+      key: repeat === 0 ? house.id : `${house.id}#${repeat}`,
+      isPremium: house.isPremium,
+    };
+  });
+  return premiumFirst(entries).map(({ house, item, key }) => ({ house, item, key }));
+}
+
+const idNumber = (item: unknown) => {
+  const id = isRecord(item) ? item.id : undefined;
+  if (isNumber(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? Number(id) : undefined;
+};
+
+/**
+ * What removing a card does to the stored list, and which listing id to send. A card whose id is
+ * not a listing id (a made-up one) drops only its own item and sends nothing.
+ */
+export function removal(
+  items: readonly unknown[],
+  entry: Pick<FavoriteEntry, 'house' | 'item'>,
+): { items: unknown[]; requestId?: number } {
+  const requestId = listingRequestId(entry.house.id);
+  if (requestId === undefined) return { items: items.filter((item) => item !== entry.item) };
+  return { items: items.filter((item) => idNumber(item) !== requestId), requestId };
+}
+
+/** The pill's text for a failed load: the service's message, the failure's, else the screen's. */
+export function favoritesLoadError(error: unknown): string {
+  return errorText(error, 'Failed to load favorites.');
+}
