@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { dialogStore } from '@/utils/dialogStore';
 
 const TOAST_MS = 2000;
@@ -42,7 +43,7 @@ export default function DialogHost() {
                       button.style === 'cancel' && styles.cancel,
                     ]}
                   >
-                    {button.text ?? 'OK'}
+                    {button.text ?? t('common.ok')}
                   </Text>
                 </Pressable>
               ))}

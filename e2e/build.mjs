@@ -28,3 +28,16 @@ export function exportWeb(outputDir, env) {
     rmSync(cacheDir, { recursive: true, force: true });
   }
 }
+
+/** The app's build settings for a local listing service at `serviceOrigin` (and its e-mail port). */
+export function localServiceSettings(serviceOrigin, emailPort) {
+  const settings = {
+    EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
+    // The public picture services are out of reach here: the local service draws stand-ins.
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${serviceOrigin}/placeholder`,
+    EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN: `${serviceOrigin}/captioned`,
+    EXPO_PUBLIC_STOCK_PHOTO_ORIGIN: `${serviceOrigin}/stock`,
+  };
+  if (emailPort) settings.EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN = `http://127.0.0.1:${emailPort}`;
+  return settings;
+}

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './build.mjs';
+import { exportWeb, localServiceSettings } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, startLocalService, startStaticServer, stopProcess } from './servers.mjs';
 
@@ -20,14 +20,7 @@ const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
 console.log(`Building the web app against ${serviceOrigin}…`);
 rmSync(OUTPUT_DIR, { recursive: true, force: true });
-exportWeb(OUTPUT_DIR, {
-  EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
-  EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN: `http://127.0.0.1:${emailPort}`,
-  // The picture services are offline here: the local service draws stand-ins.
-  EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${serviceOrigin}/placeholder`,
-  EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN: `${serviceOrigin}/captioned`,
-  EXPO_PUBLIC_STOCK_PHOTO_ORIGIN: `${serviceOrigin}/stock`,
-});
+exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin, emailPort));
 
 const children = [];
 let exitCode = 1;

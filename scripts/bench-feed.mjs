@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb } from '../e2e/build.mjs';
+import { exportWeb, localServiceSettings } from '../e2e/build.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium.mjs';
 import { freePort, startLocalService, startStaticServer, stopProcess } from '../e2e/servers.mjs';
 
@@ -71,12 +71,7 @@ try {
   const appPort = await freePort();
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  exportWeb(outputDir, {
-    EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
-    EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${serviceOrigin}/placeholder`,
-    EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN: `${serviceOrigin}/captioned`,
-    EXPO_PUBLIC_STOCK_PHOTO_ORIGIN: `${serviceOrigin}/stock`,
-  });
+  exportWeb(outputDir, localServiceSettings(serviceOrigin));
   const server = await startStaticServer(outputDir, appPort);
   children.push(server);
 

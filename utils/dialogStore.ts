@@ -33,7 +33,7 @@ export const dialogStore = {
       id: nextId++,
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      buttons: buttons && buttons.length > 0 ? buttons : [{}],
     };
     setState({ ...state, alerts: [...state.alerts, alert] });
   },
