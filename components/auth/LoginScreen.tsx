@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   KeyboardAvoidingView,
   Platform,
@@ -16,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import GradientButton from '@/components/GradientButton';
 import Snackbar from '@/components/Snackbar';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
@@ -27,8 +25,12 @@ import { showAlert } from '@/utils/alert';
 import { logError, logInfo } from '@/utils/log';
 
 import { isNetworkFailure } from './failures';
+import AuthHeader from './AuthHeader';
 import ForgotPasswordDialog from './ForgotPasswordDialog';
+import { SubmitButton, SwitchFormLine } from './FormPieces';
+import { formStyles } from './formStyles';
 import { entering, shake, useEntrance, useNativeDriver, type EntranceStep } from './motion';
+import PasswordField from './PasswordField';
 import PatternBackground from './PatternBackground';
 import {
   answerRefusalText,
@@ -173,27 +175,16 @@ export default function LoginScreen() {
 
   return (
     <PatternBackground>
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaView style={formStyles.safe}>
         <KeyboardAvoidingView
-          style={styles.flex}
+          style={formStyles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Animated.View style={[styles.header, entering(header, -20)]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                hitSlop={10}
-                onPress={() => router.push('/')}
-                style={styles.close}
-                testID="login-close"
-              >
-                <Ionicons name="close" size={24} color="#1F2937" />
-              </Pressable>
-            </Animated.View>
+          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+            <AuthHeader step={header} onClose={() => router.push('/')} testID="login-close" />
 
             <Animated.View style={{ transform: [{ translateX: shakeOffset }] }} testID="login-form">
-              <Animated.View style={[styles.titleBlock, entering(title, 30)]}>
+              <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
                 <Text style={[styles.title, { fontFamily: fonts.bold }]}>
                   {t('login.welcomeBack')}
                 </Text>
@@ -203,7 +194,7 @@ export default function LoginScreen() {
               </Animated.View>
 
               <Animated.View style={[styles.fields, entering(fields, 30)]}>
-                <View style={styles.inputRow}>
+                <View style={formStyles.inputRow}>
                   <Ionicons name="mail-outline" size={20} color="#9CA3AF" />
                   <TextInput
                     value={email}
@@ -214,39 +205,23 @@ export default function LoginScreen() {
                     autoCapitalize="none"
                     returnKeyType="next"
                     onSubmitEditing={() => passwordRef.current?.focus()}
-                    style={[styles.input, { fontFamily: fonts.regular }]}
+                    style={[formStyles.input, { fontFamily: fonts.regular }]}
                     testID="login-email"
                   />
                 </View>
-                <View style={styles.inputRow}>
-                  <Ionicons name="lock-closed-outline" size={20} color="#9CA3AF" />
-                  <TextInput
-                    ref={passwordRef}
-                    value={password}
-                    onChangeText={setPassword}
-                    placeholder={t('login.password')}
-                    placeholderTextColor="#9CA3AF"
-                    secureTextEntry={!passwordShown}
-                    autoCapitalize="none"
-                    returnKeyType="done"
-                    onSubmitEditing={() => void handleLogin()}
-                    style={[styles.input, { fontFamily: fonts.regular }]}
-                    testID="login-password"
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                    hitSlop={10}
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                    testID="login-password-eye"
-                  >
-                    <Ionicons
-                      name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                      size={20}
-                      color="#6B7280"
-                    />
-                  </Pressable>
-                </View>
+                <PasswordField
+                  ref={passwordRef}
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={t('login.password')}
+                  shown={passwordShown}
+                  onToggle={() => setPasswordShown((shown) => !shown)}
+                  returnKeyType="done"
+                  onSubmitEditing={() => void handleLogin()}
+                  testID="login-password"
+                  eyeTestID="login-password-eye"
+                  eyeAccessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                />
 
                 <View style={styles.options}>
                   <View style={styles.keep}>
@@ -262,7 +237,7 @@ export default function LoginScreen() {
                     </Text>
                   </View>
                   <Pressable accessibilityRole="button" onPress={openDialog} testID="login-forgot">
-                    <Text style={[styles.link, { fontFamily: fonts.bold }]}>
+                    <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
                       {t('login.forgotPassword')}
                     </Text>
                   </Pressable>
@@ -282,33 +257,20 @@ export default function LoginScreen() {
               </Animated.View>
 
               <Animated.View style={[styles.footerBlock, entering(footer, 30)]}>
-                <GradientButton
+                <SubmitButton
                   onPress={() => void handleLogin()}
                   disabled={signingIn}
+                  busy={signingIn}
+                  label={t('login.signIn')}
                   testID="login-submit"
-                >
-                  {signingIn ? (
-                    <ActivityIndicator color="#FFFFFF" testID="login-spinner" />
-                  ) : (
-                    <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
-                      {t('login.signIn')}
-                    </Text>
-                  )}
-                </GradientButton>
-                <View style={styles.footer}>
-                  <Text style={[styles.footerText, { fontFamily: fonts.regular }]}>
-                    {t('login.dontHaveAccount')}{' '}
-                  </Text>
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => router.replace('/register')}
-                    testID="login-sign-up"
-                  >
-                    <Text style={[styles.link, { fontFamily: fonts.bold }]}>
-                      {t('login.signUp')}
-                    </Text>
-                  </Pressable>
-                </View>
+                  spinnerTestID="login-spinner"
+                />
+                <SwitchFormLine
+                  text={t('login.dontHaveAccount')}
+                  linkText={t('login.signUp')}
+                  onPress={() => router.replace('/register')}
+                  testID="login-sign-up"
+                />
               </Animated.View>
             </Animated.View>
           </ScrollView>
@@ -340,33 +302,9 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  header: { flexDirection: 'row', paddingTop: 8, marginBottom: 24 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBlock: { marginBottom: 28 },
   title: { fontSize: 30, color: '#1F2937' },
   subtitle: { fontSize: 16, color: '#6B7280', marginTop: 6 },
   fields: { gap: 14 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -376,10 +314,6 @@ const styles = StyleSheet.create({
   },
   keep: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   keepText: { fontSize: 14, color: '#4B5563' },
-  link: { fontSize: 14, color: '#E63946' },
   feedback: { color: FEEDBACK_COLOUR, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   footerBlock: { marginTop: 28, gap: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: 14, color: '#6B7280' },
 });

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import GradientButton, { PRIMARY_GRADIENT } from '@/components/GradientButton';
+import { PRIMARY_GRADIENT } from '@/components/GradientButton';
 import PhoneNumberInput from '@/components/PhoneNumberInput';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
@@ -28,7 +28,10 @@ import { showAlert } from '@/utils/alert';
 import { logError, logInfo } from '@/utils/log';
 
 import { failureBody } from './failures';
+import { SubmitButton, SwitchFormLine } from './FormPieces';
+import { formStyles } from './formStyles';
 import { entering, useEntrance, useNativeDriver, type EntranceStep } from './motion';
+import { PasswordEye } from './PasswordField';
 import PatternBackground from './PatternBackground';
 import { pickSquarePhoto, requestPhotoLibrary } from './pickPhoto';
 import PlaceSheet from './PlaceSheet';
@@ -210,9 +213,9 @@ export default function RegisterScreen() {
 
   return (
     <PatternBackground>
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaView style={formStyles.safe}>
         <KeyboardAvoidingView
-          style={styles.flex}
+          style={formStyles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <Animated.View style={[styles.header, entering(header, -20)]}>
@@ -232,7 +235,7 @@ export default function RegisterScreen() {
             <View style={styles.close} />
           </Animated.View>
 
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
             <Animated.View
               style={[
                 styles.photoWrap,
@@ -355,19 +358,12 @@ export default function RegisterScreen() {
                   style: styles.passwordInput,
                   testID: 'register-password',
                 })}
-                <Pressable
-                  accessibilityRole="button"
-                  hitSlop={10}
-                  onPress={() => setPasswordShown((shown) => !shown)}
+                <PasswordEye
+                  shown={passwordShown}
+                  onToggle={() => setPasswordShown((shown) => !shown)}
                   style={styles.eye}
                   testID="register-password-eye"
-                >
-                  <Ionicons
-                    name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                    size={20}
-                    color="#6B7280"
-                  />
-                </Pressable>
+                />
               </View>
               {showChecklist ? (
                 <View style={styles.checklist} testID="register-rules">
@@ -397,50 +393,31 @@ export default function RegisterScreen() {
                   style: styles.passwordInput,
                   testID: 'register-confirm-password',
                 })}
-                <Pressable
-                  accessibilityRole="button"
-                  hitSlop={10}
-                  onPress={() => setConfirmationShown((shown) => !shown)}
+                <PasswordEye
+                  shown={confirmationShown}
+                  onToggle={() => setConfirmationShown((shown) => !shown)}
                   style={styles.eye}
                   testID="register-confirm-eye"
-                >
-                  <Ionicons
-                    name={confirmationShown ? 'eye-off-outline' : 'eye-outline'}
-                    size={20}
-                    color="#6B7280"
-                  />
-                </Pressable>
+                />
               </View>
             </Animated.View>
 
             <Animated.View style={[styles.buttonArea, entering(buttonStep, 30)]}>
-              <GradientButton
+              <SubmitButton
                 onPress={() => void handleRegister()}
                 disabled={sending}
+                busy={sending}
+                label={t('register.createAccount')}
                 testID="register-submit"
-              >
-                {sending ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" testID="register-spinner" />
-                ) : (
-                  <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
-                    {t('register.createAccount')}
-                  </Text>
-                )}
-              </GradientButton>
-              <View style={styles.footer}>
-                <Text style={[styles.footerText, { fontFamily: fonts.regular }]}>
-                  {t('register.alreadyHaveAccount')}{' '}
-                </Text>
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() => router.replace('/login')}
-                  testID="register-sign-in"
-                >
-                  <Text style={[styles.link, { fontFamily: fonts.bold }]}>
-                    {t('register.signIn')}
-                  </Text>
-                </Pressable>
-              </View>
+                spinnerTestID="register-spinner"
+                spinnerSize="small"
+              />
+              <SwitchFormLine
+                text={t('register.alreadyHaveAccount')}
+                linkText={t('register.signIn')}
+                onPress={() => router.replace('/login')}
+                testID="register-sign-in"
+              />
             </Animated.View>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -469,8 +446,6 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  flex: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -487,7 +462,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 20, color: '#1F2937' },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   photoWrap: { alignItems: 'center', marginVertical: 16 },
   photo: {
     width: PHOTO_SIZE,
@@ -544,8 +518,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   ruleText: { fontSize: 13 },
   buttonArea: { marginTop: 24, gap: 18 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: 14, color: '#6B7280' },
-  link: { fontSize: 14, color: '#E63946' },
 });

@@ -1,8 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   KeyboardAvoidingView,
   Platform,
@@ -15,7 +13,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import GradientButton from '@/components/GradientButton';
 import SuccessModal from '@/components/SuccessModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
@@ -44,7 +41,11 @@ import {
   verifyRefusalText,
   type VerifyParams,
 } from './codeVerification';
+import AuthHeader from './AuthHeader';
+import { SubmitButton } from './FormPieces';
+import { formStyles } from './formStyles';
 import { entering, useEntrance, type EntranceStep } from './motion';
+import PasswordField from './PasswordField';
 import PatternBackground from './PatternBackground';
 
 const ENTRANCE: EntranceStep[] = [
@@ -181,57 +182,24 @@ export default function VerifyOtpScreen() {
     router.replace(texts.next);
   };
 
-  const passwordField = (
-    value: string,
-    onChange: (text: string) => void,
-    placeholder: string,
-    shown: boolean,
-    toggle: () => void,
-    testID: string,
-  ) => (
-    <View style={styles.inputRow}>
-      <Ionicons name="lock-closed-outline" size={20} color="#9CA3AF" />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        style={[styles.input, { fontFamily: fonts.regular }]}
-        testID={testID}
-      />
-      <Pressable accessibilityRole="button" hitSlop={10} onPress={toggle} testID={`${testID}-eye`}>
-        <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color="#6B7280" />
-      </Pressable>
-    </View>
-  );
-
   const verifyEnabled = !busy && isCodeComplete(code);
   const resetEnabled = !busy && newPassword !== '' && confirmation !== '';
 
   return (
     <PatternBackground>
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaView style={formStyles.safe}>
         <KeyboardAvoidingView
-          style={styles.flex}
+          style={formStyles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Animated.View style={[styles.header, entering(header, -20)]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                hitSlop={10}
-                onPress={() => router.replace('/login')}
-                style={styles.close}
-                testID="verify-close"
-              >
-                <Ionicons name="close" size={24} color="#1F2937" />
-              </Pressable>
-            </Animated.View>
+          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+            <AuthHeader
+              step={header}
+              onClose={() => router.replace('/login')}
+              testID="verify-close"
+            />
 
-            <Animated.View style={[styles.titleBlock, entering(title, 30)]}>
+            <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
               <Text style={[styles.title, { fontFamily: fonts.bold }]}>
                 {resetStep ? t('verify.createNewPassword') : t('verify.verifyCode')}
               </Text>
@@ -254,22 +222,24 @@ export default function VerifyOtpScreen() {
             <Animated.View style={[styles.fieldArea, entering(fieldArea, 30)]}>
               {resetStep ? (
                 <>
-                  {passwordField(
-                    newPassword,
-                    setNewPassword,
-                    t('verify.newPassword'),
-                    newShown,
-                    () => setNewShown((shown) => !shown),
-                    'verify-new-password',
-                  )}
-                  {passwordField(
-                    confirmation,
-                    setConfirmation,
-                    t('verify.confirmPassword'),
-                    confirmationShown,
-                    () => setConfirmationShown((shown) => !shown),
-                    'verify-confirm-password',
-                  )}
+                  <PasswordField
+                    value={newPassword}
+                    onChangeText={setNewPassword}
+                    placeholder={t('verify.newPassword')}
+                    shown={newShown}
+                    onToggle={() => setNewShown((shown) => !shown)}
+                    testID="verify-new-password"
+                    eyeTestID="verify-new-password-eye"
+                  />
+                  <PasswordField
+                    value={confirmation}
+                    onChangeText={setConfirmation}
+                    placeholder={t('verify.confirmPassword')}
+                    shown={confirmationShown}
+                    onToggle={() => setConfirmationShown((shown) => !shown)}
+                    testID="verify-confirm-password"
+                    eyeTestID="verify-confirm-password-eye"
+                  />
                   {resetError ? (
                     <Text
                       style={[styles.resetError, { fontFamily: fonts.regular }]}
@@ -300,7 +270,7 @@ export default function VerifyOtpScreen() {
                       onPress={() => void handleResend()}
                       testID="verify-resend-link"
                     >
-                      <Text style={[styles.link, { fontFamily: fonts.bold }]}>
+                      <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
                         {t('verify.resend')}
                       </Text>
                     </Pressable>
@@ -311,19 +281,14 @@ export default function VerifyOtpScreen() {
 
             <Animated.View style={[styles.buttonArea, entering(buttonArea, 30)]}>
               {resetStep ? (
-                <GradientButton
+                <SubmitButton
                   onPress={() => void handleResetPassword()}
                   disabled={!resetEnabled}
+                  busy={busy}
+                  label={t('verify.resetPassword')}
                   testID="verify-reset"
-                >
-                  {busy ? (
-                    <ActivityIndicator color="#FFFFFF" testID="verify-spinner" />
-                  ) : (
-                    <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
-                      {t('verify.resetPassword')}
-                    </Text>
-                  )}
-                </GradientButton>
+                  spinnerTestID="verify-spinner"
+                />
               ) : expired ? (
                 <Pressable
                   accessibilityRole="button"
@@ -337,19 +302,14 @@ export default function VerifyOtpScreen() {
                 </Pressable>
               ) : (
                 <>
-                  <GradientButton
+                  <SubmitButton
                     onPress={() => void handleVerify()}
                     disabled={!verifyEnabled}
+                    busy={busy}
+                    label={t(texts.button)}
                     testID="verify-submit"
-                  >
-                    {busy ? (
-                      <ActivityIndicator color="#FFFFFF" testID="verify-spinner" />
-                    ) : (
-                      <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
-                        {t(texts.button)}
-                      </Text>
-                    )}
-                  </GradientButton>
+                    spinnerTestID="verify-spinner"
+                  />
                   <Text
                     style={[styles.countdown, { fontFamily: fonts.regular }]}
                     testID="verify-countdown"
@@ -375,19 +335,6 @@ export default function VerifyOtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  header: { flexDirection: 'row', paddingTop: 8, marginBottom: 24 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBlock: { marginBottom: 28 },
   title: { fontSize: 28, color: '#1F2937' },
   subtitle: { fontSize: 15, color: '#6B7280', marginTop: 8, lineHeight: 22 },
   fieldArea: { gap: 14 },
@@ -404,21 +351,8 @@ const styles = StyleSheet.create({
   },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   muted: { fontSize: 14, color: '#6B7280' },
-  link: { fontSize: 14, color: '#E63946' },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
   resetError: { color: '#EF4444', fontSize: 14 },
   buttonArea: { marginTop: 28, gap: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
   resendButton: {
     borderRadius: 14,
     paddingVertical: 15,
