@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,6 +15,7 @@ import {
 import CategoryCard from '@/components/CategoryCard';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
+import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
 import { categoriesApi, propertiesApi } from '@/services/api';
 import {
   FALLBACK_CATEGORIES,
@@ -70,7 +71,7 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
   const [shown, setShown] = useState(isVisible);
   const [settled, setSettled] = useState(false);
   const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
-  const dragStart = useRef(0);
+  const swipeToClose = useSwipeDownToClose(onClose);
 
   // Opening shows the sheet at once; closing keeps it drawn until it has slid away.
   if (isVisible && !shown) setShown(true);
@@ -129,16 +130,8 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
         testID="categories-modal"
       >
-        <View
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={(event) => {
-            dragStart.current = event.nativeEvent.pageY;
-          }}
-          onResponderRelease={(event) => {
-            // A swipe down on the handle or the header closes the sheet.
-            if (event.nativeEvent.pageY - dragStart.current > 80) onClose();
-          }}
-        >
+        {/* A swipe down on the handle or the header closes the sheet. */}
+        <View {...swipeToClose}>
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text style={styles.title}>{categoryText('title', language)}</Text>

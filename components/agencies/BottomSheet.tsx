@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
 import { isWeb } from '@/utils/platform';
 
 type Props = {
@@ -17,12 +18,13 @@ const SLIDE_MS = 250;
 const OFFSCREEN = 600;
 
 /**
- * A sheet that slides up from the bottom over a dark backdrop; a tap on the backdrop or the system
- * back action closes it.
+ * A sheet that slides up from the bottom over a dark backdrop; a tap on the backdrop, a swipe down
+ * on its handle or the system back action closes it.
  */
 export default function BottomSheet({ visible, onClose, backdrop, children, testID }: Props) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+  const swipeToClose = useSwipeDownToClose(onClose);
 
   useEffect(() => {
     if (!visible) return;
@@ -46,7 +48,9 @@ export default function BottomSheet({ visible, onClose, backdrop, children, test
         ]}
         testID={testID}
       >
-        <View style={styles.handle} />
+        <View {...swipeToClose} style={styles.grab} testID={testID ? `${testID}-grab` : undefined}>
+          <View style={styles.handle} />
+        </View>
         {children}
       </Animated.View>
     </View>
@@ -78,12 +82,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
+  grab: { paddingBottom: 14, marginTop: -10, paddingTop: 10 },
   handle: {
     alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
     backgroundColor: '#D1D5DB',
-    marginBottom: 14,
   },
 });
