@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import ScreenHeader from '@/components/ScreenHeader';
 import AgencyCardSkeleton from '@/components/skeletons/AgencyCardSkeleton';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import type { Agent } from '@/data/agent';
@@ -12,7 +13,6 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { agentsApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
 import { agentsOf, sortAgencies, toAgencyCard, type SortKey } from '@/utils/agencies';
-import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
 
 import AgencyCard from './AgencyCard';
@@ -146,26 +146,7 @@ export default function AgenciesScreen() {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: themeStyles.background }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBack(router)}
-          hitSlop={8}
-          style={styles.back}
-          testID="agencies-back"
-        >
-          <Ionicons
-            name={isRTL ? 'chevron-forward' : 'chevron-back'}
-            size={26}
-            color={themeStyles.text}
-          />
-        </Pressable>
-        <Text style={[styles.title, { color: themeStyles.text, fontFamily: fonts.bold }]}>
-          {t('agencies.title')}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader title={t('agencies.title')} backTestID="agencies-back" />
       <Text
         style={[
           styles.sortLine,
@@ -202,14 +183,6 @@ export default function AgenciesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
   sortLine: { paddingHorizontal: 16, paddingBottom: 8, fontSize: 14 },
   sortCurrent: { color: RED, fontWeight: '600' },
   list: { padding: 16, gap: 16 },

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HouseCard from '@/components/HouseCard';
+import ScreenHeader from '@/components/ScreenHeader';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
 import SuccessModal from '@/components/SuccessModal';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
@@ -29,7 +29,6 @@ import {
   removal,
   type FavoriteEntry,
 } from '@/utils/favorites';
-import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
 
 const APP_ICON = require('@/assets/images/LogoQuelvo.png');
@@ -40,7 +39,7 @@ export default function SavedScreen() {
   const router = useRouter();
   const { token } = useAuth();
   const { themeStyles } = useAppSettings();
-  const { t, isRTL } = useTranslation();
+  const { t } = useTranslation();
   const { fonts } = useFont();
 
   const [items, setItems] = useState<unknown[]>([]);
@@ -106,28 +105,7 @@ export default function SavedScreen() {
     }
   };
 
-  const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => goBack(router)}
-        hitSlop={8}
-        style={styles.back}
-        testID="saved-back"
-      >
-        <Ionicons
-          name={isRTL ? 'chevron-forward' : 'chevron-back'}
-          size={26}
-          color={themeStyles.text}
-        />
-      </Pressable>
-      <Text style={[styles.headerTitle, { color: themeStyles.text, fontFamily: fonts.bold }]}>
-        {t('saved.savedListings')}
-      </Text>
-      <View style={styles.back} />
-    </View>
-  );
+  const header = <ScreenHeader title={t('saved.savedListings')} backTestID="saved-back" />;
 
   const invitation = (title: string, text: string, button: string, onPress: () => void) => (
     <View style={styles.invitation} testID="saved-invitation">
@@ -229,14 +207,6 @@ export default function SavedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18 },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   icon: {
     width: 140,

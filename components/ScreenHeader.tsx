@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSettings } from '@/contexts/AppSettingsContext';
+import { useFont } from '@/hooks/useFont';
+import { useTranslation } from '@/hooks/useTranslation';
+import { goBack } from '@/utils/goBack';
+
+type Props = {
+  title: string;
+  backTestID: string;
+};
+
+/**
+ * The top row of a pushed screen: a back chevron (pointing the reading way back), the title in
+ * the middle and an empty place of the chevron's size so that the title stays centred.
+ */
+export default function ScreenHeader({ title, backTestID }: Props) {
+  const router = useRouter();
+  const { themeStyles } = useAppSettings();
+  const { isRTL } = useTranslation();
+  const { fonts } = useFont();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => goBack(router)}
+        hitSlop={8}
+        style={styles.back}
+        testID={backTestID}
+      >
+        <Ionicons
+          name={isRTL ? 'chevron-forward' : 'chevron-back'}
+          size={26}
+          color={themeStyles.text}
+        />
+      </Pressable>
+      <Text style={[styles.title, { color: themeStyles.text, fontFamily: fonts.bold }]}>
+        {title}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18 },
+});
