@@ -6,43 +6,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createServer } from 'node:net';
 
-import type * as Services from '@/services';
-import type * as Client from '@/services/client';
-import {
-  SEEDED_ACCOUNTS,
-  startLocalService,
-  type LocalService,
-  installNodeHttpGlobals,
-} from '@/test-utils/localService';
+import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
+import { SEEDED_ACCOUNTS } from '@/test-utils/localService';
 
-installNodeHttpGlobals();
-
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-let service: LocalService;
-let s: typeof Services;
-let client: typeof Client;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  process.env.EXPO_PUBLIC_API_BASE_URL = service.apiBaseUrl;
-  s = jest.requireActual<typeof Services>('@/services');
-  client = jest.requireActual<typeof Client>('@/services/client');
-}, 30000);
-
-afterAll(() => service?.stop());
-
-beforeEach(async () => {
-  await service.reset();
-  secureValues.clear();
-  await AsyncStorage.clear();
-  s.setAuthToken(null);
-  jest.restoreAllMocks();
-});
+const local = setUpClientAgainstLocalService({ restoreMocks: true });
 
 /** The next request to `path` gets a 200 answer with `body`. */
 function answer(method: string, path: string, body: unknown) {
-  return service.fail({ method, path: `/api${path}`, status: 200, body });
+  return local.service.fail({ method, path: `/api${path}`, status: 200, body });
 }
 
 /** A port on 127.0.0.1 on which nothing listens. */
@@ -56,12 +27,12 @@ async function closedPort(): Promise<number> {
 
 /** Runs `action` with the shared client pointed at a service that is not running. */
 async function withServiceDown<T>(action: () => Promise<T>): Promise<T> {
-  const saved = client.httpClient.defaults.baseURL;
-  client.httpClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
+  const saved = local.client.httpClient.defaults.baseURL;
+  local.client.httpClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api`;
   try {
     return await action();
   } finally {
-    client.httpClient.defaults.baseURL = saved;
+    local.client.httpClient.defaults.baseURL = saved;
   }
 }
 
@@ -70,105 +41,141 @@ describe('lists', () => {
   const b = { id: 2, name: 'b' };
 
   test.each<[string, string, () => Promise<unknown>, unknown, unknown]>([
-    ['assets: bare', '/assets', () => s.assetsApi.list(), [a], [a]],
-    ['assets: under "assets"', '/assets', () => s.assetsApi.list(), { assets: [a] }, [a]],
+    ['assets: bare', '/assets', () => local.services.assetsApi.list(), [a], [a]],
+    [
+      'assets: under "assets"',
+      '/assets',
+      () => local.services.assetsApi.list(),
+      { assets: [a] },
+      [a],
+    ],
     [
       'assets: "data" before "assets"',
       '/assets',
-      () => s.assetsApi.list(),
+      () => local.services.assetsApi.list(),
       { data: [a], assets: [b] },
       [a],
     ],
-    ['assets: "data" not a list', '/assets', () => s.assetsApi.list(), { data: {} }, []],
-    ['countries: bare', '/countries', () => s.countriesApi.getAll(), [a], [a]],
+    [
+      'assets: "data" not a list',
+      '/assets',
+      () => local.services.assetsApi.list(),
+      { data: {} },
+      [],
+    ],
+    ['countries: bare', '/countries', () => local.services.countriesApi.getAll(), [a], [a]],
     [
       'countries: "data" before the body',
       '/countries',
-      () => s.countriesApi.getAll(),
+      () => local.services.countriesApi.getAll(),
       { data: [b] },
       [b],
     ],
     [
       'cities of a country: under "data"',
       '/countries/10/cities',
-      () => s.countriesApi.getCitiesByCountry(10),
+      () => local.services.countriesApi.getCitiesByCountry(10),
       { data: [a] },
       [a],
     ],
     [
       'areas: a bare list is not read',
       '/cities/1/areas',
-      () => s.citiesApi.getAreasByCity(1),
+      () => local.services.citiesApi.getAreasByCity(1),
       [a],
       [],
     ],
     [
       'areas: under "data"',
       '/cities/1/areas',
-      () => s.citiesApi.getAreasByCity(1),
+      () => local.services.citiesApi.getAreasByCity(1),
       { data: [a] },
       [a],
     ],
-    ['all cities: a bare list is not read', '/cities', () => s.citiesApi.getAll(), [a], []],
+    [
+      'all cities: a bare list is not read',
+      '/cities',
+      () => local.services.citiesApi.getAll(),
+      [a],
+      [],
+    ],
     [
       'categories: entries that are not objects are left out',
       '/CategoriesApi/showall',
-      () => s.categoriesApi.getAllCategories(),
+      () => local.services.categoriesApi.getAllCategories(),
       [a, null, 5, 'x', [b]],
       [a],
     ],
     [
       'categories: "data" is not read',
       '/CategoriesApi/showall',
-      () => s.categoriesApi.getAllCategories(),
+      () => local.services.categoriesApi.getAllCategories(),
       { data: [a] },
       [],
     ],
-    ['agents: bare', '/agents', () => s.agentsApi.getAll(), [a, b], [a, b]],
-    ['agents: "data" is not read', '/agents', () => s.agentsApi.getAll(), { data: [a] }, []],
-    ['FAQ: bare', '/faq', () => s.faqApi.getFAQs(), [a], [a]],
-    ['FAQ: "data" is not read', '/faq', () => s.faqApi.getFAQs(), { data: [a] }, []],
+    ['agents: bare', '/agents', () => local.services.agentsApi.getAll(), [a, b], [a, b]],
+    [
+      'agents: "data" is not read',
+      '/agents',
+      () => local.services.agentsApi.getAll(),
+      { data: [a] },
+      [],
+    ],
+    ['FAQ: bare', '/faq', () => local.services.faqApi.getFAQs(), [a], [a]],
+    ['FAQ: "data" is not read', '/faq', () => local.services.faqApi.getFAQs(), { data: [a] }, []],
     [
       'a lookup list: under "data"',
       '/lookups/estate-states',
-      () => s.lookupsApi.getEstateStates(),
+      () => local.services.lookupsApi.getEstateStates(),
       { data: [a] },
       [a],
     ],
     [
       'a lookup list: bare is not read',
       '/lookups/rental-periods',
-      () => s.lookupsApi.getRentalPeriods(),
+      () => local.services.lookupsApi.getRentalPeriods(),
       [a],
       [],
     ],
-    ['lookups: "data" null', '/lookups/all', () => s.lookupsApi.getAll(), { data: null }, {}],
-    ['lookups: no "data"', '/lookups/all', () => s.lookupsApi.getAll(), { success: true }, {}],
+    [
+      'lookups: "data" null',
+      '/lookups/all',
+      () => local.services.lookupsApi.getAll(),
+      { data: null },
+      {},
+    ],
+    [
+      'lookups: no "data"',
+      '/lookups/all',
+      () => local.services.lookupsApi.getAll(),
+      { success: true },
+      {},
+    ],
     [
       'lookups: only the five lists that are lists',
       '/lookups/all',
-      () => s.lookupsApi.getAll(),
+      () => local.services.lookupsApi.getAll(),
       { data: { estate_states: [a, 'x'], rental_periods: 'none', colours: [b] } },
       { estate_states: [a] },
     ],
     [
       'favourites: the body as it came',
       '/favorites',
-      () => s.favoritesApi.list(),
+      () => local.services.favoritesApi.list(),
       { items: [a] },
       { items: [a] },
     ],
     [
       'all listings: the body as it came',
       '/PropertiesApi/showall',
-      () => s.propertiesApi.getAllProperties(),
+      () => local.services.propertiesApi.getAllProperties(),
       { data: [a] },
       { data: [a] },
     ],
     [
       'own listings: the body as it came',
       '/properties/my-listings',
-      () => s.propertiesApi.myListings(),
+      () => local.services.propertiesApi.myListings(),
       { data: [a] },
       { data: [a] },
     ],
@@ -179,14 +186,14 @@ describe('lists', () => {
 
   it('finds the seeded data where the service puts it', async () => {
     const [countries, cities, areas, categories, agents, faq, assets, lookups] = await Promise.all([
-      s.countriesApi.getAll(),
-      s.countriesApi.getCitiesByCountry(10),
-      s.citiesApi.getAreasByCity(1),
-      s.categoriesApi.getAllCategories(),
-      s.agentsApi.getAll(),
-      s.faqApi.getFAQs(),
-      s.assetsApi.list({ placement: 'home_carousel' }),
-      s.lookupsApi.getAll(),
+      local.services.countriesApi.getAll(),
+      local.services.countriesApi.getCitiesByCountry(10),
+      local.services.citiesApi.getAreasByCity(1),
+      local.services.categoriesApi.getAllCategories(),
+      local.services.agentsApi.getAll(),
+      local.services.faqApi.getFAQs(),
+      local.services.assetsApi.list({ placement: 'home_carousel' }),
+      local.services.lookupsApi.getAll(),
     ]);
     for (const list of [countries, cities, areas, categories, agents, faq, assets]) {
       expect(list.length).toBeGreaterThan(0);
@@ -200,17 +207,17 @@ describe('lists', () => {
     ] as const) {
       expect(lookups[name]?.length).toBeGreaterThan(0);
     }
-    expect(s.readPlaceOptions(countries).length).toBeGreaterThan(0);
-    expect(s.readPlaceOptions(cities, { withCoordinates: true }).some((c) => c.latitude)).toBe(
-      true,
-    );
+    expect(local.services.readPlaceOptions(countries).length).toBeGreaterThan(0);
+    expect(
+      local.services.readPlaceOptions(cities, { withCoordinates: true }).some((c) => c.latitude),
+    ).toBe(true);
   });
 });
 
 describe('taking the token of a sign-in answer', () => {
-  const login = () => s.authApi.login({ email: 'x@example.com', password: 'pw' });
+  const login = () => local.services.authApi.login({ email: 'x@example.com', password: 'pw' });
   const register = () =>
-    s.authApi.register({
+    local.services.authApi.register({
       FirstName: 'A',
       LastName: 'B',
       Phone: '+963944000111',
@@ -218,7 +225,8 @@ describe('taking the token of a sign-in answer', () => {
       Password: 'Secret123',
       Device: 'Mobile App',
     });
-  const verifyOtp = () => s.authApi.verifyOtp({ otp: '123456', email: 'x@example.com' });
+  const verifyOtp = () =>
+    local.services.authApi.verifyOtp({ otp: '123456', email: 'x@example.com' });
 
   test.each<[string, () => Promise<unknown>, string, unknown, string | null]>([
     ['login: own token', login, '/auth/login', { token: 'T1' }, 'T1'],
@@ -272,67 +280,67 @@ describe('taking the token of a sign-in answer', () => {
       'V1',
     ],
   ])('%s', async (_name, call, path, body, stored) => {
-    s.setAuthToken('before');
+    local.services.setAuthToken('before');
     await answer('POST', path, body);
 
     await expect(call()).resolves.toEqual(body);
-    expect(secureValues.get('auth_token') ?? null).toBe(stored);
-    expect(client.currentAuthorizationHeader()).toBe(`Bearer ${stored ?? 'before'}`);
+    expect(local.secureValues.get('auth_token') ?? null).toBe(stored);
+    expect(local.client.currentAuthorizationHeader()).toBe(`Bearer ${stored ?? 'before'}`);
   });
 
   it('stores the token of a real sign-in and sends it from then on', async () => {
-    const body = (await s.authApi.login({
+    const body = (await local.services.authApi.login({
       email: SEEDED_ACCOUNTS.user.email,
       password: SEEDED_ACCOUNTS.user.password,
     })) as { token: string };
-    expect(secureValues.get('auth_token')).toBe(body.token);
-    await s.authApi.me();
-    const seen = await service.requests();
+    expect(local.secureValues.get('auth_token')).toBe(body.token);
+    await local.services.authApi.me();
+    const seen = await local.service.requests();
     expect(seen[seen.length - 1].headers.authorization).toBe(`Bearer ${body.token}`);
-    await expect(s.authApi.getToken()).resolves.toBe(body.token);
+    await expect(local.services.authApi.getToken()).resolves.toBe(body.token);
   });
 
   it('stores nothing when the sign-in fails', async () => {
-    await service.fail({
+    await local.service.fail({
       method: 'POST',
       path: '/api/auth/login',
       status: 401,
       body: { token: 'T1', message: 'Invalid' },
     });
     await expect(login()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(secureValues.has('auth_token')).toBe(false);
-    expect(client.currentAuthorizationHeader()).toBeUndefined();
+    expect(local.secureValues.has('auth_token')).toBe(false);
+    expect(local.client.currentAuthorizationHeader()).toBeUndefined();
   });
 
   it('fails, and keeps the header, when the token cannot be stored', async () => {
-    s.setAuthToken('before');
+    local.services.setAuthToken('before');
     await answer('POST', '/auth/login', { token: 'T1' });
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     await expect(login()).rejects.toMatchObject({ name: 'ApiError', message: 'keychain locked' });
-    expect(client.currentAuthorizationHeader()).toBe('Bearer before');
+    expect(local.client.currentAuthorizationHeader()).toBe('Bearer before');
   });
 });
 
 describe('signing out', () => {
   const signOuts = [
-    ['backendLogout', () => s.authApi.backendLogout()],
-    ['logout', () => s.authApi.logout()],
+    ['backendLogout', () => local.services.authApi.backendLogout()],
+    ['logout', () => local.services.authApi.logout()],
   ] as const;
 
   async function signedIn() {
-    await s.authApi.login({
+    await local.services.authApi.login({
       email: SEEDED_ACCOUNTS.user.email,
       password: SEEDED_ACCOUNTS.user.password,
     });
     await AsyncStorage.setItem('auth_token', 'old-copy');
-    expect(client.currentAuthorizationHeader()).toMatch(/^Bearer /);
+    expect(local.client.currentAuthorizationHeader()).toMatch(/^Bearer /);
   }
 
   async function expectSignedOut() {
-    expect(secureValues.has('auth_token')).toBe(false);
+    expect(local.secureValues.has('auth_token')).toBe(false);
     await expect(AsyncStorage.getItem('auth_token')).resolves.toBeNull();
-    expect(client.currentAuthorizationHeader()).toBeUndefined();
-    await expect(s.authApi.getToken()).resolves.toBeNull();
+    expect(local.client.currentAuthorizationHeader()).toBeUndefined();
+    await expect(local.services.authApi.getToken()).resolves.toBeNull();
   }
 
   describe.each(signOuts)('%s', (_name, signOut) => {
@@ -340,18 +348,18 @@ describe('signing out', () => {
       ['the service answers', async () => {}],
       [
         'the service refuses',
-        () => service.fail({ method: 'POST', path: '/api/auth/logout', status: 500 }),
+        () => local.service.fail({ method: 'POST', path: '/api/auth/logout', status: 500 }),
       ],
       [
         'the connection drops',
-        () => service.fail({ method: 'POST', path: '/api/auth/logout', drop: true }),
+        () => local.service.fail({ method: 'POST', path: '/api/auth/logout', drop: true }),
       ],
     ])('%s', async (_case, arrange) => {
       await signedIn();
-      const token = secureValues.get('auth_token');
+      const token = local.secureValues.get('auth_token');
       await arrange();
       await expect(signOut()).resolves.toBeUndefined();
-      const seen = await service.requests();
+      const seen = await local.service.requests();
       expect(seen[seen.length - 1]).toMatchObject({
         path: '/api/auth/logout',
         headers: { authorization: `Bearer ${token}` },
@@ -369,19 +377,19 @@ describe('signing out', () => {
   it('clears the header even when the stored token cannot be removed', async () => {
     await signedIn();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(s.authApi.backendLogout()).rejects.toThrow('keychain locked');
-    expect(client.currentAuthorizationHeader()).toBeUndefined();
+    await expect(local.services.authApi.backendLogout()).rejects.toThrow('keychain locked');
+    expect(local.client.currentAuthorizationHeader()).toBeUndefined();
   });
 
   it('hydrateFromStorage removes a header when nothing is stored, and sets it from the store', async () => {
-    s.setAuthToken('left-over');
-    await s.authApi.hydrateFromStorage();
-    expect(client.currentAuthorizationHeader()).toBeUndefined();
+    local.services.setAuthToken('left-over');
+    await local.services.authApi.hydrateFromStorage();
+    expect(local.client.currentAuthorizationHeader()).toBeUndefined();
 
     await AsyncStorage.setItem('auth_token', 'legacy');
-    await s.authApi.hydrateFromStorage();
-    expect(client.currentAuthorizationHeader()).toBe('Bearer legacy');
-    expect(secureValues.get('auth_token')).toBe('legacy');
+    await local.services.authApi.hydrateFromStorage();
+    expect(local.client.currentAuthorizationHeader()).toBe('Bearer legacy');
+    expect(local.secureValues.get('auth_token')).toBe('legacy');
   });
 });
 
@@ -390,7 +398,7 @@ describe('failures of the shared client', () => {
     [
       'a failure status',
       () =>
-        service.fail({
+        local.service.fail({
           method: 'GET',
           path: '/api/agents',
           status: 500,
@@ -404,7 +412,7 @@ describe('failures of the shared client', () => {
     [
       'field errors',
       () =>
-        service.fail({
+        local.service.fail({
           method: 'GET',
           path: '/api/agents',
           status: 422,
@@ -414,18 +422,18 @@ describe('failures of the shared client', () => {
     ],
     [
       'a failure status with a body that is not JSON',
-      () => service.fail({ method: 'GET', path: '/api/agents', notJson: true, status: 502 }),
+      () => local.service.fail({ method: 'GET', path: '/api/agents', notJson: true, status: 502 }),
       { response: { status: 502, data: expect.stringContaining('Bad Gateway') } },
     ],
     [
       'the connection drops',
-      () => service.fail({ method: 'GET', path: '/api/agents', drop: true }),
+      () => local.service.fail({ method: 'GET', path: '/api/agents', drop: true }),
       { message: 'Network Error', code: 'ERR_NETWORK' },
     ],
   ])('%s', async (_name, arrange, expected) => {
     await arrange();
-    const failure = await s.agentsApi.getAll().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(s.ApiError);
+    const failure = await local.services.agentsApi.getAll().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(local.services.ApiError);
     expect(failure).toMatchObject(expected);
     // Only what screens read: never the request and its headers.
     const fields = 'response' in expected ? ['code', 'name', 'response'] : ['code', 'name'];
@@ -434,7 +442,7 @@ describe('failures of the shared client', () => {
 
   it('the service is down', async () => {
     const failure = await withServiceDown(() =>
-      s.agentsApi.getAll().catch((error: unknown) => error),
+      local.services.agentsApi.getAll().catch((error: unknown) => error),
     );
     expect(failure).toMatchObject({
       name: 'ApiError',
@@ -445,8 +453,8 @@ describe('failures of the shared client', () => {
   });
 
   it('a passed time-out fails without a response', async () => {
-    await service.fail({ method: 'GET', path: '/api/agents', delayMs: 400 });
-    const failure = await client.api
+    await local.service.fail({ method: 'GET', path: '/api/agents', delayMs: 400 });
+    const failure = await local.client.api
       .get('/agents', { timeout: 50 })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({
@@ -458,35 +466,45 @@ describe('failures of the shared client', () => {
   });
 
   it('an answer that is not JSON is handed back as it came', async () => {
-    await service.fail({
+    await local.service.fail({
       method: 'GET',
       path: '/api/about-us/terms',
       notJson: true,
       body: 'plain words',
     });
-    await expect(s.aboutUsApi.getTerms()).resolves.toBe('plain words');
+    await expect(local.services.aboutUsApi.getTerms()).resolves.toBe('plain words');
   });
 
   it('trackClick ignores every failure', async () => {
-    await service.fail({ method: 'POST', path: '/api/assets/1/click', status: 500 });
-    await expect(s.assetsApi.trackClick(1)).resolves.toBeUndefined();
-    await expect(withServiceDown(() => s.assetsApi.trackClick(1))).resolves.toBeUndefined();
+    await local.service.fail({ method: 'POST', path: '/api/assets/1/click', status: 500 });
+    await expect(local.services.assetsApi.trackClick(1)).resolves.toBeUndefined();
+    await expect(
+      withServiceDown(() => local.services.assetsApi.trackClick(1)),
+    ).resolves.toBeUndefined();
   });
 
   it('activity logging completes with nothing once the answer has come', async () => {
     await expect(
-      s.activityApi.log({ event: 'open', role_bucket: 'guest', ts: new Date().toISOString() }),
+      local.services.activityApi.log({
+        event: 'open',
+        role_bucket: 'guest',
+        ts: new Date().toISOString(),
+      }),
     ).resolves.toBeUndefined();
   });
 
   it('gives screens the service text first', () => {
-    const failure = new s.ApiError('Request failed', {
+    const failure = new local.services.ApiError('Request failed', {
       response: { status: 422, data: { message: 'Too high' } },
     });
-    expect(s.errorText(failure, 'Could not rate')).toBe('Too high');
-    expect(s.errorText(new s.ApiError('Network Error'), 'Could not rate')).toBe('Network Error');
-    expect(s.errorText(new s.ApiError(''), 'Could not rate')).toBe('Could not rate');
-    expect(s.errorText(undefined, 'Could not rate')).toBe('Could not rate');
+    expect(local.services.errorText(failure, 'Could not rate')).toBe('Too high');
+    expect(
+      local.services.errorText(new local.services.ApiError('Network Error'), 'Could not rate'),
+    ).toBe('Network Error');
+    expect(local.services.errorText(new local.services.ApiError(''), 'Could not rate')).toBe(
+      'Could not rate',
+    );
+    expect(local.services.errorText(undefined, 'Could not rate')).toBe('Could not rate');
   });
 });
 
@@ -502,7 +520,7 @@ describe('forgotPassword', () => {
     [
       'a refusal',
       () =>
-        service.fail({
+        local.service.fail({
           method: 'POST',
           path: '/api/auth/send-forgot-password-otp',
           status: 422,
@@ -514,16 +532,20 @@ describe('forgotPassword', () => {
     [
       'no answer',
       () =>
-        service.fail({ method: 'POST', path: '/api/auth/send-forgot-password-otp', drop: true }),
+        local.service.fail({
+          method: 'POST',
+          path: '/api/auth/send-forgot-password-otp',
+          drop: true,
+        }),
       '[forgotPassword] Error: Network Error',
       false,
     ],
   ])('%s: logs status lines, never the address', async (_name, arrange, last, ok) => {
     await arrange();
     const written = lines();
-    const outcome = s.authApi.forgotPassword(SEEDED_ACCOUNTS.user.email);
+    const outcome = local.services.authApi.forgotPassword(SEEDED_ACCOUNTS.user.email);
     if (ok) await expect(outcome).resolves.toMatchObject({ success: true });
-    else await expect(outcome).rejects.toBeInstanceOf(s.ApiError);
+    else await expect(outcome).rejects.toBeInstanceOf(local.services.ApiError);
     expect(written()).toEqual(['[forgotPassword] Sending OTP request', last]);
     expect(written().join('\n')).not.toContain('@');
   });

@@ -2,58 +2,26 @@
 /**
  * What the listing service receives from each operation, over real HTTP against the local service.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
+import { SEEDED_ACCOUNTS, type RecordedRequest } from '@/test-utils/localService';
 
-import type * as Services from '@/services';
-import type * as Client from '@/services/client';
-import {
-  SEEDED_ACCOUNTS,
-  startLocalService,
-  type LocalService,
-  type RecordedRequest,
-  installNodeHttpGlobals,
-} from '@/test-utils/localService';
-
-installNodeHttpGlobals();
-
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-let service: LocalService;
-let s: typeof Services;
-let client: typeof Client;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  process.env.EXPO_PUBLIC_API_BASE_URL = service.apiBaseUrl;
-  s = jest.requireActual<typeof Services>('@/services');
-  client = jest.requireActual<typeof Client>('@/services/client');
-}, 30000);
-
-afterAll(() => service?.stop());
-
-beforeEach(async () => {
-  await service.reset();
-  secureValues.clear();
-  await AsyncStorage.clear();
-  s.setAuthToken(null);
-});
+const local = setUpClientAgainstLocalService();
 
 async function lastRequest(): Promise<RecordedRequest> {
-  const seen = await service.requests();
+  const seen = await local.service.requests();
   expect(seen.length).toBeGreaterThan(0);
   return seen[seen.length - 1];
 }
 
 /** Signs in through the client, which stores the token and sets the header. */
 async function signIn(): Promise<string> {
-  await s.authApi.login({
+  await local.services.authApi.login({
     email: SEEDED_ACCOUNTS.user.email,
     password: SEEDED_ACCOUNTS.user.password,
   });
-  const token = secureValues.get('auth_token');
+  const token = local.secureValues.get('auth_token');
   expect(token).toBeTruthy();
-  await service.clearRequests();
+  await local.service.clearRequests();
   return token!;
 }
 
@@ -80,27 +48,27 @@ const registration = {
   Device: 'Mobile App',
 };
 
-// Every operation that sends a request through the shared client.
+// Every operation that sends a request through the shared local.client.
 const operations: [string, () => Promise<unknown>, Expected][] = [
   [
     'authApi.login',
-    () => s.authApi.login({ email: 'sara@example.com', password: 'x' }),
+    () => local.services.authApi.login({ email: 'sara@example.com', password: 'x' }),
     { method: 'POST', path: '/auth/login', body: { email: 'sara@example.com', password: 'x' } },
   ],
   [
     'authApi.register',
-    () => s.authApi.register(registration),
+    () => local.services.authApi.register(registration),
     { method: 'POST', path: '/auth/register', body: registration, timeout: 60000 },
   ],
   [
     'authApi.forgotPassword',
-    () => s.authApi.forgotPassword('sara@example.com'),
+    () => local.services.authApi.forgotPassword('sara@example.com'),
     { method: 'POST', path: '/auth/send-forgot-password-otp', body: { email: 'sara@example.com' } },
   ],
   [
     'authApi.resetPasswordWithOtp',
     () =>
-      s.authApi.resetPasswordWithOtp({
+      local.services.authApi.resetPasswordWithOtp({
         email: 'sara@example.com',
         otp: '1',
         new_password: 'abcdefgh',
@@ -119,7 +87,12 @@ const operations: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'authApi.verifyOtp',
-    () => s.authApi.verifyOtp({ otp: '9', email: 'sara@example.com', phone: '+963944100001' }),
+    () =>
+      local.services.authApi.verifyOtp({
+        otp: '9',
+        email: 'sara@example.com',
+        phone: '+963944100001',
+      }),
     {
       method: 'POST',
       path: '/auth/verify-otp',
@@ -128,24 +101,28 @@ const operations: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'authApi.resendOtp',
-    () => s.authApi.resendOtp({ email: 'sara@example.com', phone: '+963944100001' }),
+    () => local.services.authApi.resendOtp({ email: 'sara@example.com', phone: '+963944100001' }),
     {
       method: 'POST',
       path: '/auth/resend-otp',
       body: { email: 'sara@example.com', phone: '+963944100001' },
     },
   ],
-  ['authApi.me', () => s.authApi.me(), { method: 'GET', path: '/auth/profile' }],
+  ['authApi.me', () => local.services.authApi.me(), { method: 'GET', path: '/auth/profile' }],
   [
     'authApi.backendLogout',
-    () => s.authApi.backendLogout(),
+    () => local.services.authApi.backendLogout(),
     { method: 'POST', path: '/auth/logout' },
   ],
-  ['authApi.logout', () => s.authApi.logout(), { method: 'POST', path: '/auth/logout' }],
+  [
+    'authApi.logout',
+    () => local.services.authApi.logout(),
+    { method: 'POST', path: '/auth/logout' },
+  ],
   [
     'userProfileApi.updateProfile',
     () =>
-      s.userProfileApi.updateProfile({
+      local.services.userProfileApi.updateProfile({
         firstName: 'Sara',
         lastName: 'H',
         dateOfBirth: '1994-03-18',
@@ -160,7 +137,7 @@ const operations: [string, () => Promise<unknown>, Expected][] = [
   [
     'userProfileApi.changePassword',
     () =>
-      s.userProfileApi.changePassword({
+      local.services.userProfileApi.changePassword({
         current_password: 'a',
         new_password: 'bbbbbbbb',
         confirm_password: 'bbbbbbbb',
@@ -173,121 +150,129 @@ const operations: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'assetsApi.list',
-    () => s.assetsApi.list({ placement: 'home_carousel' }),
+    () => local.services.assetsApi.list({ placement: 'home_carousel' }),
     { method: 'GET', path: '/assets', query: { placement: 'home_carousel' } },
   ],
   [
     'assetsApi.trackClick',
-    () => s.assetsApi.trackClick(1),
+    () => local.services.assetsApi.trackClick(1),
     { method: 'POST', path: '/assets/1/click' },
   ],
   [
     'categoriesApi.list',
-    () => s.categoriesApi.list(),
+    () => local.services.categoriesApi.list(),
     { method: 'GET', path: '/CategoriesApi/showall' },
   ],
   [
     'categoriesApi.getAllCategories',
-    () => s.categoriesApi.getAllCategories(),
+    () => local.services.categoriesApi.getAllCategories(),
     { method: 'GET', path: '/CategoriesApi/showall' },
   ],
-  ['countriesApi.getAll', () => s.countriesApi.getAll(), { method: 'GET', path: '/countries' }],
+  [
+    'countriesApi.getAll',
+    () => local.services.countriesApi.getAll(),
+    { method: 'GET', path: '/countries' },
+  ],
   [
     'countriesApi.getCitiesByCountry',
-    () => s.countriesApi.getCitiesByCountry(10),
+    () => local.services.countriesApi.getCitiesByCountry(10),
     { method: 'GET', path: '/countries/10/cities' },
   ],
-  ['citiesApi.getAll', () => s.citiesApi.getAll(), { method: 'GET', path: '/cities' }],
+  ['citiesApi.getAll', () => local.services.citiesApi.getAll(), { method: 'GET', path: '/cities' }],
   [
     'citiesApi.getAreasByCity',
-    () => s.citiesApi.getAreasByCity('1'),
+    () => local.services.citiesApi.getAreasByCity('1'),
     { method: 'GET', path: '/cities/1/areas' },
   ],
-  ['lookupsApi.getAll', () => s.lookupsApi.getAll(), { method: 'GET', path: '/lookups/all' }],
+  [
+    'lookupsApi.getAll',
+    () => local.services.lookupsApi.getAll(),
+    { method: 'GET', path: '/lookups/all' },
+  ],
   [
     'lookupsApi.getPropertyDirections',
-    () => s.lookupsApi.getPropertyDirections(),
+    () => local.services.lookupsApi.getPropertyDirections(),
     { method: 'GET', path: '/lookups/property-directions' },
   ],
   [
     'lookupsApi.getEstateStates',
-    () => s.lookupsApi.getEstateStates(),
+    () => local.services.lookupsApi.getEstateStates(),
     { method: 'GET', path: '/lookups/estate-states' },
   ],
   [
     'lookupsApi.getRentalPeriods',
-    () => s.lookupsApi.getRentalPeriods(),
+    () => local.services.lookupsApi.getRentalPeriods(),
     { method: 'GET', path: '/lookups/rental-periods' },
   ],
   [
     'lookupsApi.getOwnershipTypes',
-    () => s.lookupsApi.getOwnershipTypes(),
+    () => local.services.lookupsApi.getOwnershipTypes(),
     { method: 'GET', path: '/lookups/ownership-types' },
   ],
   [
     'lookupsApi.getBedroomOptions',
-    () => s.lookupsApi.getBedroomOptions(),
+    () => local.services.lookupsApi.getBedroomOptions(),
     { method: 'GET', path: '/lookups/bedroom-options' },
   ],
   [
     'lookupsApi.getPropertyFeatures',
-    () => s.lookupsApi.getPropertyFeatures(),
+    () => local.services.lookupsApi.getPropertyFeatures(),
     { method: 'GET', path: '/lookups/property-features' },
   ],
   [
     'lookupsApi.getLandFeatures',
-    () => s.lookupsApi.getLandFeatures(),
+    () => local.services.lookupsApi.getLandFeatures(),
     { method: 'GET', path: '/lookups/land-features' },
   ],
   [
     'propertiesApi.showAll',
-    () => s.propertiesApi.showAll(),
+    () => local.services.propertiesApi.showAll(),
     { method: 'GET', path: '/PropertiesApi/showall' },
   ],
   [
     'propertiesApi.getAllProperties',
-    () => s.propertiesApi.getAllProperties(),
+    () => local.services.propertiesApi.getAllProperties(),
     { method: 'GET', path: '/PropertiesApi/showall' },
   ],
   [
     'propertiesApi.byId',
-    () => s.propertiesApi.byId(3),
+    () => local.services.propertiesApi.byId(3),
     { method: 'GET', path: '/PropertiesApi/byid', query: { id: '3' } },
   ],
   [
     'propertiesApi.byCategory',
-    () => s.propertiesApi.byCategory(2),
+    () => local.services.propertiesApi.byCategory(2),
     { method: 'GET', path: '/PropertiesApi/bycategory', query: { id: '2' } },
   ],
   [
     'propertiesApi.showRelated',
-    () => s.propertiesApi.showRelated(3),
+    () => local.services.propertiesApi.showRelated(3),
     { method: 'GET', path: '/PropertiesApi/show-related', query: { id: '3' } },
   ],
   [
     'propertiesApi.remove',
-    () => s.propertiesApi.remove(5),
+    () => local.services.propertiesApi.remove(5),
     { method: 'DELETE', path: '/properties/delete', query: { id: '5' } },
   ],
   [
     'propertiesApi.myListings',
-    () => s.propertiesApi.myListings(),
+    () => local.services.propertiesApi.myListings(),
     { method: 'GET', path: '/properties/my-listings' },
   ],
   [
     'propertiesApi.trackView',
-    () => s.propertiesApi.trackView(3),
+    () => local.services.propertiesApi.trackView(3),
     { method: 'POST', path: '/properties/3/view', body: {} },
   ],
   [
     'propertiesApi.trackShare',
-    () => s.propertiesApi.trackShare('3'),
+    () => local.services.propertiesApi.trackShare('3'),
     { method: 'POST', path: '/properties/3/share' },
   ],
   [
     'propertiesApi.reportProperty',
     () =>
-      s.propertiesApi.reportProperty(3, {
+      local.services.propertiesApi.reportProperty(3, {
         reasons: ['Wrong price', 'Spam'],
         additionalDetails: 'Sold last year',
       }),
@@ -297,68 +282,76 @@ const operations: [string, () => Promise<unknown>, Expected][] = [
       body: { reasons: ['Wrong price', 'Spam'], additionalDetails: 'Sold last year' },
     },
   ],
-  ['agentsApi.getAll', () => s.agentsApi.getAll(), { method: 'GET', path: '/agents' }],
-  ['agentsApi.byId', () => s.agentsApi.byId(2), { method: 'GET', path: '/agents/2' }],
+  ['agentsApi.getAll', () => local.services.agentsApi.getAll(), { method: 'GET', path: '/agents' }],
+  ['agentsApi.byId', () => local.services.agentsApi.byId(2), { method: 'GET', path: '/agents/2' }],
   [
     'agentsApi.rateAgent',
-    () => s.agentsApi.rateAgent(2, 4),
+    () => local.services.agentsApi.rateAgent(2, 4),
     { method: 'POST', path: '/agents/2/rate', body: { rating: 4 } },
   ],
-  ['favoritesApi.list', () => s.favoritesApi.list(), { method: 'GET', path: '/favorites' }],
+  [
+    'favoritesApi.list',
+    () => local.services.favoritesApi.list(),
+    { method: 'GET', path: '/favorites' },
+  ],
   [
     'favoritesApi.add',
-    () => s.favoritesApi.add(3),
+    () => local.services.favoritesApi.add(3),
     { method: 'POST', path: '/favorites/add', body: { id: 3 } },
   ],
   [
     'favoritesApi.remove',
-    () => s.favoritesApi.remove(3),
+    () => local.services.favoritesApi.remove(3),
     { method: 'DELETE', path: '/favorites/remove', body: { id: 3 } },
   ],
   [
     'favoritesApi.check',
-    () => s.favoritesApi.check(3),
+    () => local.services.favoritesApi.check(3),
     { method: 'GET', path: '/favorites/check', query: { id: '3' } },
   ],
-  ['favoritesApi.count', () => s.favoritesApi.count(), { method: 'GET', path: '/favorites/count' }],
+  [
+    'favoritesApi.count',
+    () => local.services.favoritesApi.count(),
+    { method: 'GET', path: '/favorites/count' },
+  ],
   [
     'favoritesApi.clearAll',
-    () => s.favoritesApi.clearAll(),
+    () => local.services.favoritesApi.clearAll(),
     { method: 'DELETE', path: '/favorites/clear-all' },
   ],
   [
     'faqApi.getFAQs',
-    () => s.faqApi.getFAQs(),
+    () => local.services.faqApi.getFAQs(),
     { method: 'GET', path: '/faq', query: { placement: 'app' } },
   ],
   [
     'faqApi.getFAQs(placement)',
-    () => s.faqApi.getFAQs('web'),
+    () => local.services.faqApi.getFAQs('web'),
     { method: 'GET', path: '/faq', query: { placement: 'web' } },
   ],
   [
     'aboutUsApi.getAboutUs',
-    () => s.aboutUsApi.getAboutUs(),
+    () => local.services.aboutUsApi.getAboutUs(),
     { method: 'GET', path: '/about-us/about_us' },
   ],
   [
     'aboutUsApi.getTerms',
-    () => s.aboutUsApi.getTerms(),
+    () => local.services.aboutUsApi.getTerms(),
     { method: 'GET', path: '/about-us/terms' },
   ],
   [
     'aboutUsApi.getPrivacy',
-    () => s.aboutUsApi.getPrivacy(),
+    () => local.services.aboutUsApi.getPrivacy(),
     { method: 'GET', path: '/about-us/privacy' },
   ],
   [
     'aboutUsApi.getContactPhone',
-    () => s.aboutUsApi.getContactPhone(),
+    () => local.services.aboutUsApi.getContactPhone(),
     { method: 'GET', path: '/about-us/contact-phone' },
   ],
   [
     'activityApi.log',
-    () => s.activityApi.log(event),
+    () => local.services.activityApi.log(event),
     { method: 'POST', path: '/activity/log', body: event },
   ],
 ];
@@ -388,14 +381,14 @@ describe.each([
   test.each(operations)('%s', async (_name, call, expected) => {
     const token = signedIn ? await signIn() : undefined;
     const timeouts: (number | undefined)[] = [];
-    const spy = client.httpClient.interceptors.request.use((config) => {
+    const spy = local.client.httpClient.interceptors.request.use((config) => {
       timeouts.push(config.timeout);
       return config;
     });
     try {
       await call().catch(() => undefined); // refusals (401, 422) don't matter here
     } finally {
-      client.httpClient.interceptors.request.eject(spy);
+      local.client.httpClient.interceptors.request.eject(spy);
     }
 
     expectReceived(await lastRequest(), expected, token && `Bearer ${token}`);
@@ -417,22 +410,24 @@ describe('ids in paths', () => {
     ['Arabic-Indic digits', '٢'],
     ['nothing', undefined],
   ])('%s fails as "Invalid id" before a request is sent', async (_name, id) => {
-    await expect(s.agentsApi.byId(id as never)).rejects.toMatchObject({
+    await expect(local.services.agentsApi.byId(id as never)).rejects.toMatchObject({
       name: 'ApiError',
       message: 'Invalid id',
     });
-    await expect(s.propertiesApi.trackView(id as never)).rejects.toThrow('Invalid id');
-    await expect(s.countriesApi.getCitiesByCountry(id as never)).rejects.toThrow('Invalid id');
-    await expect(service.requests()).resolves.toEqual([]);
+    await expect(local.services.propertiesApi.trackView(id as never)).rejects.toThrow('Invalid id');
+    await expect(local.services.countriesApi.getCitiesByCountry(id as never)).rejects.toThrow(
+      'Invalid id',
+    );
+    await expect(local.service.requests()).resolves.toEqual([]);
   });
 
   it('writes a text of digits as given', async () => {
-    await s.agentsApi.byId('007').catch(() => undefined);
+    await local.services.agentsApi.byId('007').catch(() => undefined);
     expect((await lastRequest()).path).toBe('/api/agents/007');
   });
 
   it('encodes query values', async () => {
-    await s.propertiesApi.byId('1&id=2 3#x').catch(() => undefined);
+    await local.services.propertiesApi.byId('1&id=2 3#x').catch(() => undefined);
     const seen = await lastRequest();
     expect(seen.query).toEqual({ id: '1&id=2 3#x' });
   });
@@ -442,7 +437,7 @@ describe('the shared client', () => {
   it('sends a multipart body with the platform type and boundary, whatever the caller set', async () => {
     const form = new FormData();
     form.append('note', 'hello');
-    await client.api
+    await local.client.api
       .post('/activity/log', form, { headers: { 'Content-Type': 'application/json' } })
       .catch(() => undefined);
     const seen = await lastRequest();
@@ -451,21 +446,21 @@ describe('the shared client', () => {
   });
 
   test.each([null, '', '   '])('setAuthToken(%p) leaves no Authorization header', async (token) => {
-    s.setAuthToken('earlier');
-    s.setAuthToken(token);
-    await s.agentsApi.getAll();
+    local.services.setAuthToken('earlier');
+    local.services.setAuthToken(token);
+    await local.services.agentsApi.getAll();
     expect((await lastRequest()).headers).not.toHaveProperty('authorization');
   });
 
   it('never sends a full address anywhere but the service', async () => {
-    s.setAuthToken('secret');
-    await client.api.get(`${service.origin}/api/agents`).catch(() => undefined);
+    local.services.setAuthToken('secret');
+    await local.client.api.get(`${local.service.origin}/api/agents`).catch(() => undefined);
     const seen = await lastRequest();
-    expect(seen.path).toBe(`/api/${service.origin}/api/agents`);
+    expect(seen.path).toBe(`/api/${local.service.origin}/api/agents`);
   });
 
   it('serves the reels their three direct requests', async () => {
-    const page = await client.api.get<{ data: unknown[]; current_page: number }>(
+    const page = await local.client.api.get<{ data: unknown[]; current_page: number }>(
       '/properties/with-video',
       { params: { page: 2 } },
     );
@@ -477,7 +472,7 @@ describe('the shared client', () => {
       undefined,
     );
 
-    await client.api.post('/properties/3/video-view', { watchTime: 0, completed: false });
+    await local.client.api.post('/properties/3/video-view', { watchTime: 0, completed: false });
     expectReceived(
       await lastRequest(),
       {
@@ -489,7 +484,7 @@ describe('the shared client', () => {
     );
 
     // Node's HTTP adapter labels a POST without a body as a form; the service may refuse that label.
-    await client.api.post('/properties/3/share').catch(() => undefined);
+    await local.client.api.post('/properties/3/share').catch(() => undefined);
     expectReceived(await lastRequest(), { method: 'POST', path: '/properties/3/share' }, undefined);
   });
 });

@@ -4,44 +4,19 @@
  * local service.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type * as Services from '@/services';
-import {
-  startLocalService,
-  type LocalService,
-  type RecordedRequest,
-  installNodeHttpGlobals,
-} from '@/test-utils/localService';
+import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
+import { type RecordedRequest } from '@/test-utils/localService';
 
-installNodeHttpGlobals();
-
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PICTURE = readFileSync(
   path.resolve(__dirname, '../../local-service/public/storage/users/default-avatar.png'),
 );
 
-let service: LocalService;
-let s: typeof Services;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  process.env.EXPO_PUBLIC_API_BASE_URL = service.apiBaseUrl;
-  s = jest.requireActual<typeof Services>('@/services');
-}, 30000);
-
-afterAll(() => service?.stop());
-
-beforeEach(async () => {
-  await service.reset();
-  secureValues.clear();
-  await AsyncStorage.clear();
-  s.setAuthToken(null);
-  jest.restoreAllMocks();
-});
+const local = setUpClientAgainstLocalService({ restoreMocks: true });
 
 type Upload = {
   name: string;
@@ -108,7 +83,7 @@ const uploads: Upload[] = [
 ];
 
 async function lastRequest(): Promise<RecordedRequest> {
-  const seen = await service.requests();
+  const seen = await local.service.requests();
   return seen[seen.length - 1];
 }
 
@@ -117,7 +92,7 @@ async function failureOf(promise: Promise<unknown>) {
     () => {
       throw new Error('expected a failure');
     },
-    (error: unknown) => error as InstanceType<typeof s.ApiError>,
+    (error: unknown) => error as InstanceType<typeof local.services.ApiError>,
   );
   expect(failure.name).toBe('ApiError');
   return { message: failure.message, code: failure.code, response: failure.response };
@@ -125,39 +100,42 @@ async function failureOf(promise: Promise<unknown>) {
 
 describe.each(uploads)('$name', (upload) => {
   const fail = (spec: Record<string, unknown>) =>
-    service.fail({ method: 'POST', path: `/api${upload.path}`, ...spec });
+    local.service.fail({ method: 'POST', path: `/api${upload.path}`, ...spec });
 
   it('sends the form with the stored token, without a time-out, and gives the parsed answer', async () => {
-    secureValues.set('auth_token', await service.signIn());
+    local.secureValues.set('auth_token', await local.service.signIn());
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await fail({ status: 200, body: { success: true, id: 7 } });
 
-    await expect(upload.operation(s)(upload.form())).resolves.toEqual({ success: true, id: 7 });
+    await expect(upload.operation(local.services)(upload.form())).resolves.toEqual({
+      success: true,
+      id: 7,
+    });
 
     const [, init] = fetchSpy.mock.calls[0];
     expect(init?.signal).toBeUndefined();
     const seen = await lastRequest();
     expect(seen.method).toBe('POST');
     expect(seen.path).toBe(`/api${upload.path}`);
-    expect(seen.headers.authorization).toBe(`Bearer ${secureValues.get('auth_token')}`);
+    expect(seen.headers.authorization).toBe(`Bearer ${local.secureValues.get('auth_token')}`);
     expect(seen.headers.accept).toBe('application/json');
     expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen.body).toMatchObject({ multipart: true });
   });
 
   it('sends no Authorization header without a stored token', async () => {
-    s.setAuthToken('header-only');
+    local.services.setAuthToken('header-only');
     await fail({ status: 200, body: {} });
-    await upload.operation(s)(upload.form());
+    await upload.operation(local.services)(upload.form());
     expect((await lastRequest()).headers).not.toHaveProperty('authorization');
   });
 
   it('reads a token left in the key-value store', async () => {
     await AsyncStorage.setItem('auth_token', 'legacy');
     await fail({ status: 200, body: {} });
-    await upload.operation(s)(upload.form());
+    await upload.operation(local.services)(upload.form());
     expect((await lastRequest()).headers.authorization).toBe('Bearer legacy');
-    expect(secureValues.get('auth_token')).toBe('legacy');
+    expect(local.secureValues.get('auth_token')).toBe('legacy');
   });
 
   test.each<[string, Record<string, unknown>, (u: Upload) => Record<string, unknown>]>([
@@ -234,7 +212,9 @@ describe.each(uploads)('$name', (upload) => {
     ],
   ])('fails on %s', async (_case, spec, expected) => {
     await fail(spec);
-    await expect(failureOf(upload.operation(s)(upload.form()))).resolves.toEqual(expected(upload));
+    await expect(failureOf(upload.operation(local.services)(upload.form()))).resolves.toEqual(
+      expected(upload),
+    );
   });
 
   it('fails with "Network Error" when the service is down', async () => {
@@ -261,11 +241,11 @@ describe.each(uploads)('$name', (upload) => {
 
 describe('against the service itself', () => {
   it('saves an avatar and a cover of the signed-in user', async () => {
-    secureValues.set('auth_token', await service.signIn());
-    const avatar = (await s.userProfileApi.uploadAvatar(pictureForm('avatar')())) as {
+    local.secureValues.set('auth_token', await local.service.signIn());
+    const avatar = (await local.services.userProfileApi.uploadAvatar(pictureForm('avatar')())) as {
       avatar_url: string;
     };
-    const cover = (await s.userProfileApi.uploadCover(pictureForm('cover')())) as {
+    const cover = (await local.services.userProfileApi.uploadCover(pictureForm('cover')())) as {
       cover_url: string;
     };
     expect(avatar.avatar_url).toMatch(/^http/);
@@ -278,16 +258,18 @@ describe('against the service itself', () => {
 
   it('a guest upload is refused with the service text', async () => {
     await expect(
-      failureOf(s.userProfileApi.uploadAvatar(pictureForm('avatar')())),
+      failureOf(local.services.userProfileApi.uploadAvatar(pictureForm('avatar')())),
     ).resolves.toMatchObject({
       response: { status: 401 },
     });
   });
 
   it('after sign-out an upload goes out without a token', async () => {
-    await s.authApi.login({ email: 'sara@example.com', password: 'Passw0rd!' });
-    await s.authApi.backendLogout();
-    await s.userProfileApi.uploadAvatar(pictureForm('avatar')()).catch(() => undefined);
+    await local.services.authApi.login({ email: 'sara@example.com', password: 'Passw0rd!' });
+    await local.services.authApi.backendLogout();
+    await local.services.userProfileApi
+      .uploadAvatar(pictureForm('avatar')())
+      .catch(() => undefined);
     expect((await lastRequest()).headers).not.toHaveProperty('authorization');
   });
 });
