@@ -16,7 +16,7 @@ import { agentsOf, sortAgencies, toAgencyCard, type SortKey } from '@/utils/agen
 import { logError } from '@/utils/log';
 
 import AgencyCard from './AgencyCard';
-import SortSheet from './SortSheet';
+import SortSheet, { useSortLabel } from './SortSheet';
 
 const RED = '#E63946';
 
@@ -76,18 +76,7 @@ export default function AgenciesScreen() {
     [agents, sortKey, phoneMissing],
   );
 
-  const sortLabel = (key: SortKey) => {
-    switch (key) {
-      case 'featured':
-        return t('agencies.sortOptions.featured');
-      case 'rating':
-        return t('agencies.sortOptions.byReviews');
-      case 'properties':
-        return t('agencies.sortOptions.byProperties');
-      case 'city':
-        return t('agencies.sortOptions.byCity');
-    }
-  };
+  const sortLabel = useSortLabel('line');
 
   const handleSelectSort = (key: SortKey) => {
     setSortKey(key);

@@ -7,13 +7,18 @@ import BottomSheet from './BottomSheet';
 
 const RED = '#E63946';
 
-/** The label of a sort option in the sheet. */
-export function useSheetLabel() {
+/**
+ * The label of a sort option. The sheet names the first option "featured (default)"; the line
+ * above the agency list that says how it is sorted names it just "featured".
+ */
+export function useSortLabel(where: 'sheet' | 'line' = 'sheet') {
   const { t } = useTranslation();
   return (key: SortKey) => {
     switch (key) {
       case 'featured':
-        return t('agencies.sortOptions.featuredDefault');
+        return where === 'sheet'
+          ? t('agencies.sortOptions.featuredDefault')
+          : t('agencies.sortOptions.featured');
       case 'rating':
         return t('agencies.sortOptions.byReviews');
       case 'properties':
@@ -34,7 +39,7 @@ type Props = {
 /** The four sort options; the current one on a light red background. */
 export default function SortSheet({ visible, current, onSelect, onClose }: Props) {
   const { t, isRTL } = useTranslation();
-  const label = useSheetLabel();
+  const label = useSortLabel();
   return (
     <BottomSheet visible={visible} onClose={onClose} backdrop={0.4} testID="sort-sheet">
       <Text style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }]}>
