@@ -1,4 +1,6 @@
 // Shared steps of the browser tests.
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './chromium.mjs';
@@ -39,4 +41,25 @@ export async function resetService() {
 /** Visible text on the page, for assertions that don't care about structure. */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).first();
+}
+
+/**
+ * One browser for the test file that calls this: launched before the file's tests and closed
+ * after them; with `resetEachTest` the service also goes back to its seed before each test, so
+ * that no test sees what another one wrote. Gives a function that returns the running browser.
+ */
+export function browserForFile({ resetEachTest = false } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (resetEachTest) {
+    beforeEach(async () => {
+      await resetService();
+    });
+  }
+  return () => browser;
 }

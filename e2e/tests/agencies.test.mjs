@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, resetService, visibleText } from '../helpers.mjs';
+import { browserForFile, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetService();
-});
+const browser = browserForFile({ resetEachTest: true });
 
 const ratingOf = (agent) => {
   const value = Number(agent.rating || agent.average_rating || 0);
@@ -27,7 +18,7 @@ const oneDecimal = (value) => (Math.round(Number(`${value}e1`)) / 10).toFixed(1)
 test('the agencies list sorts, opens an agency, and a rating shows the new average', async () => {
   const token = await signIn();
   const agents = await api('/api/agents');
-  const { page, context, errors } = await openAt(browser, '/agencies', { token });
+  const { page, context, errors } = await openAt(browser(), '/agencies', { token });
   const names = byTestId(page, 'agency-name');
   await names.nth(agents.length - 1).waitFor();
   assert.equal(await names.count(), agents.length);
@@ -63,7 +54,7 @@ test('the agencies list sorts, opens an agency, and a rating shows the new avera
 
 test('an agency id that is no number shows "Agency not found" and sends nothing', async () => {
   await api('/__test/requests', { method: 'DELETE' });
-  const { page, context } = await openAt(browser, '/agency-detail?id=abc');
+  const { page, context } = await openAt(browser(), '/agency-detail?id=abc');
   await visibleText(page, 'Agency not found').waitFor();
   await byTestId(page, 'agency-retry').click();
   await visibleText(page, 'Agency not found').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, launch, openApp, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
 
 // Screens that keep English on purpose, and texts that are listing data or product names.
 const ENGLISH_SCREENS = new Set(['/verify-email']);
@@ -39,13 +39,7 @@ const DATA_TEXTS = [
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Every visible text node of the page. */
 function textsOf(page) {
@@ -66,7 +60,7 @@ function textsOf(page) {
 }
 
 test('in Arabic the screens show no raw key and no English text from the catalogues', async () => {
-  const { page, context } = await openApp(browser, '/', { storage: { app_language: 'ar' } });
+  const { page, context } = await openApp(browser(), '/', { storage: { app_language: 'ar' } });
   await visibleText(page, 'إنشاء حساب').waitFor();
   for (const route of ARABIC_ROUTES) {
     if (ENGLISH_SCREENS.has(route)) continue;

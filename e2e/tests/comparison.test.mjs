@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, resetService, visibleText } from '../helpers.mjs';
+import { browserForFile, visibleText } from '../helpers.mjs';
 
 import { byTestId, openAt, signIn } from './discovery-helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetService();
-});
+const browser = browserForFile({ resetEachTest: true });
 
 /** Chooses the first two listings of the home feed and opens the comparison. */
 async function compareFirstTwo(page) {
@@ -34,7 +25,7 @@ async function compareFirstTwo(page) {
 
 test('two listings chosen on the home tab are compared side by side', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser, '/', { token });
+  const { page, context, errors } = await openAt(browser(), '/', { token });
   const titles = await compareFirstTwo(page);
   assert.equal(new URL(page.url()).pathname, '/comparison');
   assert.equal((await byTestId(page, 'comparison-card-A').innerText()).includes(titles[0]), true);
@@ -61,7 +52,7 @@ test('two listings chosen on the home tab are compared side by side', async () =
 
 test('on a wide window the two cards stand side by side', async () => {
   const token = await signIn();
-  const { page, context } = await openAt(browser, '/', {
+  const { page, context } = await openAt(browser(), '/', {
     token,
     viewport: { width: 1024, height: 800 },
   });

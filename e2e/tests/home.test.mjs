@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { SERVICE_URL, launch, openApp, resetService, visibleText } from '../helpers.mjs';
+import { SERVICE_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
 
 const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 const LIVE = new Set(['active', 'published', 'sold', 'rented']);
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetService();
-});
+const browser = browserForFile({ resetEachTest: true });
 
 async function api(path, { token, method = 'GET', body } = {}) {
   const response = await fetch(`${SERVICE_URL}${path}`, {
@@ -97,7 +88,7 @@ function firstHeartReads(page, label) {
 }
 
 async function openHome(token) {
-  const opened = await openApp(browser, '/', token ? { storage: { auth_token: token } } : {});
+  const opened = await openApp(browser(), '/', token ? { storage: { auth_token: token } } : {});
   if (!token) await visibleText(opened.page, 'Continue as guest').click();
   await cards(opened.page).first().waitFor();
   return opened;
@@ -264,7 +255,7 @@ describe('home tab', () => {
 
 describe('categories screen', () => {
   test('a guest sees the fallback categories; a card opens the home tab narrowed to it', async () => {
-    const { page, context, errors } = await openApp(browser, '/categories');
+    const { page, context, errors } = await openApp(browser(), '/categories');
     await visibleText(page, 'Town Houses').waitFor();
     await visibleText(page, '15 Properties').waitFor();
     await visibleText(page, 'Land').click();

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, launch, resetService, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetService();
-});
+const browser = browserForFile({ resetEachTest: true });
 
 test('favourites are listed, removed with the success dialog, and come back when removal fails', async () => {
   const token = await signIn();
   await api('/api/favorites/clear-all', { token, method: 'DELETE' });
-  const { page, context, errors } = await openAt(browser, '/', { token });
+  const { page, context, errors } = await openAt(browser(), '/', { token });
 
   // Favourite the first two listings of the home feed.
   const hearts = page.locator('[data-testid="house-card"] [data-testid="favorite-button"]');
@@ -62,7 +53,7 @@ test('favourites are listed, removed with the success dialog, and come back when
 });
 
 test('a guest is invited to sign in', async () => {
-  const { page, context } = await openAt(browser, '/saved');
+  const { page, context } = await openAt(browser(), '/saved');
   await visibleText(page, 'Sign in to see your saved listings across devices.').waitFor();
   await visibleText(page, 'Sign in').click();
   await page.waitForURL(/\/login$/);

@@ -1,24 +1,15 @@
 // The sign-in road in the browser, against the local listing service in test mode: registration,
 // the one-time code, sign-in, the password reset, and the same road in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { APP_URL, SERVICE_URL, launch, openApp, resetService, visibleText } from '../helpers.mjs';
+import { APP_URL, SERVICE_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
 
 const TAB_TITLES = ['Home', 'Profile'];
 const PASSWORD = 'Secret1!';
 
-let browser;
+const browser = browserForFile({ resetEachTest: true });
 let counter = 0;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetService();
-});
 
 /** The visible element of a test id (a screen the stack keeps below holds hidden twins). */
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -100,7 +91,7 @@ async function register(page, email) {
 describe('the sign-in road', () => {
   test('register, enter the code, land in the tabs signed in; the profile probe shows the user', async () => {
     const email = newEmail();
-    const { page, context, errors } = await openApp(browser, '/register');
+    const { page, context, errors } = await openApp(browser(), '/register');
     await register(page, email);
     await dismissAlert(page, 'A verification code has been sent to your email.');
     await shown(page, 'verify-code').fill(await lastCode(email));
@@ -124,7 +115,7 @@ describe('the sign-in road', () => {
   test('sign in from the welcome screen; after the stored token is cleared, sign in again', async () => {
     const email = newEmail();
     await createAccount(email);
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await openApp(browser(), '/');
     await shown(page, 'welcome-sign-in').click();
     await signIn(page, `  ${email} `, PASSWORD);
     await waitForTabs(page);
@@ -143,7 +134,7 @@ describe('the sign-in road', () => {
   test('a forgotten password: code, new password, and only the new one signs in', async () => {
     const email = newEmail();
     await createAccount(email);
-    const { page, context } = await openApp(browser, '/login');
+    const { page, context } = await openApp(browser(), '/login');
     await shown(page, 'login-email').fill(email);
     await shown(page, 'login-forgot').click();
     await shown(page, 'forgot-send').click();
@@ -177,7 +168,7 @@ describe('the sign-in road', () => {
     const code = await lastCode(email);
     const wrong = code === '000000' ? '111111' : '000000';
     const { page, context } = await openApp(
-      browser,
+      browser(),
       `/verify-otp?email=${encodeURIComponent(email)}&from=register`,
     );
     await shown(page, 'verify-code').fill(wrong);
@@ -193,7 +184,7 @@ describe('the sign-in road', () => {
     const email = newEmail();
     await createAccount(email, { verified: false });
     const { page, context } = await openApp(
-      browser,
+      browser(),
       `/verify-email?email=${encodeURIComponent(email)}&name=Road`,
     );
     await shown(page, 'verify-email-box-0').fill('9');
@@ -211,7 +202,7 @@ describe('the sign-in road', () => {
 
   test('the same road in Arabic, right to left', async () => {
     const email = newEmail();
-    const { page, context } = await openApp(browser, '/', { storage: { app_language: 'ar' } });
+    const { page, context } = await openApp(browser(), '/', { storage: { app_language: 'ar' } });
     await visibleText(page, 'إنشاء حساب').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await shown(page, 'welcome-register').click();

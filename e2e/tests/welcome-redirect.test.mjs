@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launch, openApp, resetService, visibleText } from '../helpers.mjs';
+import { browserForFile, openApp, resetService, visibleText } from '../helpers.mjs';
 
 const TAB_TITLES = ['Home', 'Map', 'Reels', 'Search', 'Profile'];
 
-let browser;
+const browser = browserForFile();
 before(async () => {
-  browser = await launch();
   await resetService();
-});
-after(async () => {
-  await browser?.close();
 });
 
 test('a token stored before start sends the welcome screen on to the tabs', async () => {
-  const { page, context, errors } = await openApp(browser, '/', {
+  const { page, context, errors } = await openApp(browser(), '/', {
     storage: { auth_token: 'token-from-an-earlier-run' },
   });
   for (const title of TAB_TITLES) await visibleText(page, title).waitFor();
@@ -26,7 +22,7 @@ test('a token stored before start sends the welcome screen on to the tabs', asyn
 });
 
 test('without a token the welcome screen stays', async () => {
-  const { page, context } = await openApp(browser, '/');
+  const { page, context } = await openApp(browser(), '/');
   await visibleText(page, 'Continue as guest').waitFor();
   await page.waitForTimeout(1000); // ten times the hand-over delay
   assert.equal(await visibleText(page, 'Register').isVisible(), true);
