@@ -13,52 +13,38 @@
 import { ValidationError } from '../lib/errors.mjs';
 import { Validator, flag, isPlainObject, wholeNumber } from '../lib/validate.mjs';
 
-export const FEATURE_KEYS = [
-  'elevator',
-  'ac',
-  'builtInClosets',
-  'fireplace',
-  'balcony',
-  'garden',
-  'garage',
-  'terrace',
-  'swimmingPool',
-  'solarElevator',
-  'solarHeatedWater',
-  'solarPanels',
-  'solarRoofReady',
-];
-export const LAND_FEATURE_KEYS = [
-  'fullyFenced',
-  'legalSurvey',
-  'cleanTitle',
-  'noDisputes',
-  'ownWell',
-  'publicWater',
-  'irrigationSystem',
-  'powerConnection',
-  'sewageSystem',
-  'internetAccess',
-  'oliveTrees',
-  'citrusTrees',
-  'vineyard',
-  'fullGarden',
-  'emptyReady',
-  'flatLand',
-  'gentlySloped',
-  'elevatedView',
-  'mainRoad',
-  'pavedRoad',
-  'privateEntrance',
-  'smallHouse',
-  'farmhouse',
-  'storage',
-  'waterTanks',
-  'solarPanels',
-  'quietArea',
-  'naturalShade',
-  'niceSurroundings',
-];
+// The feature flags a listing can carry, by the group the listing form shows them in; the seed
+// draws its listings' features from the same groups.
+export const FEATURE_GROUPS = {
+  indoor: ['elevator', 'ac', 'builtInClosets', 'fireplace'],
+  outdoor: ['balcony', 'garden', 'garage', 'terrace', 'swimmingPool'],
+  sustainability: ['solarElevator', 'solarHeatedWater', 'solarPanels', 'solarRoofReady'],
+};
+export const LAND_FEATURE_GROUPS = {
+  boundaries: ['fullyFenced', 'legalSurvey', 'cleanTitle', 'noDisputes'],
+  utilities: [
+    'ownWell',
+    'publicWater',
+    'irrigationSystem',
+    'powerConnection',
+    'sewageSystem',
+    'internetAccess',
+  ],
+  planting: ['oliveTrees', 'citrusTrees', 'vineyard', 'fullGarden', 'emptyReady'],
+  access: ['flatLand', 'gentlySloped', 'elevatedView', 'mainRoad', 'pavedRoad', 'privateEntrance'],
+  extras: [
+    'smallHouse',
+    'farmhouse',
+    'storage',
+    'waterTanks',
+    'solarPanels',
+    'quietArea',
+    'naturalShade',
+    'niceSurroundings',
+  ],
+};
+export const FEATURE_KEYS = Object.values(FEATURE_GROUPS).flat();
+export const LAND_FEATURE_KEYS = Object.values(LAND_FEATURE_GROUPS).flat();
 
 const MEDIA_FIELDS = { create: ['Images[]', 'Videos[]'], update: ['NewImages[]', 'NewVideos[]'] };
 

@@ -11,6 +11,12 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PASSWORD_PARAMS } from '../lib/passwords.mjs';
+import {
+  FEATURE_GROUPS,
+  FEATURE_KEYS,
+  LAND_FEATURE_GROUPS,
+  LAND_FEATURE_KEYS,
+} from '../routes/listingForm.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -506,36 +512,6 @@ const lookups = {
   ],
 };
 
-const FEATURE_GROUPS = {
-  indoor: ['elevator', 'ac', 'builtInClosets', 'fireplace'],
-  outdoor: ['balcony', 'garden', 'garage', 'terrace', 'swimmingPool'],
-  sustainability: ['solarElevator', 'solarHeatedWater', 'solarPanels', 'solarRoofReady'],
-};
-const LAND_FEATURE_GROUPS = {
-  boundaries: ['fullyFenced', 'legalSurvey', 'cleanTitle', 'noDisputes'],
-  utilities: [
-    'ownWell',
-    'publicWater',
-    'irrigationSystem',
-    'powerConnection',
-    'sewageSystem',
-    'internetAccess',
-  ],
-  planting: ['oliveTrees', 'citrusTrees', 'vineyard', 'fullGarden', 'emptyReady'],
-  access: ['flatLand', 'gentlySloped', 'elevatedView', 'mainRoad', 'pavedRoad', 'privateEntrance'],
-  extras: [
-    'smallHouse',
-    'farmhouse',
-    'storage',
-    'waterTanks',
-    'solarPanels',
-    'quietArea',
-    'naturalShade',
-    'niceSurroundings',
-  ],
-};
-const FEATURE_KEYS = Object.values(FEATURE_GROUPS).flat();
-const LAND_FEATURE_KEYS = Object.values(LAND_FEATURE_GROUPS).flat();
 const labelOf = (key) => key.replace(/([A-Z])/g, ' $1').replace(/^./, (c) => c.toUpperCase());
 const FEATURE_AR = {
   elevator: 'مصعد',
