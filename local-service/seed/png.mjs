@@ -23,6 +23,27 @@ function chunk(type, data) {
   return Buffer.concat([head, body, tail]);
 }
 
+export const TRUECOLOUR = 2;
+export const TRUECOLOUR_ALPHA = 6;
+
+/**
+ * A PNG file of 8-bit samples from rows already filtered (each row its filter byte, then its
+ * bytes): the signature, the header, the compressed rows and the end.
+ */
+export function pngFile(width, height, colourType, rows) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = colourType;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** Encodes an RGB raster (3 bytes a pixel, rows top to bottom) as a PNG file. */
 export function encodePng(width, height, rgb) {
   const stride = width * 3;
@@ -37,17 +58,7 @@ export function encodePng(width, height, rgb) {
       rows[out + 1 + x] = (cur - up) & 0xff;
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, TRUECOLOUR, rows);
 }
 
 export function hex(colour) {
