@@ -1,24 +1,7 @@
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import Block from './Block';
 import { usePulse } from './usePulse';
-
-const GREY = '#E5E7EB';
-
-function Block({
-  width,
-  height,
-  round = false,
-}: {
-  width: DimensionValue;
-  height: number;
-  round?: boolean;
-}) {
-  return (
-    <View
-      style={[styles.block, { width, height }, round && { borderRadius: Number(height) / 2 }]}
-    />
-  );
-}
 
 function InfoRow() {
   return (
@@ -66,7 +49,6 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   inner: { gap: 12 },
-  block: { backgroundColor: GREY, borderRadius: 6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

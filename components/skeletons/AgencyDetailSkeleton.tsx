@@ -1,23 +1,8 @@
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Block from './Block';
 import { usePulse } from './usePulse';
-
-const GREY = '#E5E7EB';
-
-function Block({
-  width,
-  height,
-  radius = 6,
-  style,
-}: {
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  style?: object;
-}) {
-  return <View style={[styles.block, { width, height, borderRadius: radius }, style]} />;
-}
 
 function ListingPlaceholder() {
   return (
@@ -70,7 +55,6 @@ export default function AgencyDetailSkeleton() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8FAFC' },
-  block: { backgroundColor: GREY },
   back: { position: 'absolute', top: 16, left: 16 },
   logo: { alignItems: 'center', marginTop: -50 },
   column: { padding: 16, gap: 12, alignItems: 'center' },

@@ -1,12 +1,7 @@
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import Block from './Block';
 import { usePulse } from './usePulse';
-
-const GREY = '#E5E7EB';
-
-function Block({ width, height }: { width: DimensionValue; height: number }) {
-  return <View style={[styles.block, { width, height }]} />;
-}
 
 /** The house card's loading placeholder: its layout in pulsing grey blocks. */
 export default function HouseCardSkeleton() {
@@ -51,7 +46,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  block: { backgroundColor: GREY, borderRadius: 6 },
   body: { padding: 14, gap: 10 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', gap: 16 },
