@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { propertyCountText, type CategoryItem } from '@/utils/categoryItems';
 import { isWeb } from '@/utils/platform';
@@ -8,6 +17,18 @@ import { isWeb } from '@/utils/platform';
 const useNativeDriver = !isWeb;
 /** Two cards and three gaps of 16 fill the window, as measured when the app starts. */
 export const CATEGORY_CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
+/** The card's white rounded frame with its shadow; its loading placeholder has the same one. */
+export const CATEGORY_CARD_FRAME: ViewStyle = {
+  width: CATEGORY_CARD_WIDTH,
+  backgroundColor: '#FFFFFF',
+  borderRadius: 20,
+  overflow: 'hidden',
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
 
 type Props = {
   item: CategoryItem;
@@ -74,17 +95,7 @@ export default function CategoryCard({ item, index, onPress, language }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: CATEGORY_CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: CATEGORY_CARD_FRAME,
   pictureBox: { width: '100%', height: 140, backgroundColor: '#F3F4F6' },
   picture: { width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },

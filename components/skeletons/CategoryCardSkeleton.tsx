@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CATEGORY_CARD_WIDTH } from '@/components/CategoryCard';
+import { CATEGORY_CARD_FRAME } from '@/components/CategoryCard';
 
 import { usePulse } from './usePulse';
 
@@ -21,17 +21,7 @@ export default function CategoryCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: CATEGORY_CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: CATEGORY_CARD_FRAME,
   picture: { width: '100%', height: 140, backgroundColor: '#E5E7EB' },
   texts: { padding: 14 },
   title: { width: '70%', height: 18, borderRadius: 9, backgroundColor: '#E5E7EB' },
