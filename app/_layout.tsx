@@ -6,13 +6,13 @@ import { useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import DialogHost from '@/components/DialogHost';
+import DialogHost from '@/platform/DialogHost';
 import { FONT_FILES } from '@/constants/fontFiles';
 import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
-import { applyNavigationBar, blockScreenCapture } from '@/utils/systemBars';
+import { applyNavigationBar, blockScreenCapture } from '@/platform/systemBars';
 
 // Held until the fonts have loaded or failed.
 SplashScreen.preventAutoHideAsync().catch(() => {});

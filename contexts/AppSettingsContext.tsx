@@ -12,8 +12,8 @@ import {
 
 import { paletteFor, type Palette } from '@/constants/theme';
 import { i18n } from '@/i18n';
-import { showAlert } from '@/utils/alert';
-import { forceDirection, isDirectionRTL, reloadApp } from '@/utils/layoutDirection';
+import { showAlert } from '@/platform/alert';
+import { forceDirection, isDirectionRTL, reloadApp } from '@/platform/layoutDirection';
 import { logInfo } from '@/utils/log';
 
 import { restartAlertTexts } from './restartAlert';

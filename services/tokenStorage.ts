@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from './secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** The one entry of the sign-in token, in the secure credential store. */
 export const TOKEN_KEY = 'auth_token';

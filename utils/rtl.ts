@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isDirectionRTL } from '@/utils/layoutDirection';
+import { isDirectionRTL } from '@/platform/layoutDirection';
 
 type Style = Record<string, unknown> | null | undefined;
 

@@ -6,11 +6,11 @@ import { Linking, Text } from 'react-native';
 import AgencyDetail from '@/components/agencies/AgencyDetail';
 import { agentsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 
 import { storeToken, withApp } from '../discovery/renderWithApp';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const AGENT = {

@@ -1,5 +1,11 @@
 import type { Agent } from '@/data/agent';
-import { agentsOf, ratingText, sortAgencies, toAgencyCard, type SortKey } from '@/utils/agencies';
+import {
+  agentsOf,
+  ratingText,
+  sortAgencies,
+  toAgencyCard,
+  type SortKey,
+} from '@/components/agencies/agencies';
 
 jest.mock('@/services/config', () => ({
   API_BASE_URL: 'https://svc.example/api',

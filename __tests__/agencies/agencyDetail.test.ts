@@ -13,7 +13,7 @@ import {
   ratingLine,
   toAgencyRecord,
   type AgencyRecord,
-} from '@/utils/agencyDetail';
+} from '@/components/agencies/agencyDetail';
 
 jest.mock('@/services/config', () => ({
   API_BASE_URL: 'https://svc.example/api',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { parsePhoneNumber, PHONE_COUNTRIES, phoneDigits } from '@/components/phoneCountries';
-import PhoneNumberInput from '@/components/PhoneNumberInput';
+import { parsePhoneNumber, PHONE_COUNTRIES, phoneDigits } from '@/components/auth/phoneCountries';
+import PhoneNumberInput from '@/components/auth/PhoneNumberInput';
 
 describe('the dial-code table', () => {
   it('holds twenty countries with flags, no dial code being a prefix of another', () => {

@@ -6,7 +6,7 @@ import { EMAIL_VERIFICATION_ORIGIN } from '@/constants/config';
 
 import { renderAt } from './harness';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Reply = { json: () => Promise<unknown> };
 const fetchMock = jest.fn<Promise<Reply>, [string, RequestInit]>();

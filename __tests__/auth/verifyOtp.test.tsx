@@ -3,11 +3,11 @@ import { storeRef } from 'expo-router/build/global-state/store';
 
 import { authApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 
 import { renderAt } from './harness';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 

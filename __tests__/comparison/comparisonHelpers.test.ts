@@ -15,7 +15,7 @@ import {
   statusText,
   titleOf,
   valuesDiffer,
-} from '@/utils/comparison';
+} from '@/components/comparison/comparison';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
 
 jest.mock('@/services/config', () => ({

@@ -6,7 +6,7 @@ import SuccessModal from '@/components/SuccessModal';
 import { AppSettingsProvider, useAppSettings } from '@/contexts/AppSettingsContext';
 import { useEffect, type ReactNode } from 'react';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function Arabic({ children }: { children: ReactNode }) {
   const { language, setLanguage } = useAppSettings();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import BannerCarousel, { ADVANCE_MS, BANNER_PAGE_WIDTH } from '@/components/BannerCarousel';
+import BannerCarousel, { ADVANCE_MS, BANNER_PAGE_WIDTH } from '@/components/home/BannerCarousel';
 import { assetsApi } from '@/services/api';
-import { showAlert } from '@/utils/alert';
-import type { BannerAsset } from '@/utils/banners';
+import { showAlert } from '@/platform/alert';
+import type { BannerAsset } from '@/components/home/banners';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import CategoriesScreen from '@/components/categories/CategoriesScreen';
-import CategoriesModal from '@/components/CategoriesModal';
+import CategoriesModal from '@/components/categories/CategoriesModal';
 import { categoriesApi, propertiesApi } from '@/services/api';
 
 import { renderWithApp, storeLanguage, storeToken, withApp } from './renderWithApp';

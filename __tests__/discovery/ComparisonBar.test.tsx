@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ComparisonBar from '@/components/ComparisonBar';
+import ComparisonBar from '@/components/comparison/ComparisonBar';
 import { propertiesApi } from '@/services/api';
-import { comparisonTitle } from '@/utils/comparisonTitles';
+import { comparisonTitle } from '@/components/comparison/comparisonTitles';
 
 import { ChooseButton, renderWithApp, storeLanguage, storeToken } from './renderWithApp';
 

@@ -16,7 +16,7 @@ import {
 
 import { storeToken, withApp } from './renderWithApp';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const SERVICE_LISTINGS = [

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import HouseCard from '@/components/HouseCard';
+import HouseCard from '@/components/houseCard/HouseCard';
 import type { House } from '@/data/house';
 import { favoritesApi } from '@/services/api';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 
 import { ChooseButton, renderWithApp, storeToken } from './renderWithApp';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

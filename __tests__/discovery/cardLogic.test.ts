@@ -1,6 +1,6 @@
 import type { House } from '@/data/house';
 import { PUBLIC_BASE_URL } from '@/services/config';
-import { ageText, listingDate } from '@/utils/ageText';
+import { ageText, listingDate } from '@/components/houseCard/ageText';
 import {
   badgesOf,
   countAfterToggle,
@@ -11,7 +11,7 @@ import {
   mapPointOf,
   mediaList,
   recordFavoritesCount,
-} from '@/utils/houseCard';
+} from '@/components/houseCard/houseCard';
 import { listingRequestId } from '@/utils/listingId';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);

@@ -8,7 +8,7 @@ import {
   linkMarkOf,
   nextPageIndex,
   type BannerAsset,
-} from '@/utils/banners';
+} from '@/components/home/banners';
 import {
   FALLBACK_CATEGORIES,
   categoryDisplayName,
@@ -20,7 +20,7 @@ import {
   screenCategoryItem,
   toCategoryChip,
   withCounts,
-} from '@/utils/categoryItems';
+} from '@/components/categories/categoryItems';
 
 const base = PUBLIC_BASE_URL.replace(/\/+$/, '');
 

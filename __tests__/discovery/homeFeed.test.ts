@@ -10,11 +10,11 @@ import {
   keepLiveListings,
   logoAddressOf,
   normalizeRole,
-  premiumFirst,
   readHomeUser,
   toUIHouse,
   withoutCategoryId,
-} from '@/utils/homeFeed';
+} from '@/components/home/homeFeed';
+import { premiumFirst } from '@/utils/listings';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -6,7 +6,7 @@ import { getSection, i18n, t } from '@/i18n';
 import { interpolate } from '@/i18n/lookup';
 import { translate, useTranslation } from '@/hooks/useTranslation';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 afterEach(() => {
   i18n.locale = 'en';

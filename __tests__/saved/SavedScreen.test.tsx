@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import SavedScreen from '@/components/saved/SavedScreen';
 import { favoritesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 
 import { storeToken, withApp } from '../discovery/renderWithApp';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const FAVOURITES = [

@@ -4,7 +4,7 @@ import {
   favoritesLoadError,
   normalizeFavorites,
   removal,
-} from '@/utils/favorites';
+} from '@/components/saved/favorites';
 
 jest.mock('@/services/config', () => ({
   API_BASE_URL: 'https://svc.example/api',

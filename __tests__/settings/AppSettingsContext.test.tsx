@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { AppSettingsProvider, useAppSettings } from '@/contexts/AppSettingsContext';
 import { darkPalette, lightPalette } from '@/constants/theme';
 import { i18n } from '@/i18n';
-import { showAlert } from '@/utils/alert';
-import { forceDirection, isDirectionRTL } from '@/utils/layoutDirection';
+import { showAlert } from '@/platform/alert';
+import { forceDirection, isDirectionRTL } from '@/platform/layoutDirection';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/layoutDirection', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({
   isDirectionRTL: jest.fn(() => false),
   forceDirection: jest.fn(),
   reloadApp: jest.fn(() => false),

@@ -14,7 +14,7 @@ import {
   rtlTransform,
 } from '@/utils/rtl';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('getFontFamily', () => {
   it.each([

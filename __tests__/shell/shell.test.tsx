@@ -12,7 +12,7 @@ import { tabBarMetrics } from '@/components/tabBarMetrics';
 import Quelvo from '@/components/welcome/Quelvo';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

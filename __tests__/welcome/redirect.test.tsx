@@ -8,7 +8,7 @@ import TabLayout from '@/app/(tabs)/_layout';
 import Quelvo from '@/components/welcome/Quelvo';
 import { resetWelcomeRedirectForTests } from '@/components/welcome/redirect';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

@@ -12,7 +12,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { agentsApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
-import { agentsOf, sortAgencies, toAgencyCard, type SortKey } from '@/utils/agencies';
+import { agentsOf, sortAgencies, toAgencyCard, type SortKey } from '@/components/agencies/agencies';
 import { logError } from '@/utils/log';
 
 import AgencyCard from './AgencyCard';

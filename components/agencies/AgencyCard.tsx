@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-import { ratingText, type AgencyCard as AgencyCardRecord } from '@/utils/agencies';
+import { ratingText, type AgencyCard as AgencyCardRecord } from '@/components/agencies/agencies';
 import { isSystemRTL, rtlTextAlign } from '@/utils/rtl';
 
 const NO_PICTURE = require('@/assets/images/no-image-profile.png');

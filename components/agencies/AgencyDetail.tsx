@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ComparisonBar from '@/components/ComparisonBar';
-import HouseCard from '@/components/HouseCard';
+import ComparisonBar from '@/components/comparison/ComparisonBar';
+import HouseCard from '@/components/houseCard/HouseCard';
 import AgencyDetailSkeleton from '@/components/skeletons/AgencyDetailSkeleton';
 import { useAuth } from '@/contexts/AuthContext';
 import { useComparison } from '@/contexts/ComparisonContext';
 import { agentsApi } from '@/services/api';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 import {
   afterRating,
   agencyListingHouse,
@@ -28,7 +28,7 @@ import {
   ratingTargetId,
   type AgencyRecord,
   type AgencyVideo,
-} from '@/utils/agencyDetail';
+} from '@/components/agencies/agencyDetail';
 import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
 

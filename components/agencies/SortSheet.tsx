@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
-import { SORT_KEYS, type SortKey } from '@/utils/agencies';
+import { SORT_KEYS, type SortKey } from '@/components/agencies/agencies';
 
 import BottomSheet from './BottomSheet';
 

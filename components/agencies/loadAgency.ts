@@ -7,7 +7,7 @@ import {
   toAgencyRecord,
   type AgencyListing,
   type AgencyRecord,
-} from '@/utils/agencyDetail';
+} from '@/components/agencies/agencyDetail';
 import { logError } from '@/utils/log';
 
 export type AgencyLoad = { agency?: AgencyRecord; error?: string };

@@ -21,7 +21,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { authApi } from '@/services/api';
 import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/utils/log';
 
 import { isNetworkFailure } from './failures';

@@ -19,12 +19,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PRIMARY_GRADIENT } from '@/components/GradientButton';
-import PhoneNumberInput from '@/components/PhoneNumberInput';
+import PhoneNumberInput from '@/components/auth/PhoneNumberInput';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { authApi, countriesApi } from '@/services/api';
 import { readPlaceOptions, type PlaceOption } from '@/services/records';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/utils/log';
 
 import { failureBody } from './failures';

@@ -19,7 +19,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { authApi } from '@/services/api';
 import { tokenFromAnswer, VERIFY_TOKEN_PLACES } from '@/services/tokenFromAnswer';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 
 import {
   callFailureText,

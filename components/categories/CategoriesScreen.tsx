@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CategoryCard from '@/components/CategoryCard';
+import CategoryCard from '@/components/categories/CategoryCard';
 import CategoryCardSkeleton from '@/components/skeletons/CategoryCardSkeleton';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
@@ -14,7 +14,7 @@ import {
   categoryText,
   homeParamsFor,
   type CategoryItem,
-} from '@/utils/categoryItems';
+} from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
 
 import { loadScreenCategories } from './loadCategories';

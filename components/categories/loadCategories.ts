@@ -5,7 +5,7 @@ import {
   screenCategoryItem,
   withCounts,
   type CategoryItem,
-} from '@/utils/categoryItems';
+} from '@/components/categories/categoryItems';
 
 export const CATEGORIES_FAILED_TEXT = 'Failed to load categories';
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useComparison } from '@/contexts/ComparisonContext';
 import { propertiesApi } from '@/services/api';
-import { loadComparisonRecords, type ComparedListing } from '@/utils/comparison';
+import { loadComparisonRecords, type ComparedListing } from '@/components/comparison/comparison';
 import { goBack } from '@/utils/goBack';
 import { isWeb } from '@/utils/platform';
 

@@ -22,7 +22,7 @@ import {
   statusText,
   textOrNone,
   valuesDiffer,
-} from '@/utils/comparison';
+} from '@/components/comparison/comparison';
 
 import ComparisonSection from './ComparisonSection';
 import {

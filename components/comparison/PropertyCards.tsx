@@ -4,14 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMPARISON_PLACEHOLDER_IMAGE } from '@/constants/config';
-import type { ComparedListing } from '@/utils/comparison';
+import type { ComparedListing } from '@/components/comparison/comparison';
 import {
   formatArea,
   formatCurrency,
   getPropertyImages,
   getValue,
   titleOf,
-} from '@/utils/comparison';
+} from '@/components/comparison/comparison';
 
 import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
 

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BannerCarousel from '@/components/BannerCarousel';
-import CategoriesModal from '@/components/CategoriesModal';
-import CategoryScroll from '@/components/CategoryScroll';
-import ComparisonBar from '@/components/ComparisonBar';
-import HouseCard from '@/components/HouseCard';
+import BannerCarousel from '@/components/home/BannerCarousel';
+import CategoriesModal from '@/components/categories/CategoriesModal';
+import CategoryScroll from '@/components/categories/CategoryScroll';
+import ComparisonBar from '@/components/comparison/ComparisonBar';
+import HouseCard from '@/components/houseCard/HouseCard';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
 import { usePulse } from '@/components/skeletons/usePulse';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
@@ -34,8 +34,8 @@ import {
   toUIHouse,
   withoutCategoryId,
   type CategoryChoice,
-} from '@/utils/homeFeed';
-import { isShowableHouse } from '@/utils/houseCard';
+} from '@/components/home/homeFeed';
+import { isShowableHouse } from '@/components/houseCard/houseCard';
 import { isWeb } from '@/utils/platform';
 
 import AgenciesStrip from './AgenciesStrip';

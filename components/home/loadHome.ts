@@ -2,8 +2,8 @@ import { handleAuthError } from '@/contexts/authErrors';
 import type { Agent } from '@/data/agent';
 import { agentsApi, assetsApi, authApi, categoriesApi, propertiesApi } from '@/services/api';
 import type { Category } from '@/services/records/category';
-import type { BannerAsset } from '@/utils/banners';
-import { logoAddressOf, normalizeRole, readHomeUser } from '@/utils/homeFeed';
+import type { BannerAsset } from '@/components/home/banners';
+import { logoAddressOf, normalizeRole, readHomeUser } from '@/components/home/homeFeed';
 import { logError, logInfo } from '@/utils/log';
 
 /** What a load of the home tab writes, field by field, as the answers arrive. */

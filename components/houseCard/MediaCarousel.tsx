@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { alternativeImageSources } from '@/data/sampleData';
-import { isVideo } from '@/utils/houseCard';
+import { isVideo } from '@/components/houseCard/houseCard';
 import { isWeb } from '@/utils/platform';
-import { fromScrollX, toScrollX } from '@/utils/scrollOffset';
+import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 
 import CarouselVideo from './CarouselVideo';
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import HouseCard from '@/components/HouseCard';
+import HouseCard from '@/components/houseCard/HouseCard';
 import ScreenHeader from '@/components/ScreenHeader';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
 import SuccessModal from '@/components/SuccessModal';
@@ -21,14 +21,14 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi } from '@/services/api';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 import {
   favoriteEntries,
   favoritesLoadError,
   normalizeFavorites,
   removal,
   type FavoriteEntry,
-} from '@/utils/favorites';
+} from '@/components/saved/favorites';
 import { logError } from '@/utils/log';
 
 const APP_ICON = require('@/assets/images/LogoQuelvo.png');

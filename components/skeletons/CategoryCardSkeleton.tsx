@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CATEGORY_CARD_FRAME } from '@/components/CategoryCard';
+import { CATEGORY_CARD_FRAME } from '@/components/categories/CategoryCard';
 
 import { usePulse } from './usePulse';
 

@@ -13,8 +13,8 @@ import type { House } from '@/data/house';
 import { STOCK_HOUSE_PHOTOS } from '@/data/pictures';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi } from '@/services/api';
-import { ageText, listingDate } from '@/utils/ageText';
-import { showAlert } from '@/utils/alert';
+import { ageText, listingDate } from '@/components/houseCard/ageText';
+import { showAlert } from '@/platform/alert';
 import {
   badgesOf,
   countAfterToggle,
@@ -28,7 +28,7 @@ import {
   shownPrice,
   shownViews,
   type Badge,
-} from '@/utils/houseCard';
+} from '@/components/houseCard/houseCard';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 

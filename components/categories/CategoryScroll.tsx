@@ -4,9 +4,13 @@ import { Animated, ImageBackground, Pressable, ScrollView, StyleSheet, Text } fr
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { categories as sampleCategories } from '@/data/sampleData';
 import { categoriesApi } from '@/services/api';
-import { categoryText, toCategoryChip, type CategoryChip } from '@/utils/categoryItems';
+import {
+  categoryText,
+  toCategoryChip,
+  type CategoryChip,
+} from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
-import { toScrollX } from '@/utils/scrollOffset';
+import { toScrollX } from '@/platform/scrollOffset';
 
 const PATTERN = require('@/assets/images/pattern1.png');
 const useNativeDriver = !isWeb;

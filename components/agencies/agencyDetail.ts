@@ -11,9 +11,9 @@ import type { House } from '@/data/house';
 import { errorText } from '@/services/errorText';
 import { buildImageUrl } from '@/services/images';
 import { isRecord, toNumber, type JsonRecord } from '@/services/records/json';
-import { agencyName, agencyPhone, placeName, ratingText } from '@/utils/agencies';
+import { agencyName, agencyPhone, placeName, ratingText } from '@/components/agencies/agencies';
 import { leadingNumber } from '@/utils/decimal';
-import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/homeFeed';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
 
 export const NO_ID_MESSAGE = 'No agency ID provided';

@@ -3,7 +3,7 @@ import { randomTextId, type House } from '@/data/house';
 import { errorText } from '@/services/errorText';
 import { buildImageUrl } from '@/services/images';
 import { isRecord, type JsonRecord } from '@/services/records/json';
-import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/homeFeed';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
 
 const DEFAULT_RATING = 4.6;

@@ -8,7 +8,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useComparison } from '@/contexts/ComparisonContext';
 import { useTranslation } from '@/hooks/useTranslation';
 import { propertiesApi } from '@/services/api';
-import { comparisonTitle, titleLine } from '@/utils/comparisonTitles';
+import { comparisonTitle, titleLine } from '@/components/comparison/comparisonTitles';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 

@@ -15,10 +15,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import BannerMessageDialog from '@/components/BannerMessageDialog';
+import BannerMessageDialog from '@/components/home/BannerMessageDialog';
 import type { Agent } from '@/data/agent';
 import { assetsApi } from '@/services/api';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/platform/alert';
 import {
   bannerActionOf,
   bannerPages,
@@ -28,9 +28,9 @@ import {
   nextPageIndex,
   type BannerAsset,
   type LinkMark,
-} from '@/utils/banners';
+} from '@/components/home/banners';
 import { isWeb } from '@/utils/platform';
-import { fromScrollX, toScrollX } from '@/utils/scrollOffset';
+import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 
 /** Every page is one window wide, as measured when the app starts. */
 export const BANNER_PAGE_WIDTH = Dimensions.get('window').width;

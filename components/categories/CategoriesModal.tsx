@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import CategoryCard from '@/components/CategoryCard';
+import CategoryCard from '@/components/categories/CategoryCard';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
@@ -24,7 +24,7 @@ import {
   dialogCategoryItem,
   withCounts,
   type CategoryItem,
-} from '@/utils/categoryItems';
+} from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
 
 const useNativeDriver = !isWeb;

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { propertyCountText, type CategoryItem } from '@/utils/categoryItems';
+import { propertyCountText, type CategoryItem } from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
 
 const useNativeDriver = !isWeb;

@@ -1,10 +1,8 @@
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { isLiveStatus } from '@/services/records/property';
+import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
 import { logInfo } from '@/utils/log';
-
-/** Where a listing without coordinates is placed: Damascus. */
-export const DEFAULT_MAP_POINT = { latitude: 33.5138, longitude: 36.2765 } as const;
 
 const DEFAULT_RATING = 4.6;
 
@@ -18,19 +16,6 @@ const isNumber = (value: unknown): value is number =>
 
 const nonBlank = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
-
-/**
- * A value that reads as a number: a finite number, or a text that the standard conversion turns
- * into one ("1500" gives 1500, a blank text 0); anything else gives undefined.
- */
-export function readsAsNumber(value: unknown): number | undefined {
-  if (isNumber(value)) return value;
-  if (typeof value === 'string') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
 
 const firstText = (record: Fields, keys: string[]) => keys.map((key) => record[key]).find(nonBlank);
 
@@ -144,14 +129,6 @@ export function filterByCategory(
   }
   if (choice.name !== undefined) return list.filter((house) => house.category === choice.name);
   return [...list];
-}
-
-/** Premium listings first; otherwise the order stays as it was. */
-export function premiumFirst<T extends { isPremium?: boolean }>(list: readonly T[]): T[] {
-  return [
-    ...list.filter((house) => house.isPremium === true),
-    ...list.filter((house) => house.isPremium !== true),
-  ];
 }
 
 /** The converted source of the feed and whether it came from the service. */

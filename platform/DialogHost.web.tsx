@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { dialogStore } from '@/utils/dialogStore';
+import { dialogStore } from '@/platform/dialogStore';
 
 const TOAST_MS = 2000;
 

@@ -1,0 +1,31 @@
+/**
+ * Type-level check that every browser twin offers exactly what its phone module offers, so the
+ * two builds cannot drift apart. Nothing here runs.
+ */
+import type * as AlertPhone from '@/platform/alert';
+import type * as AlertWeb from '@/platform/alert.web';
+import type * as DirectionPhone from '@/platform/layoutDirection';
+import type * as DirectionWeb from '@/platform/layoutDirection.web';
+import type * as BarsPhone from '@/platform/systemBars';
+import type * as BarsWeb from '@/platform/systemBars.web';
+import type * as ToastPhone from '@/platform/toast';
+import type * as ToastWeb from '@/platform/toast.web';
+import type * as StorePhone from '@/platform/secureStore';
+import type * as StoreWeb from '@/platform/secureStore.web';
+import type * as ScrollPhone from '@/platform/scrollOffset';
+import type * as ScrollWeb from '@/platform/scrollOffset.web';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+export type PlatformTwinsMatch = [
+  Same<typeof AlertPhone, typeof AlertWeb>,
+  Same<typeof DirectionPhone, typeof DirectionWeb>,
+  Same<typeof BarsPhone, typeof BarsWeb>,
+  Same<typeof ToastPhone, typeof ToastWeb>,
+  Same<typeof StorePhone, typeof StoreWeb>,
+  Same<typeof ScrollPhone, typeof ScrollWeb>,
+] extends true[]
+  ? true
+  : never;
+
+export const platformTwinsMatch: PlatformTwinsMatch = true;
