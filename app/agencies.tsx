@@ -1,3 +1,3 @@
-import AgenciesScreen from '@/components/agencies/AgenciesScreen';
-
-export default AgenciesScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/agencies/AgenciesScreen'));

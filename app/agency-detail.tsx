@@ -1,3 +1,3 @@
-import AgencyDetail from '@/components/agencies/AgencyDetail';
-
-export default AgencyDetail;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/agencies/AgencyDetail'));

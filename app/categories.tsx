@@ -1,3 +1,3 @@
-import CategoriesScreen from '@/components/categories/CategoriesScreen';
-
-export default CategoriesScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/categories/CategoriesScreen'));

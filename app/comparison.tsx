@@ -1,3 +1,3 @@
-import ComparisonScreen from '@/components/comparison/ComparisonScreen';
-
-export default ComparisonScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/comparison/ComparisonScreen'));

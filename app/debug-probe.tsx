@@ -1,3 +1,3 @@
-import DebugProbe from '@/components/dev/DebugProbe';
-
-export default DebugProbe;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/dev/DebugProbe'));

@@ -1,1 +1,3 @@
-export { default } from '@/components/welcome/Quelvo';
+import Quelvo from '@/components/welcome/Quelvo';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default Quelvo;

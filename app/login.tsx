@@ -1,3 +1,3 @@
-import LoginScreen from '@/components/auth/LoginScreen';
-
-export default LoginScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/auth/LoginScreen'));

@@ -1,3 +1,3 @@
-import RegisterScreen from '@/components/auth/RegisterScreen';
-
-export default RegisterScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/auth/RegisterScreen'));

@@ -1,3 +1,3 @@
-import SavedScreen from '@/components/saved/SavedScreen';
-
-export default SavedScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/saved/SavedScreen'));

@@ -1,3 +1,3 @@
-import TestScreen from '@/components/dev/TestScreen';
-
-export default TestScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/dev/TestScreen'));

@@ -1,3 +1,3 @@
-import VerifyEmailScreen from '@/components/auth/VerifyEmailScreen';
-
-export default VerifyEmailScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/auth/VerifyEmailScreen'));

@@ -1,3 +1,3 @@
-import VerifyOtpScreen from '@/components/auth/VerifyOtpScreen';
-
-export default VerifyOtpScreen;
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/auth/VerifyOtpScreen'));

@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import LoadingView from './LoadingView';
+
+type ScreenModule = { default: ComponentType };
+
+/**
+ * A route's screen, fetched the first time the route opens so that the first screen carries no
+ * other screen's code. `Fallback` (the screen's own placeholder, else the plain loading view)
+ * shows meanwhile, so no frame is blank.
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  Fallback: ComponentType = LoadingView,
+): ComponentType {
+  const Screen = lazy(load);
+  function LazyScreen() {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
