@@ -30,16 +30,7 @@ jest.mock('expo-font', () => {
   };
 });
 
-jest.mock(
-  'react-native-webview',
-  () => {
-    const { View } = require('react-native');
-    const WebView = (props) =>
-      require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
-    return { __esModule: true, default: WebView, WebView };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-webview', () => require('./test-utils/mocks/reactNativeWebview'));
 
 jest.mock('expo-navigation-bar', () => ({
   setVisibilityAsync: jest.fn(async () => {}),

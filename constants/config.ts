@@ -80,10 +80,18 @@ export const STOCK_PHOTO_ORIGIN = setting(
   `${LOCAL_SERVICE_ORIGIN}/stock`,
 );
 
-/** Map tiles and the map library's files. */
+/**
+ * Map tiles: a host name (pages put "https://" and a sub-domain before it), or an address that
+ * keeps its own "http://" or "https://" scheme.
+ */
 export const MAP_TILE_HOST = setting(
   process.env.EXPO_PUBLIC_MAP_TILE_HOST,
   'tile.openstreetmap.org',
+);
+/** Scheme and host of the package CDN that serves the map library's files. */
+export const MAP_LIBRARY_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_MAP_LIBRARY_ORIGIN,
+  'https://unpkg.com',
 );
 /** Second placeholder-picture service: single-colour pictures with a caption. */
 export const CAPTIONED_IMAGE_ORIGIN = setting(

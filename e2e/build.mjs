@@ -37,6 +37,10 @@ export function localServiceSettings(serviceOrigin, emailPort) {
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${serviceOrigin}/placeholder`,
     EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN: `${serviceOrigin}/captioned`,
     EXPO_PUBLIC_STOCK_PHOTO_ORIGIN: `${serviceOrigin}/stock`,
+    // The map library from the service's copy, and drawn tiles on sub-domains of "localhost",
+    // which the browser resolves to this machine.
+    EXPO_PUBLIC_MAP_LIBRARY_ORIGIN: serviceOrigin,
+    EXPO_PUBLIC_MAP_TILE_HOST: `http://localhost:${new URL(serviceOrigin).port}`,
   };
   if (emailPort) settings.EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN = `http://127.0.0.1:${emailPort}`;
   return settings;

@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import { Store } from './store.mjs';
 import { HttpError } from './lib/errors.mjs';
 import { MULTIPART_LIMITS, readMultipart } from './lib/multipart.mjs';
+import { registerMapFiles } from './lib/mapFiles.mjs';
 import { registerPlaceholders } from './lib/placeholders.mjs';
 import { registerStorage } from './lib/storage.mjs';
 import { maskEmail } from './lib/codes.mjs';
@@ -123,6 +124,7 @@ export async function buildApp({
   app.get('/', async () => ({ name: 'Quelvo local listing service', api: '/api', mode }));
   registerStorage(app, store);
   registerPlaceholders(app);
+  registerMapFiles(app);
   await app.register(async (api) => registerApi(api, { store }), { prefix: '/api' });
   if (control) {
     control.registerRoutes(app, store);

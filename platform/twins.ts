@@ -14,6 +14,8 @@ import type * as StorePhone from '@/platform/secureStore';
 import type * as StoreWeb from '@/platform/secureStore.web';
 import type * as ScrollPhone from '@/platform/scrollOffset';
 import type * as ScrollWeb from '@/platform/scrollOffset.web';
+import type * as MapWebViewPhone from '@/platform/MapWebView';
+import type * as MapWebViewWeb from '@/platform/MapWebView.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -24,6 +26,7 @@ export type PlatformTwinsMatch = [
   Same<typeof ToastPhone, typeof ToastWeb>,
   Same<typeof StorePhone, typeof StoreWeb>,
   Same<typeof ScrollPhone, typeof ScrollWeb>,
+  Same<typeof MapWebViewPhone, typeof MapWebViewWeb>,
 ] extends true[]
   ? true
   : never;

@@ -1,0 +1,88 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkedCommand } from '@/components/map/mapCommands';
+
+import type { MapWebViewProps } from './mapWebViewTypes';
+
+export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';
+
+/**
+ * Scripts and pop-ups only: without same-origin the page cannot read the app's storage (where the
+ * browser keeps the sign-in token), and links open in a new tab.
+ */
+const SANDBOX = 'allow-scripts allow-popups';
+
+/**
+ * A map page in a sandboxed frame. The page posts its messages to this window; only messages from
+ * this frame are taken, and commands go in as messages that the page checks again.
+ */
+export function MapWebView({ html, onMessage, noTouches, style, testID, ref }: MapWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onMessageRef = useRef(onMessage);
+  const loads = useRef(0);
+  // Bumped when the frame left its page, so that a fresh frame shows it again.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    loads.current = 0;
+  }, [html, generation]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      onMessageRef.current?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      run: (command) => {
+        const checked = checkedCommand(command);
+        // The frame's origin is opaque, so no narrower target than "*" reaches it.
+        if (checked) frame.current?.contentWindow?.postMessage(JSON.stringify(checked), '*');
+      },
+    }),
+    [],
+  );
+
+  const onLoad = () => {
+    loads.current += 1;
+    // A second load of the same text means the frame navigated away from the map.
+    if (loads.current > 1) setGeneration((value) => value + 1);
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID} pointerEvents={noTouches ? 'none' : 'auto'}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        srcDoc: html,
+        sandbox: SANDBOX,
+        title: 'Map',
+        referrerPolicy: 'no-referrer',
+        tabIndex: noTouches ? -1 : undefined,
+        onLoad,
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          pointerEvents: noTouches ? 'none' : 'auto',
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
