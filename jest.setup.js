@@ -43,34 +43,8 @@ jest.mock('expo-screen-capture', () => ({
   allowScreenCaptureAsync: jest.fn(async () => {}),
 }));
 
-// Importing the real player throws under Jest: a player object with the calls screens make.
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    muted: false,
-    loop: false,
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-    status: 'idle',
-  });
-  return {
-    useVideoPlayer: jest.fn((_source, setup) => {
-      const [player] = React.useState(() => {
-        const created = makePlayer();
-        setup?.(created);
-        return created;
-      });
-      return player;
-    }),
-    createVideoPlayer: jest.fn(() => makePlayer()),
-    VideoView: (props) =>
-      React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
-  };
-});
+// Importing the real player throws under Jest: players that keep their state and emit events.
+jest.mock('expo-video', () => require('./test-utils/mocks/expoVideo'));
+
+// Gestures, reanimated and worklets.
+require('./test-utils/mocks/gestures');

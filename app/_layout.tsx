@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DialogHost from '@/platform/DialogHost';
@@ -44,28 +45,32 @@ export default function RootLayout() {
   }
 
   return (
-    <SafeAreaProvider>
-      <AuthProvider>
-        <AppSettingsProvider>
-          <ComparisonProvider>
-            <Stack screenOptions={{ headerShown: false }} initialRouteName="index">
-              <Stack.Screen name="index" />
-              <Stack.Screen name="register" />
-              <Stack.Screen name="verify-otp" />
-              <Stack.Screen name="verify-email" />
-              <Stack.Screen name="address-search" />
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="+not-found" />
-            </Stack>
-            <StatusBar style="auto" />
-          </ComparisonProvider>
-        </AppSettingsProvider>
-      </AuthProvider>
-      <DialogHost />
-    </SafeAreaProvider>
+    // Gestures (pinch, double tap) need one root view above every screen.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <AppSettingsProvider>
+            <ComparisonProvider>
+              <Stack screenOptions={{ headerShown: false }} initialRouteName="index">
+                <Stack.Screen name="index" />
+                <Stack.Screen name="register" />
+                <Stack.Screen name="verify-otp" />
+                <Stack.Screen name="verify-email" />
+                <Stack.Screen name="address-search" />
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="+not-found" />
+              </Stack>
+              <StatusBar style="auto" />
+            </ComparisonProvider>
+          </AppSettingsProvider>
+        </AuthProvider>
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
