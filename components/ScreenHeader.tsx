@@ -10,19 +10,29 @@ import { goBack } from '@/utils/goBack';
 type Props = {
   title: string;
   backTestID: string;
+  /** The chevron's size, the title's size and the chevron's distance from the edge. */
+  iconSize?: number;
+  titleSize?: number;
+  edgeInset?: number;
 };
 
 /**
  * The top row of a pushed screen: a back chevron (pointing the reading way back), the title in
  * the middle and an empty place of the chevron's size so that the title stays centred.
  */
-export default function ScreenHeader({ title, backTestID }: Props) {
+export default function ScreenHeader({
+  title,
+  backTestID,
+  iconSize = 26,
+  titleSize = 18,
+  edgeInset = 12,
+}: Props) {
   const router = useRouter();
   const { themeStyles } = useAppSettings();
   const { isRTL } = useTranslation();
   const { fonts } = useFont();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingHorizontal: edgeInset }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -33,11 +43,16 @@ export default function ScreenHeader({ title, backTestID }: Props) {
       >
         <Ionicons
           name={isRTL ? 'chevron-forward' : 'chevron-back'}
-          size={26}
+          size={iconSize}
           color={themeStyles.text}
         />
       </Pressable>
-      <Text style={[styles.title, { color: themeStyles.text, fontFamily: fonts.bold }]}>
+      <Text
+        style={[
+          styles.title,
+          { color: themeStyles.text, fontFamily: fonts.bold, fontSize: titleSize },
+        ]}
+      >
         {title}
       </Text>
       <View style={styles.back} />

@@ -5,12 +5,17 @@
 //                       (adds the /__test routes, logs nothing per request)
 //   LOCAL_SERVICE_PARENT_PID  optional: stop once the process with this id has ended
 //   LOCAL_SERVICE_LISTINGS  optional: serve this many generated listings instead of the seeded ones
+//   LOCAL_SERVICE_LISTINGS_OWNER  optional, with the above: one user id owning all of them, pending
 //   LOCAL_SERVICE_EMAIL_PORT  the e-mail verification endpoint's port (emailServer.mjs)
 // Prints "e-mail verification endpoint at http://127.0.0.1:PORT/api/index.php", then, once
 // everything listens, "local listing service listening on http://127.0.0.1:PORT".
 import { buildApp, MODES } from './app.mjs';
 import { startEmailVerification } from './emailServer.mjs';
-import { generatedListingCount, withGeneratedListings } from './seed/generatedListings.mjs';
+import {
+  generatedListingCount,
+  generatedListingOwner,
+  withGeneratedListings,
+} from './seed/generatedListings.mjs';
 import { loadSeed, Store } from './store.mjs';
 
 const HOST = '127.0.0.1';
@@ -28,15 +33,17 @@ const mode = (process.env.LOCAL_SERVICE_MODE || 'development').trim();
 if (!MODES.includes(mode)) fail(`LOCAL_SERVICE_MODE must be ${MODES.join(' or ')}, not "${mode}".`);
 
 let listingCount;
+let ownerUserId;
 try {
   listingCount = generatedListingCount(process.env.LOCAL_SERVICE_LISTINGS);
+  ownerUserId = generatedListingOwner(process.env.LOCAL_SERVICE_LISTINGS_OWNER);
 } catch (error) {
   fail(error.message);
 }
 const store =
   listingCount === undefined
     ? undefined
-    : new Store(withGeneratedListings(loadSeed(), listingCount));
+    : new Store(withGeneratedListings(loadSeed(), listingCount, { ownerUserId }));
 
 const app = await buildApp({ mode, store });
 try {

@@ -1187,6 +1187,51 @@ listings.forEach(({ record }, i) => {
 // One listing from before statuses existed, with no status of either spelling.
 delete listings[28].record.status;
 
+// More of user 1's own listings, so that the own-listings screen meets every status spelling:
+// copies of their pending apartment, appended with new ids (no random draws, so the listings
+// above stay as they are).
+const ownBase = listings.find(({ record }) => record.id === 10).record;
+const ownExtras = [
+  (r) => {
+    delete r.status;
+    r.titleEn = 'Sunny 2-bedroom apartment in Mazzeh';
+  },
+  (r) => {
+    r.status = 'Active';
+    r.isPremium = true;
+    r.titleEn = 'Premium 3-bedroom apartment in Abu Rummaneh';
+  },
+  (r) => {
+    r.status = 'Active';
+    r.titleEn = 'Family 3-bedroom apartment in Kafr Souseh';
+  },
+  (r) => {
+    r.status = 'draft';
+    r.isPremium = true;
+    r.titleEn = 'Premium draft villa in Yaafour';
+    r.images = r.images.map((path) => path.replace(/^\/+/, ''));
+  },
+  (r) => {
+    r.status = 'sold';
+    r.isPremium = true;
+    r.titleEn = 'Sold premium apartment in Malki';
+  },
+  (r) => {
+    delete r.status;
+    r.Status = 'Active';
+    r.titleEn = 'Apartment in Muhajireen with the older status spelling';
+    r.lat = r.latitude;
+    delete r.latitude;
+  },
+];
+for (const change of ownExtras) {
+  const record = structuredClone(ownBase);
+  record.id = listings.length + 1;
+  delete record.publishedAt;
+  change(record);
+  listings.push({ ownerUserId: 1, record });
+}
+
 // ---------------------------------------------------------------- agents
 
 const agentRecords = agencies.map(([id, name, nameAr, cityId, areaId, logo, premium], k) => {

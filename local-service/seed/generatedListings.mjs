@@ -8,7 +8,11 @@ function isLive(record) {
   return status === undefined || status === null || LIVE.has(String(status).toLowerCase());
 }
 
-export function withGeneratedListings(seed, count) {
+/**
+ * `ownerUserId`, when given, owns every generated listing, each with the status "pending" (the
+ * tab the own-listings screen opens on); otherwise each keeps its original's owner and status.
+ */
+export function withGeneratedListings(seed, count, { ownerUserId } = {}) {
   const live = seed.listings.filter(({ record }) => isLive(record));
   if (live.length === 0) throw new Error('The seed has no live listing to copy.');
   const listings = Array.from({ length: count }, (_, index) => {
@@ -19,7 +23,10 @@ export function withGeneratedListings(seed, count) {
     for (const field of ['titleEn', 'title']) {
       if (typeof record[field] === 'string') record[field] = `${record[field]} (${id})`;
     }
-    return { ownerUserId: base.ownerUserId, record };
+    if (ownerUserId === undefined) return { ownerUserId: base.ownerUserId, record };
+    delete record.Status;
+    record.status = 'pending';
+    return { ownerUserId, record };
   });
   const favorites = Object.fromEntries(
     Object.entries(seed.favorites).map(([userId, ids]) => [
@@ -40,4 +47,13 @@ export function generatedListingCount(text) {
     );
   }
   return count;
+}
+
+/** The user id of the LOCAL_SERVICE_LISTINGS_OWNER setting, or undefined when it is not set. */
+export function generatedListingOwner(text) {
+  if (text === undefined || text.trim() === '') return undefined;
+  if (!/^\d+$/.test(text.trim()) || Number(text) < 1) {
+    throw new Error(`LOCAL_SERVICE_LISTINGS_OWNER must be a user id, not "${text}".`);
+  }
+  return Number(text);
 }
