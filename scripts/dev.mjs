@@ -6,7 +6,6 @@ import { localServiceSettings } from '../e2e/build.mjs';
 
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4010';
 const appPort = process.env.APP_PORT ?? '8081';
-const emailPort = process.env.LOCAL_SERVICE_EMAIL_PORT ?? String(Number(servicePort) + 1);
 const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
 const children = [];
@@ -22,14 +21,13 @@ function run(command, args, env) {
 
 run(process.execPath, ['local-service/server.mjs'], {
   LOCAL_SERVICE_PORT: servicePort,
-  LOCAL_SERVICE_EMAIL_PORT: emailPort,
   LOCAL_SERVICE_MODE: process.env.LOCAL_SERVICE_MODE ?? 'development',
 });
+// Offline, but not in CI mode: the dev server watches the files and reloads the app on a change.
 run('npx', ['expo', 'start', '--web', '--port', appPort], {
-  CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  ...localServiceSettings(serviceOrigin, emailPort),
+  ...localServiceSettings(serviceOrigin),
   // A build pointed at the real service keeps its own address.
   ...(process.env.EXPO_PUBLIC_API_BASE_URL
     ? { EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL }

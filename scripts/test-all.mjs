@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
@@ -16,10 +15,10 @@ const steps = [
   ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [
-    'phone bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    { env: offline },
+    'phone bundle and build settings',
+    'node',
+    ['--test', '--test-reporter=spec', 'scripts/build-settings.test.mjs'],
+    { tap: true },
   ],
   ['browser suite', 'node', ['e2e/run.mjs'], { tap: true }],
 ];
