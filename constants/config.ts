@@ -16,10 +16,22 @@ export const API_BASE_URL_SETTING = setting(
   `${LOCAL_SERVICE_ORIGIN}/api`,
 );
 
-/** The e-mail verification host (its endpoint path is fixed by the client). */
+/**
+ * The scheme, host and port of an address ("https://host:8443" of "https://host:8443/api/"); the
+ * empty text for an address without a scheme, such as "/api", so that what follows it stays on the
+ * page's own origin.
+ */
+export function originOf(address: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address.trim())?.[0] ?? '';
+}
+
+/** The listing service's own origin: the defaults of the hosts it serves follow it. */
+const SERVICE_ORIGIN = originOf(API_BASE_URL_SETTING);
+
+/** The e-mail verification host (its endpoint path is fixed by the client); the service's own. */
 export const EMAIL_VERIFICATION_ORIGIN = setting(
   process.env.EXPO_PUBLIC_EMAIL_VERIFICATION_ORIGIN,
-  'http://127.0.0.1:4011',
+  SERVICE_ORIGIN,
 );
 
 /** Where the app's installable package is downloaded from (share texts). */
@@ -69,15 +81,18 @@ export const TIKTOK_URL = setting(
   'https://www.tiktok.com/@quelvo',
 );
 
-/** Public placeholder-picture service (sample categories and listings, missing pictures). */
+/**
+ * Public placeholder-picture service (sample categories and listings, missing pictures). The picture
+ * hosts default to the listing service's origin, where the local service draws stand-ins.
+ */
 export const PLACEHOLDER_IMAGE_ORIGIN = setting(
   process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN,
-  `${LOCAL_SERVICE_ORIGIN}/placeholder`,
+  `${SERVICE_ORIGIN}/placeholder`,
 );
 /** Stock-photo service for the house card's photos of a listing without media. */
 export const STOCK_PHOTO_ORIGIN = setting(
   process.env.EXPO_PUBLIC_STOCK_PHOTO_ORIGIN,
-  `${LOCAL_SERVICE_ORIGIN}/stock`,
+  `${SERVICE_ORIGIN}/stock`,
 );
 
 /**
@@ -96,7 +111,7 @@ export const MAP_LIBRARY_ORIGIN = setting(
 /** Second placeholder-picture service: single-colour pictures with a caption. */
 export const CAPTIONED_IMAGE_ORIGIN = setting(
   process.env.EXPO_PUBLIC_CAPTIONED_IMAGE_ORIGIN,
-  `${LOCAL_SERVICE_ORIGIN}/captioned`,
+  `${SERVICE_ORIGIN}/captioned`,
 );
 
 const placeholderOfSize = (width: number, height: number) =>

@@ -14,18 +14,18 @@ const only = process.argv.slice(2);
 
 const chromium = ensureChromium();
 const servicePort = await freePort();
-const emailPort = await freePort();
 const appPort = await freePort();
 const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
 console.log(`Building the web app against ${serviceOrigin}…`);
 rmSync(OUTPUT_DIR, { recursive: true, force: true });
-exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin, emailPort));
+exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin));
 
 const children = [];
 let exitCode = 1;
 try {
-  const service = await startLocalService(servicePort, 'test', emailPort);
+  // No second e-mail port: the app reaches the endpoint at the service's own origin.
+  const service = await startLocalService(servicePort, 'test', 'off');
   if (service) children.push(service);
   children.push(await startStaticServer(OUTPUT_DIR, appPort));
 

@@ -11,6 +11,7 @@ import { registerPlaceholders } from './lib/placeholders.mjs';
 import { registerStorage } from './lib/storage.mjs';
 import { maskEmail } from './lib/codes.mjs';
 import { registerCodeTestRoutes } from './lib/codeTestRoutes.mjs';
+import { registerEmailVerification } from './emailVerification.mjs';
 import { TestControl, pathOf } from './lib/testControl.mjs';
 import { registerApi } from './routes/index.mjs';
 
@@ -119,12 +120,13 @@ export async function buildApp({
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: 'Not found.' }));
 
-  // The e-mail verification endpoint (a second port) works on the same data.
+  // The e-mail verification endpoint, here and on its own port, works on the same data.
   app.decorate('listingStore', store);
   app.get('/', async () => ({ name: 'Quelvo local listing service', api: '/api', mode }));
   registerStorage(app, store);
   registerPlaceholders(app);
   registerMapFiles(app);
+  registerEmailVerification(app, { store });
   await app.register(async (api) => registerApi(api, { store }), { prefix: '/api' });
   if (control) {
     control.registerRoutes(app, store);

@@ -1,5 +1,6 @@
-// The e-mail verification endpoint: a host of its own beside the listing service (a second
-// port of this process), one path, the operation named by the query key `action`.
+// The e-mail verification endpoint: one path, the operation named by the query key `action`.
+// The listing service answers it at its own origin, and a second port of this process can serve
+// it as a host of its own.
 //
 //   POST /api/index.php?action=verify_email         {email, verification_code}
 //   POST /api/index.php?action=resend_verification  {email}
@@ -52,6 +53,12 @@ export async function buildEmailVerificationApp({
   });
   app.setNotFoundHandler((request, reply) => refusal(reply, 404, 'Not found.'));
 
+  registerEmailVerification(app, { store });
+  return app;
+}
+
+/** Adds the endpoint's path to `app`, working on the service's store. */
+export function registerEmailVerification(app, { store }) {
   app.post(EMAIL_VERIFICATION_PATH, async (request, reply) => {
     const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
     const email = text(body.email);
@@ -80,6 +87,4 @@ export async function buildEmailVerificationApp({
 
     return refusal(reply, 400, 'Unknown action.');
   });
-
-  return app;
 }

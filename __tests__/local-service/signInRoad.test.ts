@@ -150,9 +150,13 @@ describe('the password reset', () => {
   });
 });
 
-describe('the e-mail verification endpoint', () => {
+// The service answers the endpoint at its own origin, and on a port of its own when asked to.
+describe.each([
+  ['the service’s own origin', () => `${service.origin}/api/index.php`],
+  ['its own port', () => emailEndpoint],
+])('the e-mail verification endpoint at %s', (_where, endpointOf) => {
   it('answers the preflight of a browser on another origin', async () => {
-    const response = await fetch(`${emailEndpoint}?action=verify_email`, {
+    const response = await fetch(`${endpointOf()}?action=verify_email`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://127.0.0.1:8081',
@@ -168,9 +172,9 @@ describe('the e-mail verification endpoint', () => {
   it('verifies with the code sent, resends one, and refuses the rest with its shape', async () => {
     await register();
     const verify = (code: string) =>
-      send(`${emailEndpoint}?action=verify_email`, { email: EMAIL, verification_code: code });
+      send(`${endpointOf()}?action=verify_email`, { email: EMAIL, verification_code: code });
 
-    const resent = await send(`${emailEndpoint}?action=resend_verification`, { email: EMAIL });
+    const resent = await send(`${endpointOf()}?action=resend_verification`, { email: EMAIL });
     expect(resent.json.status).toBe('success');
     const code = await lastCode(EMAIL);
     const wrong = await verify(code === '000000' ? '111111' : '000000');
@@ -185,7 +189,7 @@ describe('the e-mail verification endpoint', () => {
       ['resend_verification', {}],
       ['something_else', { email: EMAIL }],
     ] as const) {
-      const answer = await send(`${emailEndpoint}?action=${action}`, body);
+      const answer = await send(`${endpointOf()}?action=${action}`, body);
       expect(answer.json.status).toBe('error');
       expect(typeof answer.json.message).toBe('string');
     }
