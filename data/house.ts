@@ -49,6 +49,8 @@ export interface House {
   owner?: HouseOwner;
   /** Sample listings only: "SHOWCASE", "PREMIUM" or "3D MODEL" (read by the map's pins). */
   badge?: string;
+  /** Set on a built-in sample listing as a screen shows it: it is compared as it is. */
+  sample?: boolean;
 }
 
 /** A random text of base-36 digits, for a listing that came without an id. */

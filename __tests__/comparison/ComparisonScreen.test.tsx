@@ -56,8 +56,10 @@ function ListScreen() {
   return (
     <>
       <Text testID="selection">{selectedIds.join(',') || 'none'}</Text>
-      <Text onPress={() => ['5', '9'].forEach(toggleSelection)}>choose two</Text>
-      <Text onPress={() => ['5', '404'].forEach(toggleSelection)}>choose a lost one</Text>
+      <Text onPress={() => ['5', '9'].forEach((id) => toggleSelection(id))}>choose two</Text>
+      <Text onPress={() => ['5', '404'].forEach((id) => toggleSelection(id))}>
+        choose a lost one
+      </Text>
     </>
   );
 }

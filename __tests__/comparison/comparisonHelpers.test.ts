@@ -12,10 +12,12 @@ import {
   locationAreaOf,
   locationTextOf,
   mergeFeatures,
+  sampleComparisonRecord,
   statusText,
   titleOf,
   valuesDiffer,
 } from '@/components/comparison/comparison';
+import { houses } from '@/data/sampleData';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
 
 jest.mock('@/services/config', () => ({
@@ -263,5 +265,41 @@ describe('loading', () => {
     const result = await loadComparisonRecords(['1', '2', '3'], byId);
     expect(result.listings).toEqual([{ selectionId: '3', record: { id: 3 } }]);
     expect(result.error).toBe('At least 2 properties are required for comparison');
+  });
+
+  it('compares sample listings as their own records, without asking the service', async () => {
+    const byId = jest.fn(async (id: number) => ({ id, title: `Service listing ${id}` }));
+    const samples = new Map(houses.slice(0, 2).map((house) => [house.id, house]));
+    const result = await loadComparisonRecords(['1', '2'], byId, (id) => samples.get(id));
+    expect(byId).not.toHaveBeenCalled();
+    expect(result.listings.map((listing) => titleOf(listing.record))).toEqual([
+      '350 m² Villa for Sale',
+      '170 m² Apartment for Rent',
+    ]);
+    // A service listing beside a sample is loaded as before.
+    const mixed = await loadComparisonRecords(['1', '7'], byId, (id) => samples.get(id));
+    expect(byId).toHaveBeenCalledWith(7);
+    expect(mixed.listings.map((listing) => titleOf(listing.record))).toEqual([
+      '350 m² Villa for Sale',
+      'Service listing 7',
+    ]);
+  });
+});
+
+describe('a sample listing as a compared record', () => {
+  it('carries its title, price, pictures, place and category, and nothing it does not say', () => {
+    const record = sampleComparisonRecord(houses[0]);
+    expect(record).toEqual({
+      id: '1',
+      title: '350 m² Villa for Sale',
+      titleEn: '350 m² Villa for Sale',
+      price: 450000,
+      images: houses[0].images,
+      address: 'Yafour, Damascus Countryside',
+      category: 'Houses',
+    });
+    expect(formatCurrency(record.price)).toBe('$450,000');
+    expect(getPropertyImages(record)[0]).toBe(houses[0].images![0]);
+    expect(formatArea(record)).toBe('–');
   });
 });

@@ -117,6 +117,27 @@ it('keeps the same value when a request does not apply', () => {
   expect(view.result.current).toBe(full);
 });
 
+it('keeps a sample’s record while it is selected, and none for a service listing', () => {
+  const view = renderHook(() => useComparison(), { wrapper });
+  const sample = { id: '1', title: '350 m² Villa for Sale', sample: true };
+  act(() => {
+    view.result.current.toggleSelection('1', sample);
+    view.result.current.toggleSelection('7');
+  });
+  expect(view.result.current.sampleFor('1')).toBe(sample);
+  expect(view.result.current.sampleFor('7')).toBeUndefined();
+  expect(view.result.current.sampleFor('constructor')).toBeUndefined();
+  act(() => view.result.current.removeProperty('1'));
+  expect(view.result.current.sampleFor('1')).toBeUndefined();
+  // Chosen again from a card of the service, the same id is no sample.
+  act(() => view.result.current.toggleSelection('1'));
+  expect(view.result.current.sampleFor('1')).toBeUndefined();
+  act(() => view.result.current.toggleSelection('1'));
+  act(() => view.result.current.toggleSelection('1', sample));
+  act(() => view.result.current.clearSelection());
+  expect(view.result.current.sampleFor('1')).toBeUndefined();
+});
+
 it('fails outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useComparison())).toThrow(

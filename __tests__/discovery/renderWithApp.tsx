@@ -45,5 +45,5 @@ export function renderWithApp(node: ReactNode) {
 /** A button that chooses listings for comparison from inside the providers. */
 export function ChooseButton({ ids }: { ids: string[] }) {
   const { toggleSelection } = useComparison();
-  return <Text onPress={() => ids.forEach(toggleSelection)}>choose</Text>;
+  return <Text onPress={() => ids.forEach((id) => toggleSelection(id))}>choose</Text>;
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useComparison } from '@/contexts/ComparisonContext';
+import type { House } from '@/data/house';
 import { useTranslation } from '@/hooks/useTranslation';
 import { propertiesApi } from '@/services/api';
 import { comparisonTitle, titleLine } from '@/components/comparison/comparisonTitles';
@@ -15,10 +16,20 @@ import { isWeb } from '@/utils/platform';
 const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
 
-/** The titles of the selected listings, in selection order; failed or unknown ones left out. */
-async function loadTitles(ids: readonly string[], language: string, fallback: string) {
+/**
+ * The titles of the selected listings, in selection order; failed or unknown ones left out. A sample
+ * listing's title is its own record's, without a request.
+ */
+async function loadTitles(
+  ids: readonly string[],
+  sampleFor: (id: string) => House | undefined,
+  language: string,
+  fallback: string,
+) {
   const answers = await Promise.allSettled(
     ids.map((id) => {
+      const sample = sampleFor(id);
+      if (sample) return Promise.resolve<unknown>({ title: sample.title });
       const requestId = listingRequestId(id);
       return requestId === undefined
         ? Promise.reject(new Error('No such listing'))
@@ -39,7 +50,7 @@ async function loadTitles(ids: readonly string[], language: string, fallback: st
 export default function ComparisonBar() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { selectedIds, selectedCount, clearSelection } = useComparison();
+  const { selectedIds, selectedCount, clearSelection, sampleFor } = useComparison();
   const { language } = useAppSettings();
   const { t } = useTranslation();
   const [titles, setTitles] = useState<string[]>([]);
@@ -58,14 +69,14 @@ export default function ComparisonBar() {
     if (selectedIds.length === 0) return;
     let current = true;
     // Only the newest load's titles are shown.
-    loadTitles(selectedIds, language, fallbackTitle).then(
+    loadTitles(selectedIds, sampleFor, language, fallbackTitle).then(
       (next) => current && setTitles(next),
       () => current && setTitles([]),
     );
     return () => {
       current = false;
     };
-  }, [selectedIds, language, fallbackTitle]);
+  }, [selectedIds, sampleFor, language, fallbackTitle]);
 
   useEffect(() => {
     if (selectedCount >= 1) {

@@ -26,7 +26,7 @@ import TabBar, { type TabId } from './TabBar';
 /** The two chosen listings side by side, with their differences marked. */
 export default function ComparisonScreen() {
   const router = useRouter();
-  const { selectedIds, removeProperty, clearSelection } = useComparison();
+  const { selectedIds, sampleFor, removeProperty, clearSelection } = useComparison();
   const [wide] = useState(isWideLayout);
   const [listings, setListings] = useState<ComparedListing[]>([]);
   const [loading, setLoading] = useState(true);
@@ -53,7 +53,7 @@ export default function ComparisonScreen() {
   useEffect(() => {
     if (selectedIds.length === 0) return;
     let current = true;
-    void loadComparisonRecords(selectedIds, propertiesApi.byId).then((result) => {
+    void loadComparisonRecords(selectedIds, propertiesApi.byId, sampleFor).then((result) => {
       // Only the newest selection's answers are shown.
       if (!current) return;
       setListings(result.listings);
@@ -64,7 +64,7 @@ export default function ComparisonScreen() {
     return () => {
       current = false;
     };
-  }, [selectedIds, fade]);
+  }, [selectedIds, sampleFor, fade]);
 
   // Emptied while another screen lies on top: it goes back once it is shown again, so that it
   // never takes that screen away instead of itself.

@@ -3,6 +3,7 @@
  * writes the values: field lookup, number, money and size formats, place names, the difference
  * test, the merged feature list and the cover picture.
  */
+import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { isRecord, type JsonRecord } from '@/services/records/json';
 import { readMediaPath } from '@/services/records/property';
@@ -329,16 +330,34 @@ export type ComparedListing = { selectionId: string; record: JsonRecord };
 export type ComparisonLoad = { listings: ComparedListing[]; error?: string };
 
 /**
+ * A built-in sample listing as a listing record of the screen: its title, price, pictures, place and
+ * category under the names the screen reads; what a sample does not say stays missing ("–").
+ */
+export function sampleComparisonRecord(house: House): JsonRecord {
+  const record: JsonRecord = { id: house.id, title: house.title, titleEn: house.title };
+  if (house.price !== undefined) record.price = house.price;
+  const pictures = [house.image, ...(house.images ?? [])].filter(nonBlank);
+  if (pictures.length > 0) record.images = pictures;
+  if (nonBlank(house.location)) record.address = house.location;
+  if (nonBlank(house.category)) record.category = house.category;
+  return record;
+}
+
+/**
  * The selected listings, loaded together and kept in selection order; a listing that fails to load,
- * or whose id is not a listing id (nothing is asked for it), is left out.
+ * or whose id is not a listing id (nothing is asked for it), is left out. A sample listing chosen
+ * with its record (`sampleFor`) is compared as that record, without a request.
  */
 export async function loadComparisonRecords(
   ids: readonly string[],
   byId: (id: number) => Promise<unknown>,
+  sampleFor: (id: string) => House | undefined = () => undefined,
 ): Promise<ComparisonLoad> {
   try {
     const answers = await Promise.allSettled(
       ids.map((id) => {
+        const sample = sampleFor(id);
+        if (sample) return Promise.resolve(sampleComparisonRecord(sample));
         const requestId = listingRequestId(id);
         return requestId === undefined
           ? Promise.reject(new Error('No such listing'))

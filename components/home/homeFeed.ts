@@ -136,7 +136,7 @@ export type FeedSource = { list: House[]; fromServer: boolean };
 
 /**
  * Step 1 of the feed: the service's listings when there are any; else nothing while loading, and
- * the sample listings once loading has ended.
+ * the sample listings once loading has ended, marked as samples.
  */
 export function feedSource(
   serverListings: readonly unknown[],
@@ -146,7 +146,10 @@ export function feedSource(
 ): FeedSource {
   if (serverListings.length > 0) return { list: serverListings.map(convert), fromServer: true };
   if (waiting) return { list: [], fromServer: false };
-  return { list: samples.map(convert), fromServer: false };
+  return {
+    list: samples.map((sample) => ({ ...convert(sample), sample: true })),
+    fromServer: false,
+  };
 }
 
 /** Steps 2 to 4 of the feed: status (service listings only), category, premium first. */

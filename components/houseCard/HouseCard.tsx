@@ -141,7 +141,7 @@ function HouseCardBody({
       Animated.timing(bubbleScale, { toValue: 0.95, duration: 100, useNativeDriver }),
       Animated.timing(bubbleScale, { toValue: 1, duration: 150, useNativeDriver }),
     ]).start();
-    toggleSelection(id);
+    toggleSelection(id, house.sample ? house : undefined);
   };
 
   const handleMapViewPress = () => {
