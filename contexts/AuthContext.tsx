@@ -11,6 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
 import { authApi } from '@/services/api';
+import { onLocalSignOut } from '@/services/client';
 
 export { handleAuthError, isAuthFailure, withAuthErrorHandling } from './authErrors';
 
@@ -70,6 +71,9 @@ export default function AuthProvider({ children }: { children: ReactNode }) {
   const setToken = useCallback((token: string | null) => {
     setState((current) => (current.token === token ? current : { ...current, token }));
   }, []);
+
+  // A token the service refused has signed the user out in the client: the screens follow.
+  useEffect(() => onLocalSignOut(() => setToken(null)), [setToken]);
 
   const login = useCallback(
     async (email: string, password: string): Promise<LoginResult> => {

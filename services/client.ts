@@ -1,8 +1,9 @@
 import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { toApiError } from './apiError';
+import { isRefusedToken } from './authFailure';
 import { API_BASE_URL } from './config';
-import { readStoredToken } from './tokenStorage';
+import { readStoredToken, removeStoredToken } from './tokenStorage';
 
 /** Time-out of every request of the shared client unless an operation names its own. */
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -75,6 +76,29 @@ export function whenTokenRestored(): Promise<void> {
   return restored;
 }
 
+const localSignOutListeners = new Set<() => void>();
+
+/** Calls `listener` each time a refused token signs the user out here; gives the unsubscribe. */
+export function onLocalSignOut(listener: () => void): () => void {
+  localSignOutListeners.add(listener);
+  return () => {
+    localSignOutListeners.delete(listener);
+  };
+}
+
+/**
+ * After a failed request that went out with `sentAuthorization`: when the service refused that
+ * token and it is still the client's (no sign-in or sign-out came in between), the user is signed
+ * out here only: the header and the stored token go, and no sign-out request is sent.
+ */
+export function signOutIfTokenRefused(error: unknown, sentAuthorization: string | undefined): void {
+  if (!sentAuthorization || sentAuthorization !== currentAuthorizationHeader()) return;
+  if (!isRefusedToken(error)) return;
+  setAuthToken(null);
+  removeStoredToken().catch(() => undefined);
+  for (const listener of [...localSignOutListeners]) listener();
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
 
@@ -90,11 +114,18 @@ export type RequestOptions = {
 export type ApiReply<T = unknown> = { status: number; data: T };
 
 async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+  // The stored token goes out as the default header unless the operation names its own.
+  const ownHeader = Object.keys(config.headers ?? {}).some(
+    (name) => name.toLowerCase() === 'authorization',
+  );
+  const sentAuthorization = ownHeader ? undefined : currentAuthorizationHeader();
   try {
     const reply = await httpClient.request<T>(config);
     return { status: reply.status, data: reply.data };
   } catch (error) {
-    throw toApiError(error);
+    const failure = toApiError(error);
+    signOutIfTokenRefused(failure, sentAuthorization);
+    throw failure;
   }
 }
 

@@ -4,6 +4,7 @@ import {
   NETWORK_ERROR_MESSAGE,
   type ApiErrorResponse,
 } from './apiError';
+import { signOutIfTokenRefused } from './client';
 import { API_BASE_URL, joinUrl } from './config';
 import { readStoredToken } from './tokenStorage';
 
@@ -74,7 +75,11 @@ export async function postMultipart(
   }
 
   const response: ApiErrorResponse = { status, data };
-  if (!ok) throw new ApiError(answerMessage(data) ?? `HTTP ${status}`, { response });
+  if (!ok) {
+    const failure = new ApiError(answerMessage(data) ?? `HTTP ${status}`, { response });
+    signOutIfTokenRefused(failure, headers.Authorization);
+    throw failure;
+  }
   if (
     typeof data === 'object' &&
     data !== null &&
