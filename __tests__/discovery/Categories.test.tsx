@@ -59,6 +59,13 @@ describe('categories screen', () => {
     expect(screen.queryAllByTestId('category-card-skeleton')).toHaveLength(0);
   });
 
+  it('goes back to the tabs when it was opened by its address', async () => {
+    storeToken(null);
+    showScreen();
+    fireEvent.press(await screen.findByTestId('categories-back'));
+    expect(await screen.findByText('home {}')).toBeTruthy();
+  });
+
   it('opens the home tab with only the name for a fallback category', async () => {
     storeToken(null);
     showScreen();

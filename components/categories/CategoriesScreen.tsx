@@ -15,6 +15,7 @@ import {
   homeParamsFor,
   type CategoryItem,
 } from '@/components/categories/categoryItems';
+import { goBack } from '@/utils/goBack';
 import { isWeb } from '@/utils/platform';
 
 import { loadScreenCategories } from './loadCategories';
@@ -75,7 +76,7 @@ export default function CategoriesScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => router.back()}
+          onPress={() => goBack(router)}
           style={styles.back}
           testID="categories-back"
         >
