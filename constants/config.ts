@@ -53,11 +53,18 @@ export const DEFAULT_CONTACT_PHONE = setting(
   process.env.EXPO_PUBLIC_DEFAULT_CONTACT_PHONE,
   '+963944000000',
 );
-export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+963944000001');
+/** Support calls, support chats and app ratings share one number: ten national digits from 0. */
+const SUPPORT_NUMBER = '0944000002';
+export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, SUPPORT_NUMBER);
+/** The support chat's number, put into the messaging link exactly as written. */
+export const SUPPORT_WHATSAPP_PHONE = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE,
+  SUPPORT_NUMBER,
+);
 /** Ten national digits beginning with 0, as the rating chat link expects. */
 export const RATING_WHATSAPP_PHONE = setting(
   process.env.EXPO_PUBLIC_RATING_WHATSAPP_PHONE,
-  '0944000002',
+  SUPPORT_NUMBER,
 );
 export const SUPPORT_EMAIL = setting(
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -75,6 +82,10 @@ export const FACEBOOK_URL = setting(
 export const INSTAGRAM_URL = setting(
   process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   'https://www.instagram.com/quelvo',
+);
+export const LINKEDIN_URL = setting(
+  process.env.EXPO_PUBLIC_LINKEDIN_URL,
+  'https://www.linkedin.com/company/quelvo',
 );
 export const TIKTOK_URL = setting(
   process.env.EXPO_PUBLIC_TIKTOK_URL,

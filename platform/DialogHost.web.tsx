@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -6,7 +7,10 @@ import { dialogStore } from '@/platform/dialogStore';
 
 const TOAST_MS = 2000;
 
-/** Draws the browser's alerts (one at a time, in order) and its toast above every screen. */
+/**
+ * Draws the browser's alerts (one at a time, in order) and its toast above every screen, at the
+ * end of the page so that no screen's own layer covers them.
+ */
 export default function DialogHost() {
   const { alerts, toast } = useSyncExternalStore(
     dialogStore.subscribe,
@@ -21,7 +25,8 @@ export default function DialogHost() {
     return () => clearTimeout(timer);
   }, [toast]);
 
-  return (
+  if (typeof document === 'undefined') return null;
+  return createPortal(
     <>
       {alert ? (
         <View style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
@@ -56,7 +61,8 @@ export default function DialogHost() {
           <Text style={styles.toast}>{toast.message}</Text>
         </View>
       ) : null}
-    </>
+    </>,
+    document.body,
   );
 }
 

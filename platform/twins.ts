@@ -16,6 +16,12 @@ import type * as ScrollPhone from '@/platform/scrollOffset';
 import type * as ScrollWeb from '@/platform/scrollOffset.web';
 import type * as MapWebViewPhone from '@/platform/MapWebView';
 import type * as MapWebViewWeb from '@/platform/MapWebView.web';
+import type * as PickedFilePhone from '@/platform/pickedFile';
+import type * as PickedFileWeb from '@/platform/pickedFile.web';
+import type * as DatePickerPhone from '@/platform/DatePicker';
+import type * as DatePickerWeb from '@/platform/DatePicker.web';
+import type * as OverlayPhone from '@/platform/Overlay';
+import type * as OverlayWeb from '@/platform/Overlay.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -27,6 +33,9 @@ export type PlatformTwinsMatch = [
   Same<typeof StorePhone, typeof StoreWeb>,
   Same<typeof ScrollPhone, typeof ScrollWeb>,
   Same<typeof MapWebViewPhone, typeof MapWebViewWeb>,
+  Same<typeof PickedFilePhone, typeof PickedFileWeb>,
+  Same<typeof DatePickerPhone, typeof DatePickerWeb>,
+  Same<typeof OverlayPhone, typeof OverlayWeb>,
 ] extends true[]
   ? true
   : never;

@@ -135,3 +135,35 @@ const save = (name, c) => writeFileSync(new URL(name, out), c.png());
   c.fill(box(40, 285, 180, 300, 7), [229, 231, 235]);
   save('Scree.png', c);
 }
+
+// Profile picture stand-in: a red head and shoulders on a light rose ground.
+{
+  const c = canvas(200, 200, [253, 232, 234, 255]);
+  c.fill(circle(100, 80, 38), RED);
+  c.fill(subtract(circle(100, 205, 74), box(0, 200, 200, 280)), RED);
+  save('profile.png', c);
+}
+
+// The house mark alone, in white, for red circles.
+{
+  const c = canvas(96, 96);
+  const roof = union(segment(10, 48, 48, 14, 9), segment(48, 14, 86, 48, 9));
+  const walls = subtract(box(20, 44, 76, 88, 5), box(29, 52, 67, 88));
+  c.fill(union(roof, walls), [255, 255, 255]);
+  c.fill(ring(48, 70, 10, 5), [255, 255, 255]);
+  c.fill(segment(54, 76, 61, 84, 5), [255, 255, 255]);
+  save('iconlogoquelvo.png', c);
+}
+
+// The logo in white, for red buttons.
+{
+  const c = canvas(315, 100);
+  const roof = union(segment(10, 50, 50, 15, 9), segment(50, 15, 90, 50, 9));
+  const walls = subtract(box(20, 47, 80, 92, 5), box(29, 56, 71, 92));
+  c.fill(union(roof, walls), [255, 255, 255]);
+  c.fill(ring(50, 72, 11, 5), [255, 255, 255]);
+  c.fill(segment(56, 79, 64, 88, 5), [255, 255, 255]);
+  c.fill(box(105, 35, 300, 50, 7), [255, 255, 255]);
+  c.fill(box(105, 60, 260, 72, 6), [255, 255, 255, 200]);
+  save('logoquelvowhite.png', c);
+}

@@ -1,5 +1,4 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-
-export default function AccountScreen() {
-  return <RoutePlaceholder name="account" />;
-}
+import { lazyScreen } from '@/components/shell/lazyScreen';
+import { AgentProfileSkeleton } from '@/components/skeletons/ProfileSkeleton';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/profile/AccountScreen'), AgentProfileSkeleton);

@@ -77,5 +77,14 @@ export function presentUser(store, user, { origin }) {
   ) {
     p.role = user.role;
   }
+  // The country's names travel beside its id once one is set.
+  const countryId = read(p, ['country_id', 'countryId']);
+  const country = store.countries.find((c) => c.id === Number(countryId));
+  if (country) {
+    p.countryName = {
+      nameEn: country.name_en ?? country.nameEn ?? '',
+      nameAr: country.name_ar ?? country.nameAr ?? '',
+    };
+  }
   return withOrigin(p, origin);
 }

@@ -1,0 +1,247 @@
+/**
+ * @jest-environment ./test-utils/damascusEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as SecureStore from 'expo-secure-store';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+
+import { buildProfileUser } from '@/components/profile/profileUser';
+import UserProfileUI from '@/components/profile/UserProfileUI';
+import { showAlert } from '@/platform/alert';
+import { countriesApi, userProfileApi } from '@/services/api';
+import { api } from '@/services/client';
+
+import { storeToken, withApp } from '../discovery/renderWithApp';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+// The calendar answers with the day its test button names, as the phone's picker would.
+jest.mock('@/platform/DatePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { Pressable: Press, Text: Label } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ onResult }: { onResult: (date?: Date) => void }) => (
+      <Press accessibilityRole="button" onPress={() => onResult(new Date(1996, 6, 1))}>
+        <Label>pick 1 July 1996</Label>
+      </Press>
+    ),
+  };
+});
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const alerts = showAlert as jest.Mock;
+const USER = buildProfileUser({
+  id: 1,
+  first_name: 'Sara',
+  last_name: 'Haddad',
+  date_of_birth: '1994-03-18',
+  country_id: 10,
+  countryName: { nameEn: 'Syria', nameAr: 'سوريا' },
+  cityId: 1,
+  cityName: { nameEn: 'Damascus', nameAr: 'دمشق' },
+});
+
+const onProfileUpdate = jest.fn();
+const openURL = jest.spyOn(Linking, 'openURL');
+const update = jest.spyOn(userProfileApi, 'updateProfile');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  storeToken('token-1');
+  openURL.mockResolvedValue(true);
+  jest.spyOn(countriesApi, 'getAll').mockResolvedValue([{ id: 10, name_en: 'Syria' }]);
+  jest
+    .spyOn(countriesApi, 'getCitiesByCountry')
+    .mockResolvedValue([{ id: 1, name_en: 'Damascus' }]);
+  update.mockResolvedValue({ ok: true });
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photo.png' }],
+  } as never);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function showProfile() {
+  renderRouter(
+    {
+      _layout: () => withApp(<Slot />),
+      index: () => <Text>welcome screen</Text>,
+      account: () => <UserProfileUI user={USER} onProfileUpdate={onProfileUpdate} />,
+      contact: () => <Text>contact screen</Text>,
+    },
+    { initialUrl: '/account' },
+  );
+  await act(async () => {});
+}
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const filledStars = () => screen.queryAllByLabelText('Rate filled star').length;
+
+describe('rating sheet', () => {
+  it('fills a star once its bounce has ended; of quick presses the last to end wins', async () => {
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Rate Us'));
+    expect(screen.getByTestId('app-rating-send')).toBeDisabled();
+    fireEvent.press(screen.getAllByLabelText('Rate empty star')[2]);
+    await wait(200);
+    expect(filledStars()).toBe(0);
+    await wait(60);
+    expect(filledStars()).toBe(3);
+    fireEvent.press(screen.getAllByLabelText(/Rate .* star/)[4]);
+    await wait(100);
+    fireEvent.press(screen.getAllByLabelText(/Rate .* star/)[1]);
+    await wait(300);
+    expect(filledStars()).toBe(2);
+    expect(screen.getByTestId('app-rating-send')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('app-rating-send'));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/wa\.me\/0944000002\?text=Quelvo%20App%20Rating%3A%202%2F5/),
+    );
+    expect(screen.queryByTestId('app-rating-sheet')).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('completes when the logout request fails and goes to the welcome screen after the dialog', async () => {
+    jest.spyOn(api, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Sign Out'));
+    fireEvent.press(screen.getByTestId('sign-out-yes'));
+    await act(async () => {});
+    expect(screen.getByText('Signed out successfully')).toBeTruthy();
+    expect(await SecureStore.getItemAsync('auth_token')).toBeNull();
+    await wait(1900);
+    expect(screen.queryByText('welcome screen')).toBeNull();
+    await wait(400);
+    expect(screen.getByText('welcome screen')).toBeTruthy();
+  });
+
+  it('alerts and stays when the stored token cannot be removed', async () => {
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Keychain locked'));
+    jest.spyOn(api, 'post').mockResolvedValueOnce({ data: {} } as never);
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Sign Out'));
+    fireEvent.press(screen.getByTestId('sign-out-yes'));
+    await act(async () => {});
+    expect(alerts).toHaveBeenCalledWith('Error', 'Keychain locked');
+    expect(screen.queryByText('Signed out successfully')).toBeNull();
+    await wait(3000);
+    expect(screen.queryByText('welcome screen')).toBeNull();
+  });
+});
+
+describe('avatar upload', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  const answer = (status: number, text: string) => ({ status, text: async () => text });
+
+  async function pickAndConfirm() {
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Change avatar'));
+    await act(async () => {});
+  }
+
+  it('alerts when the library is refused, and opens no picker', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    await pickAndConfirm();
+    expect(alerts).toHaveBeenCalledWith(
+      'Permission required',
+      'We need access to your photos to update images.',
+    );
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the picker is cancelled', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await pickAndConfirm();
+    expect(screen.queryByText('Change Avatar')).toBeNull();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      allowsEditing: false,
+    });
+  });
+
+  it.each([
+    ['a non-JSON answer', answer(200, 'Upload broke'), 'Upload broke'],
+    ['a refusal', answer(200, '{"success": false, "message": "Too big"}'), 'Too big'],
+  ])('alerts the failure of %s', async (_case, reply, message) => {
+    fetchMock.mockResolvedValue(reply);
+    await pickAndConfirm();
+    fireEvent.press(screen.getByLabelText('Yes, Change It'));
+    await act(async () => {});
+    expect(alerts).toHaveBeenCalledWith('Error', message);
+    expect(onProfileUpdate).not.toHaveBeenCalled();
+  });
+
+  it('sends the picture as avatar.jpg and reloads once the success dialog has closed', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"success": true}'));
+    const append = jest.spyOn(FormData.prototype, 'append');
+    await pickAndConfirm();
+    fireEvent.press(screen.getByLabelText('Yes, Change It'));
+    await act(async () => {});
+    expect(append.mock.calls).toEqual([
+      ['avatar', { uri: 'file:///photo.png', name: 'avatar.jpg', type: 'image/jpeg' }],
+    ]);
+    expect(screen.getByText('Avatar updated successfully')).toBeTruthy();
+    await wait(2000);
+    expect(onProfileUpdate).not.toHaveBeenCalled();
+    await wait(300);
+    expect(onProfileUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('profile editing', () => {
+  it('saves the day picked in Syria, and reloads when OK is pressed', async () => {
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Edit personal information'));
+    expect(screen.getByLabelText('Date of Birth: 1994-03-18')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Date of Birth: 1994-03-18'));
+    fireEvent.press(screen.getByText('pick 1 July 1996'));
+    expect(screen.getByLabelText('Date of Birth: 1996-07-01')).toBeTruthy();
+    expect(screen.getByTestId('edit-city').props.accessibilityLabel).toBe('City: Damascus');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await act(async () => {});
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({ dateOfBirth: '1996-07-01', countryId: 10, cityId: 1 }),
+    );
+    const [, , buttons] = alerts.mock.calls[0];
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Success!', 'Profile updated successfully!']);
+    expect(onProfileUpdate).not.toHaveBeenCalled();
+    act(() => buttons[0].onPress());
+    expect(onProfileUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal in the form, the service message first', async () => {
+    update.mockResolvedValueOnce({ ok: false });
+    await showProfile();
+    fireEvent.press(screen.getByLabelText('Edit personal information'));
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await act(async () => {});
+    expect(screen.getByText('Failed to update profile')).toBeTruthy();
+  });
+});
+
+it('opens the contact page only after the 180 ms press', async () => {
+  await showProfile();
+  fireEvent.press(screen.getByLabelText('Contact Us'));
+  await wait(150);
+  expect(screen.queryByText('contact screen')).toBeNull();
+  await wait(100);
+  expect(screen.getByText('contact screen')).toBeTruthy();
+});

@@ -1,0 +1,65 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useFont } from '@/hooks/useFont';
+import { useTranslation } from '@/hooks/useTranslation';
+
+import type { PictureUpload } from '../usePictureUpload';
+
+import DialogButtons from './DialogButtons';
+import DialogLayer, { dialogStyles } from './DialogLayer';
+
+type Props = {
+  upload: PictureUpload;
+  title: string;
+  question: string;
+  /** A round preview (an avatar) or a wide one (a cover). */
+  shape: 'circle' | 'wide';
+  testID: string;
+};
+
+/** Asks before a picked picture replaces the current one, previewing it. */
+export default function PictureConfirmDialog({ upload, title, question, shape, testID }: Props) {
+  const { t } = useTranslation();
+  const { fonts } = useFont();
+  return (
+    <DialogLayer visible={upload.confirming} onRequestClose={upload.cancel} testID={testID}>
+      <View style={dialogStyles.card}>
+        <Text style={[dialogStyles.title, { fontFamily: fonts.bold }]}>{title}</Text>
+        <Text style={[dialogStyles.text, { fontFamily: fonts.regular }]}>{question}</Text>
+        {upload.chosen ? (
+          <Image
+            source={{ uri: upload.chosen }}
+            resizeMode="cover"
+            style={shape === 'circle' ? styles.circle : styles.wide}
+            testID={`${testID}-preview`}
+          />
+        ) : null}
+        <DialogButtons
+          confirmLabel={t('profile.yesChangeIt')}
+          onCancel={upload.cancel}
+          onConfirm={() => void upload.confirm()}
+          busy={upload.uploading}
+        />
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    borderWidth: 4,
+    borderColor: '#E63946',
+    marginTop: 18,
+  },
+  wide: {
+    width: '100%',
+    height: 160,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: '#E63946',
+    marginTop: 18,
+  },
+});

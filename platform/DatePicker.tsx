@@ -1,0 +1,25 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+export type DatePickerProps = {
+  /** The day the calendar opens at. */
+  value: Date;
+  /** The chosen day (local midnight), or undefined when the picker was dismissed. */
+  onResult: (date: Date | undefined) => void;
+  testID?: string;
+};
+
+/** The phone's calendar date picker, shown while mounted. */
+export default function DatePicker({ value, onResult, testID }: DatePickerProps) {
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    onResult(event.type === 'set' && date ? date : undefined);
+  };
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="calendar"
+      onChange={onChange}
+      testID={testID}
+    />
+  );
+}
