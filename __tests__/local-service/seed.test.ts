@@ -12,10 +12,19 @@ jest.setTimeout(30_000);
 type Listing = Record<string, unknown>;
 let service: LocalService;
 let all: Listing[];
+/** The feed and the test user's own listings: every listing some screen reads. */
+let everyListing: Listing[];
 
 beforeAll(async () => {
   service = await startLocalService();
   all = (await (await fetch(`${service.apiBaseUrl}/PropertiesApi/showall`)).json()) as Listing[];
+  const token = await service.signIn();
+  const own = (await (
+    await fetch(`${service.apiBaseUrl}/properties/my-listings`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { data: Listing[] };
+  everyListing = [...all, ...own.data];
 });
 
 afterAll(async () => {
@@ -24,7 +33,7 @@ afterAll(async () => {
 
 const first = (record: Listing, names: string[]) =>
   names.map((n) => record[n]).find((v) => v !== undefined);
-const has = (predicate: (r: Listing) => boolean) => all.some(predicate);
+const has = (predicate: (r: Listing) => boolean) => everyListing.some(predicate);
 const mediaPath = (entry: unknown): string | undefined => {
   if (typeof entry === 'string') return entry;
   if (entry && typeof entry === 'object') {

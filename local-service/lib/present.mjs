@@ -39,10 +39,30 @@ export function agentListings(store, agentId, { publicOnly = true } = {}) {
     .filter((l) => l.ownerUserId === agentId && (!publicOnly || isPublic(l.record)));
 }
 
+const RATING_NAMES = ['rating', 'average_rating'];
+const RATINGS_COUNT_NAMES = ['ratingsCount', 'ratings_count'];
+
+/**
+ * Writes `value` under every spelling of `names` the record holds, and under the first one when
+ * the record holds none or `always` is set; a text stays a text, and none stays null.
+ */
+function writeEverywhere(record, names, value, { always = false } = {}) {
+  const present = names.filter((name) => record[name] !== undefined);
+  const asText = present.some((name) => typeof record[name] === 'string');
+  const shown = value === null ? null : asText ? String(value) : value;
+  for (const name of present) record[name] = shown;
+  if (always || present.length === 0) record[names[0]] ??= shown;
+}
+
 export function presentAgent(store, entry, { origin, user, detail = false }) {
   const r = structuredClone(entry.record);
   const count = agentListings(store, r.id).length;
   write(r, ['propertiesCount', 'properties_count', 'properties'], count);
+  // One rating for the list and the page: the seeded ratings and those given since, under each
+  // spelling the record uses, and always under "rating", which the agency's page reads.
+  const rating = agentRating(store, entry);
+  writeEverywhere(r, RATING_NAMES, rating.count > 0 ? rating.average : null, { always: true });
+  writeEverywhere(r, RATINGS_COUNT_NAMES, rating.count);
   if (detail) {
     const mine = user ? store.ratings.get(r.id)?.get(user.id) : undefined;
     r.myRating = mine ?? null;

@@ -1232,6 +1232,59 @@ for (const change of ownExtras) {
   listings.push({ ownerUserId: 1, record });
 }
 
+// ---------------------------------------------------------------- answers that agree
+//
+// The screens read some fields by rules of their own: the categories screen counts numeric
+// `categoryId`s (or `CategoryId`s) only, while the category dialog and the feed also take
+// `category_id` and numeric texts; an agency's page takes `price` and `address` as they stand,
+// while the home tab converts a numeric text and falls back on `location`. So that every screen
+// shows the same counts, prices and places, the listings that everyone sees keep to the
+// spellings that all of them read alike, and the listings of the agencies (shown on their pages
+// too) carry `price` as a number and `address` as a text. The other spellings stay on listings
+// that fewer screens show: those of the test users (home tab, own listings), and hidden ones.
+
+const PUBLIC_STATUSES = new Set(['active', 'published', 'sold', 'rented']);
+const isPublicRecord = (r) => {
+  const status = [r.status, r.Status].find((s) => typeof s === 'string' && s.trim() !== '');
+  return PUBLIC_STATUSES.has((status ?? 'active').trim().toLowerCase());
+};
+const placeName = (value) =>
+  typeof value === 'string'
+    ? value
+    : (value?.nameEn ?? value?.name ?? value?.Name ?? value?.name_en ?? undefined);
+
+for (const { ownerUserId, record } of listings) {
+  if (!isPublicRecord(record)) continue;
+  if (typeof record.categoryId === 'string') record.categoryId = Number(record.categoryId);
+  if (record.categoryId === undefined && record.CategoryId === undefined)
+    rename(record, 'category_id', 'categoryId');
+  if (!agencyById.has(ownerUserId)) continue;
+  if (typeof record.price === 'string') record.price = Number(record.price);
+  if (typeof record.address !== 'string' || record.address.trim() === '') {
+    const place =
+      placeName(record.location) ??
+      [
+        placeName(record.areaName ?? record.AreaName) ?? record.areaLabel,
+        placeName(record.cityName ?? record.CityName ?? record.city ?? record.City),
+      ]
+        .filter(Boolean)
+        .join(', ');
+    record.address = place;
+  }
+}
+
+// The category spellings that only some readers take, on user 1's hidden listings.
+{
+  const own = listings.filter(
+    ({ ownerUserId, record }) => ownerUserId === 1 && !isPublicRecord(record),
+  );
+  const [textId, snakeId] = own;
+  textId.record.categoryId = String(textId.record.categoryId ?? textId.record.CategoryId);
+  delete textId.record.CategoryId;
+  rename(snakeId.record, 'categoryId', 'category_id');
+  rename(snakeId.record, 'CategoryId', 'category_id');
+}
+
 // ---------------------------------------------------------------- agents
 
 const agentRecords = agencies.map(([id, name, nameAr, cityId, areaId, logo, premium], k) => {
@@ -1324,9 +1377,10 @@ const agentRecords = agencies.map(([id, name, nameAr, cityId, areaId, logo, prem
   a7.city = 'Tartus';
   const a8 = byId.get(8); // name empty, username set
   a8.name = '';
-  const a10 = byId.get(10); // no logo, no rating yet
+  const a10 = byId.get(10); // no logo, no rating yet, so no reviews either
   a10.rating = null;
   a10.ratingsCount = 0;
+  a10.reviews = [];
   a10.reels = [];
 }
 const agents = agentRecords.map((record) => ({
