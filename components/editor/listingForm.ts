@@ -1,0 +1,620 @@
+// The listing editor's form model, its choice lists and the reading of a loaded listing into the
+// form and its snapshot. Plain functions: both editor variants share them and tables test them.
+import { buildImageUrl } from '@/services/images';
+
+/** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */
+export type EditorVariant = 'add' | 'edit';
+
+export type Region = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export const DEFAULT_COUNTRY_ID = 10;
+export const MAX_MEDIA_ITEMS = 20;
+export const DEFAULT_LOCATION: Region = {
+  latitude: 33.5138,
+  longitude: 36.2765,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};
+
+export const PROPERTY_FEATURE_KEYS = [
+  'balcony',
+  'garden',
+  'garage',
+  'elevator',
+  'swimmingPool',
+  'solarElevator',
+  'solarHeatedWater',
+  'terrace',
+  'solarPanels',
+  'solarRoofReady',
+  'ac',
+  'fireplace',
+  'builtInClosets',
+] as const;
+
+export const LAND_FEATURE_KEYS = [
+  'fullyFenced',
+  'legalSurvey',
+  'ownWell',
+  'publicWater',
+  'irrigationSystem',
+  'powerConnection',
+  'sewageSystem',
+  'internetAccess',
+  'oliveTrees',
+  'citrusTrees',
+  'vineyard',
+  'fullGarden',
+  'emptyReady',
+  'flatLand',
+  'gentlySloped',
+  'elevatedView',
+  'mainRoad',
+  'pavedRoad',
+  'privateEntrance',
+  'cleanTitle',
+  'noDisputes',
+  'smallHouse',
+  'farmhouse',
+  'storage',
+  'waterTanks',
+  'solarPanels',
+  'quietArea',
+  'naturalShade',
+  'niceSurroundings',
+] as const;
+
+/**
+ * A feature set: flags by key, in key order. The edit-listing editor also keeps keys the service
+ * sent beyond the known ones (their values as sent), so an update gives them back.
+ */
+export type FeatureSet = Record<string, unknown>;
+
+/** A set with every key unset, without a prototype so that no service key can reach one. */
+export function defaultFeatureSet(keys: readonly string[]): FeatureSet {
+  const set: FeatureSet = Object.create(null);
+  for (const key of keys) set[key] = false;
+  return set;
+}
+
+export const defaultPropertyFeatures = () => defaultFeatureSet(PROPERTY_FEATURE_KEYS);
+export const defaultLandFeatures = () => defaultFeatureSet(LAND_FEATURE_KEYS);
+
+export type ExistingMedia = { id?: number; uri: string };
+/** A picked item as the picker gives it: its local address and media type, at least. */
+export type PickedMedia = {
+  uri?: string | null;
+  type?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+};
+
+export type ListingForm = {
+  title: string;
+  price: string;
+  description: string;
+  size?: number;
+  sizeUnit: 'm2' | 'dunam';
+  category: string;
+  categoryId?: number;
+  rentOrSale?: 'Rent' | 'Sale';
+  rentalPeriod?: string;
+  bedrooms?: number;
+  baths?: number;
+  floors: string;
+  furnished?: boolean;
+  estateState?: string;
+  propertyDirection?: string;
+  address: string;
+  city: string;
+  cityId?: number;
+  area: string;
+  areaId?: number;
+  selectedLocation: Region;
+  contactConsent: boolean;
+  commissionAccepted: boolean;
+  features: FeatureSet;
+  landFeatures: FeatureSet;
+  mediaUris: string[];
+  existingMedia: ExistingMedia[];
+  newMedia: PickedMedia[];
+  imagesToDelete: number[];
+};
+
+export type ListingSnapshot = {
+  title: string;
+  price?: number;
+  description: string;
+  size?: number;
+  sizeUnit: 'm2' | 'dunam';
+  categoryId?: number;
+  rentOrSale?: 'Rent' | 'Sale';
+  bedrooms?: number;
+  baths?: number;
+  floors?: string;
+  furnished?: boolean;
+  estateState?: string;
+  address: string;
+  cityId?: number;
+  areaId?: number;
+  city: string;
+  location: string;
+  propertyDirection?: string;
+  rentalPeriod?: string;
+  latitude?: number;
+  longitude?: number;
+  contactConsent: boolean;
+  accepted: boolean;
+  /** The add-listing editor only. */
+  features?: FeatureSet;
+  landFeatures?: FeatureSet;
+  /** The listing's status as loaded, lower case ("draft" makes Publish send it for review). */
+  status?: string;
+};
+
+export function emptyListingForm(): ListingForm {
+  return {
+    title: '',
+    price: '',
+    description: '',
+    sizeUnit: 'm2',
+    category: '',
+    floors: FLOORS_EN[2],
+    address: '',
+    city: '',
+    area: '',
+    selectedLocation: { ...DEFAULT_LOCATION },
+    contactConsent: false,
+    commissionAccepted: false,
+    features: defaultPropertyFeatures(),
+    landFeatures: defaultLandFeatures(),
+    mediaUris: [],
+    existingMedia: [],
+    newMedia: [],
+    imagesToDelete: [],
+  };
+}
+
+export const isLand = (form: Pick<ListingForm, 'category'>) => form.category === 'Land';
+
+// ------------------------------------------------------------------ floors
+
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+  'thirteenth',
+  'fourteenth',
+  'fifteenth',
+  'sixteenth',
+  'seventeenth',
+  'eighteenth',
+  'nineteenth',
+  'twentieth',
+];
+
+const FLOORS_EN: readonly string[] = [
+  'The second basement',
+  'The first basement',
+  'Ground floor',
+  ...ORDINALS.map((word) => `The ${word} floor`),
+];
+
+const FLOORS_AR: readonly string[] = [
+  'القبو الثاني',
+  'القبو الأول',
+  'الطابق الأرضي',
+  'الطابق الأول',
+  'الطابق الثاني',
+  'الطابق الثالث',
+  'الطابق الرابع',
+  'الطابق الخامس',
+  'الطابق السادس',
+  'الطابق السابع',
+  'الطابق الثامن',
+  'الطابق التاسع',
+  'الطابق العاشر',
+  'الطابق الحادي عشر',
+  'الطابق الثاني عشر',
+  'الطابق الثالث عشر',
+  'الطابق الرابع عشر',
+  'الطابق الخامس عشر',
+  'الطابق السادس عشر',
+  'الطابق السابع عشر',
+  'الطابق الثامن عشر',
+  'الطابق التاسع عشر',
+  'الطابق العشرون',
+];
+
+/** The 23 floor labels, the second basement first: entry i is the service's floor i − 2. */
+export function getFloorLevels(language: string): readonly string[] {
+  return language === 'ar' ? FLOORS_AR : FLOORS_EN;
+}
+
+// ------------------------------------------------------------------ small functions
+
+/** A typed price as shown: "$" and the ASCII digits grouped in threes; empty without digits. */
+export function formatPrice(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return '';
+  return `$${BigInt(digits).toLocaleString('en-US')}`;
+}
+
+const countsAsSet = (value: unknown) =>
+  value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
+
+/** What the service holds for a feature set, laid over the default set; unknown keys dropped. */
+export function normalizeFeatureState(input: unknown, defaults: FeatureSet): FeatureSet {
+  const copy: FeatureSet = Object.assign(Object.create(null), defaults);
+  if (Array.isArray(input)) {
+    for (const key of input) if (typeof key === 'string' && key in copy) copy[key] = true;
+  } else if (isRecord(input)) {
+    for (const key of Object.keys(copy)) {
+      if (Object.prototype.hasOwnProperty.call(input, key) && input[key] !== undefined) {
+        copy[key] = countsAsSet(input[key]);
+      }
+    }
+  }
+  return copy;
+}
+
+/** Whether every key of `first` has exactly the same value in `second`. */
+export function isFeatureStateEqual(first: FeatureSet, second: FeatureSet | undefined): boolean {
+  if (!second) return false;
+  return Object.keys(first).every((key) => second[key] === first[key]);
+}
+
+// ------------------------------------------------------------------ reading records
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isGiven = (value: unknown) =>
+  isPresent(value) && value !== false && value !== 0 && value !== '';
+
+/** A finite number, or numeric text read as one. */
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A text field's text: texts as they are, finite numbers written out, anything else none. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A name that may come as text or as a record with `nameEn` (else `name`). */
+function nameOf(value: unknown, keys: readonly string[] = ['nameEn', 'name']): string | undefined {
+  if (typeof value === 'string') return value;
+  if (!isRecord(value)) return textOf(value);
+  for (const key of keys) {
+    const text = textOf(value[key]);
+    if (text !== undefined && text !== '') return text;
+  }
+  return undefined;
+}
+
+export type PlaceRow = {
+  id: number;
+  name_en: string;
+  name_ar: string;
+  latitude?: number;
+  longitude?: number;
+};
+
+const listOf = (answer: unknown): unknown[] => {
+  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data;
+  return Array.isArray(answer) ? answer : [];
+};
+
+/** The rows of a city or area answer with an id above 0 and an English name, in order. */
+export function readPlaceRows(answer: unknown, withCoordinates: boolean): PlaceRow[] {
+  return listOf(answer).flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const id = asNumber(entry.id) ?? 0;
+    const first = (a: string, b: string) => textOf(isPresent(entry[a]) ? entry[a] : entry[b]) ?? '';
+    const row: PlaceRow = {
+      id,
+      name_en: first('name_en', 'nameEn'),
+      name_ar: first('name_ar', 'nameAr'),
+    };
+    if (withCoordinates) {
+      const latitude = isGiven(entry.latitude) ? asNumber(entry.latitude) : undefined;
+      const longitude = isGiven(entry.longitude) ? asNumber(entry.longitude) : undefined;
+      if (latitude !== undefined) row.latitude = latitude;
+      if (longitude !== undefined) row.longitude = longitude;
+    }
+    return id > 0 && row.name_en !== '' ? [row] : [];
+  });
+}
+
+export type CategoryEntry = { id: unknown; name: string; name_en: string; name_ar: string };
+
+/** The category list: one entry per record of a list answer, unfiltered; undefined otherwise. */
+export function readCategoryEntries(answer: unknown): CategoryEntry[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.map((entry) => {
+    const record = isRecord(entry) ? entry : {};
+    const firstText = (keys: string[]) =>
+      keys.map((key) => textOf(record[key])).find((text) => text !== undefined && text !== '');
+    const id = isPresent(record.id) ? record.id : isPresent(record.Id) ? record.Id : 0;
+    return {
+      id: typeof id === 'number' || typeof id === 'string' ? id : 0,
+      name: firstText(['name_en', 'name_ar', 'name']) ?? 'Category',
+      name_en: firstText(['name_en', 'name']) ?? '',
+      name_ar: firstText(['name_ar', 'name']) ?? '',
+    };
+  });
+}
+
+export type LookupLists = { directions?: unknown[]; estateStates?: unknown[] };
+
+/** The direction and estate-state lists of a lookups answer, each only when it is a list. */
+export function readLookupLists(answer: unknown): LookupLists {
+  const record = isRecord(answer) ? answer : {};
+  return {
+    directions: Array.isArray(record.property_directions) ? record.property_directions : undefined,
+    estateStates: Array.isArray(record.estate_states) ? record.estate_states : undefined,
+  };
+}
+
+/** The area list's effect on the chosen area: kept when the new list holds it, else cleared. */
+export function keepChosenArea(rows: readonly PlaceRow[], areaId: number | undefined): boolean {
+  return areaId === undefined || rows.some((row) => row.id === areaId);
+}
+
+// ------------------------------------------------------------------ a loaded listing
+
+const SAFE_KEY = /^[A-Za-z0-9_]+$/;
+
+/** A lookup value: a key text as it is; a record by its `key`, else `nameEn`, else `name`. */
+const lookupKeyOf = (value: unknown) => nameOf(value, ['key', 'nameEn', 'name']);
+
+function readFeatureJson(value: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof value !== 'string') return { ok: true, value };
+  try {
+    return { ok: true, value: JSON.parse(value) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The edit-listing editor's reading: known and unknown keys of letters, digits and "_". */
+function mergeFeatures(current: FeatureSet, keys: readonly string[], value: unknown): FeatureSet {
+  const merged: FeatureSet = Object.assign(Object.create(null), current);
+  if (Array.isArray(value)) {
+    for (const key of value) if (typeof key === 'string' && keys.includes(key)) merged[key] = true;
+  } else if (isRecord(value)) {
+    for (const [key, flag] of Object.entries(value)) {
+      if (SAFE_KEY.test(key)) merged[key] = countsAsSet(flag);
+    }
+  }
+  return merged;
+}
+
+function readMedia(source: unknown): ExistingMedia[] | undefined {
+  if (!Array.isArray(source)) return undefined;
+  return source.flatMap((entry): ExistingMedia[] => {
+    let path: string | undefined;
+    let id: number | undefined;
+    if (typeof entry === 'string') path = entry;
+    else if (isRecord(entry)) {
+      path = textOf(entry.url) || textOf(entry.uri);
+      const idField = ['id', 'image_id', 'media_id', 'property_image_id'].find((key) =>
+        isPresent(entry[key]),
+      );
+      const number = idField === undefined ? undefined : asNumber(entry[idField]);
+      if (number !== undefined && number > 0 && Number.isInteger(number)) id = number;
+    }
+    if (!path) return [];
+    const uri = buildImageUrl(path) || path;
+    return [id === undefined ? { uri } : { id, uri }];
+  });
+}
+
+const floorLabelOf = (floor: unknown, floorList: readonly string[]) => {
+  if (typeof floor === 'string') return floor;
+  if (typeof floor === 'number' && Number.isInteger(floor)) return floorList[floor + 2];
+  return undefined;
+};
+
+/**
+ * Fills `form` from a loaded listing record and takes its snapshot. `floorList` is the list the
+ * variant reads floors with (the add-listing editor: the display language's when the load began).
+ */
+export function readLoadedListing(
+  record: Fields,
+  variant: EditorVariant,
+  floorList: readonly string[],
+  form: ListingForm,
+): { form: ListingForm; snapshot: ListingSnapshot } {
+  const next: ListingForm = { ...form };
+  const r = record;
+
+  if (isGiven(r.titleEn)) next.title = textOf(r.titleEn) ?? next.title;
+  const price = isGiven(r.price) ? asNumber(r.price) : undefined;
+  // A price with cents ("250000.00") is held in whole dollars, not read digit by digit.
+  if (price !== undefined) next.price = String(Math.round(price));
+  else if (isGiven(r.price)) next.price = textOf(r.price) ?? next.price;
+  if (isGiven(r.descriptionEn)) next.description = textOf(r.descriptionEn) ?? next.description;
+  if (isGiven(r.address)) next.address = textOf(r.address) ?? next.address;
+  if (isGiven(r.area)) next.size = asNumber(r.area) ?? next.size;
+
+  const cityIdField = isGiven(r.cityId) ? r.cityId : isGiven(r.city_id) ? r.city_id : undefined;
+  const cityName =
+    isRecord(r.cityName) && isGiven(r.cityName.nameEn) ? textOf(r.cityName.nameEn) : undefined;
+  const cityText =
+    cityName ??
+    (typeof r.city === 'string' ? r.city : isRecord(r.city) ? textOf(r.city.nameEn) : undefined);
+  if (cityIdField !== undefined) {
+    next.cityId = asNumber(cityIdField);
+    if (cityText !== undefined) next.city = cityText;
+  } else if (isGiven(r.city)) {
+    next.city = nameOf(r.city) ?? next.city;
+  }
+
+  const areaIdField = isGiven(r.areaId) ? r.areaId : isGiven(r.area_id) ? r.area_id : undefined;
+  const areaName =
+    isRecord(r.areaName) && isGiven(r.areaName.nameEn) ? textOf(r.areaName.nameEn) : undefined;
+  if (areaIdField !== undefined) {
+    next.areaId = asNumber(areaIdField);
+    const label =
+      areaName ??
+      (isGiven(r.areaLabel)
+        ? nameOf(r.areaLabel)
+        : isGiven(r.location)
+          ? nameOf(r.location)
+          : undefined);
+    if (label !== undefined) next.area = label;
+  } else {
+    const source = isGiven(r.areaLabel)
+      ? r.areaLabel
+      : isGiven(r.location)
+        ? r.location
+        : undefined;
+    if (source !== undefined) next.area = nameOf(source) ?? next.area;
+  }
+
+  if (isPresent(r.bedrooms)) next.bedrooms = asNumber(r.bedrooms);
+  if (isPresent(r.bathrooms)) next.baths = asNumber(r.bathrooms);
+  // A numeric-text category id is held as its number, so it matches the category list.
+  if (isGiven(r.categoryId)) next.categoryId = asNumber(r.categoryId);
+  const categoryName = isGiven(r.categoryName)
+    ? nameOf(r.categoryName)
+    : isRecord(r.category) && isGiven(r.category.name)
+      ? nameOf(r.category.name)
+      : undefined;
+  if (categoryName !== undefined) next.category = categoryName;
+  if (isGiven(r.listingType)) next.rentOrSale = r.listingType === 'ForRent' ? 'Rent' : 'Sale';
+  if (isGiven(r.rentalPeriod)) next.rentalPeriod = textOf(r.rentalPeriod) ?? next.rentalPeriod;
+  if (isPresent(r.furnished)) next.furnished = r.furnished === true;
+  if (isGiven(r.estateState)) next.estateState = lookupKeyOf(r.estateState);
+  if (isGiven(r.propertyDirection)) next.propertyDirection = lookupKeyOf(r.propertyDirection);
+
+  // Coordinates that are not finite numbers count as not given.
+  const latitude = isGiven(r.latitude) ? asNumber(r.latitude) : undefined;
+  const longitude = isGiven(r.longitude) ? asNumber(r.longitude) : undefined;
+  if (latitude !== undefined && longitude !== undefined) {
+    next.selectedLocation = { ...DEFAULT_LOCATION, latitude, longitude };
+  }
+  if (isGiven(r.sizeUnit)) next.sizeUnit = r.sizeUnit === 'dunam' ? 'dunam' : 'm2';
+  if ('contactConsent' in r) next.contactConsent = r.contactConsent === true;
+  if ('commissionAccepted' in r) next.commissionAccepted = r.commissionAccepted === true;
+
+  // Floor: a label as it is; a floor number from the list; any other number as its text.
+  if (isGiven(r.floor)) {
+    if (typeof r.floor === 'string') next.floors = r.floor;
+    else if (typeof r.floor === 'number' && Number.isFinite(r.floor)) {
+      next.floors =
+        Number.isInteger(r.floor) && r.floor >= -2 && r.floor <= 20
+          ? floorList[r.floor + 2]
+          : String(r.floor);
+    }
+  }
+
+  let snapshotFeatures: FeatureSet | undefined;
+  let snapshotLand: FeatureSet | undefined;
+  if (variant === 'add') {
+    const readSet = (value: unknown, defaults: FeatureSet) => {
+      if (!isGiven(value)) return { form: defaults, snapshot: defaults };
+      const parsed = readFeatureJson(value);
+      if (!parsed.ok) return { form: undefined, snapshot: defaults };
+      const set = normalizeFeatureState(parsed.value, defaults);
+      return { form: set, snapshot: set };
+    };
+    const features = readSet(r.features, defaultPropertyFeatures());
+    const land = readSet(r.landFeatures, defaultLandFeatures());
+    if (features.form) next.features = features.form;
+    if (land.form) next.landFeatures = land.form;
+    snapshotFeatures = features.snapshot;
+    snapshotLand = land.snapshot;
+  } else {
+    const mergeSet = (current: FeatureSet, keys: readonly string[], value: unknown) => {
+      if (!isGiven(value)) return current;
+      const parsed = readFeatureJson(value);
+      return parsed.ok ? mergeFeatures(current, keys, parsed.value) : current;
+    };
+    next.features = mergeSet(next.features, PROPERTY_FEATURE_KEYS, r.features);
+    next.landFeatures = mergeSet(next.landFeatures, LAND_FEATURE_KEYS, r.landFeatures);
+  }
+
+  if (variant === 'add') {
+    const media = readMedia(Array.isArray(r.imagesDetailed) ? r.imagesDetailed : r.images);
+    if (media && media.length > 0) {
+      next.existingMedia = media;
+      next.mediaUris = media.map((entry) => entry.uri);
+      next.newMedia = [];
+      next.imagesToDelete = [];
+    }
+  } else {
+    const media = readMedia(r.images);
+    if (media) {
+      next.existingMedia = media;
+      next.mediaUris = media.map((entry) => entry.uri);
+      next.imagesToDelete = [];
+    }
+  }
+
+  const status = textOf(isPresent(r.status) ? r.status : r.Status);
+  const snapshot: ListingSnapshot = {
+    title: isPresent(r.titleEn) ? (textOf(r.titleEn) ?? '') : '',
+    price: isPresent(r.price) ? asNumber(r.price) : undefined,
+    description: isPresent(r.descriptionEn) ? (textOf(r.descriptionEn) ?? '') : '',
+    size: isPresent(r.area) ? asNumber(r.area) : undefined,
+    sizeUnit: r.sizeUnit === 'dunam' ? 'dunam' : 'm2',
+    categoryId: isGiven(r.categoryId) ? asNumber(r.categoryId) : undefined,
+    rentOrSale:
+      r.listingType === 'ForRent' ? 'Rent' : r.listingType === 'ForSale' ? 'Sale' : undefined,
+    bedrooms: isPresent(r.bedrooms) ? asNumber(r.bedrooms) : undefined,
+    baths: isPresent(r.bathrooms) ? asNumber(r.bathrooms) : undefined,
+    floors: floorLabelOf(r.floor, floorList),
+    furnished: isPresent(r.furnished) ? r.furnished === true : undefined,
+    estateState: isGiven(r.estateState) ? lookupKeyOf(r.estateState) : undefined,
+    address: isPresent(r.address) ? (textOf(r.address) ?? '') : '',
+    cityId: asNumber(cityIdField),
+    areaId: asNumber(areaIdField),
+    city:
+      cityName ??
+      (typeof r.city === 'string' ? r.city : isRecord(r.city) ? (textOf(r.city.nameEn) ?? '') : ''),
+    location:
+      areaName ??
+      (isGiven(r.areaLabel)
+        ? (nameOf(r.areaLabel) ?? '')
+        : isGiven(r.location)
+          ? (nameOf(r.location) ?? '')
+          : ''),
+    propertyDirection: isGiven(r.propertyDirection) ? lookupKeyOf(r.propertyDirection) : undefined,
+    rentalPeriod: isGiven(r.rentalPeriod) ? textOf(r.rentalPeriod) : undefined,
+    latitude: isPresent(r.latitude) ? asNumber(r.latitude) : undefined,
+    longitude: isPresent(r.longitude) ? asNumber(r.longitude) : undefined,
+    contactConsent: r.contactConsent === true,
+    accepted: r.commissionAccepted === true,
+    features: snapshotFeatures,
+    landFeatures: snapshotLand,
+    status: status?.toLowerCase(),
+  };
+  return { form: next, snapshot };
+}
