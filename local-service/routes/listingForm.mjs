@@ -55,6 +55,8 @@ export function formOf(body) {
 }
 
 const keys = (list) => Object.fromEntries(list.map((k) => [k, false]));
+/** Names that would reach an object's prototype instead of a feature. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
  * Checks the form and gives the changes it carries, in the service's own terms:
@@ -159,15 +161,17 @@ export function readListingForm(store, body, { mode }) {
     if (!sent.length) continue;
     const flags = keys(allowed);
     for (const name of sent) {
+      // Keys beyond the known ones are kept as sent (letters, digits and "_" only).
       const key = /^\w+\[(\w+)\]$/.exec(name)?.[1];
-      if (!key || !allowed.includes(key)) v.add(name, `${name} is not a known feature.`);
+      if (!key || UNSAFE_KEYS.has(key)) v.add(name, `${name} is not a feature key.`);
       else if (flag(fields[name]) === undefined) v.add(name, `The ${name} field must be 1 or 0.`);
       else flags[key] = flag(fields[name]);
     }
     result[target] = flags;
   }
 
-  if (!creating && fields.ImagesToDelete !== undefined) {
+  // An update, or a draft saved onto a loaded listing (a create carrying its Id).
+  if ((!creating || fields.Id !== undefined) && fields.ImagesToDelete !== undefined) {
     let ids;
     try {
       ids = JSON.parse(String(fields.ImagesToDelete));

@@ -1223,6 +1223,19 @@ const ownExtras = [
     r.lat = r.latitude;
     delete r.latitude;
   },
+  (r) => {
+    // A price with cents and features as JSON text holding a key the app does not know, and
+    // one that is not safe to use as a form field name.
+    r.titleEn = 'Penthouse in Shaalan with a price in cents';
+    r.price = '250000.00';
+    r.features = JSON.stringify({
+      balcony: true,
+      garden: 1,
+      elevator: 0,
+      rooftopCinema: true,
+      'bad"\nkey': true,
+    });
+  },
 ];
 for (const change of ownExtras) {
   const record = structuredClone(ownBase);
