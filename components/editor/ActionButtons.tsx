@@ -1,0 +1,107 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EditorVariant } from './listingForm';
+
+type Props = {
+  variant: EditorVariant;
+  language: string;
+  /** Reverses the row (the add-listing editor while its layout is not already mirrored). */
+  reversed: boolean;
+  commissionAccepted: boolean;
+  isPublishing: boolean;
+  authLoading: boolean;
+  busy: boolean;
+  signedIn: boolean;
+  onDraft: () => void;
+  onPublish: () => void;
+};
+
+/** Save as Draft and Publish, side by side at the foot of the editor. */
+export default function ActionButtons({
+  variant,
+  language,
+  reversed,
+  commissionAccepted,
+  isPublishing,
+  authLoading,
+  busy,
+  signedIn,
+  onDraft,
+  onPublish,
+}: Props) {
+  const arabic = language === 'ar';
+  const publishDisabled = !commissionAccepted || authLoading || busy;
+  const draftDisabled = busy;
+  const loginLabel = arabic
+    ? variant === 'add'
+      ? 'سجل دخول للنشر'
+      : 'تسجيل الدخول للنشر'
+    : 'Login to Publish';
+  const publishLabel = isPublishing
+    ? arabic
+      ? 'جاري النشر...'
+      : 'Publishing...'
+    : signedIn
+      ? arabic
+        ? 'نشر'
+        : 'Publish'
+      : loginLabel;
+
+  return (
+    <View style={[styles.row, reversed && styles.reversed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: draftDisabled }}
+        disabled={draftDisabled}
+        onPress={onDraft}
+        style={[styles.button, styles.draft, draftDisabled && styles.dimmed]}
+      >
+        <Text style={styles.draftText}>{arabic ? 'حفظ كمسودة' : 'Save as Draft'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={authLoading && !isPublishing ? publishLabel : undefined}
+        accessibilityState={{ disabled: publishDisabled, busy: isPublishing || authLoading }}
+        disabled={publishDisabled}
+        onPress={onPublish}
+        style={[
+          styles.button,
+          styles.publish,
+          isPublishing && styles.publishing,
+          !commissionAccepted && styles.dimmed,
+        ]}
+      >
+        {isPublishing ? (
+          <View style={styles.busyRow}>
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={styles.publishText}>{publishLabel}</Text>
+          </View>
+        ) : authLoading ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Text style={styles.publishText}>{publishLabel}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  reversed: { flexDirection: 'row-reverse' },
+  button: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  draft: { backgroundColor: '#F3F4F6', borderWidth: 1, borderColor: '#D1D5DB' },
+  draftText: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  publish: { backgroundColor: '#E63946' },
+  publishing: { backgroundColor: '#C62E38', opacity: 0.9 },
+  publishText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dimmed: { opacity: 0.5 },
+});
