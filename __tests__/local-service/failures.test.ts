@@ -400,7 +400,7 @@ describe('error shapes', () => {
     },
   );
 
-  test('a listing form with unknown features and a wrong file is refused field by field', async () => {
+  test('a listing form with unsafe feature names and a wrong file is refused field by field', async () => {
     const token = await service.signIn();
     const form = new FormData();
     form.append('TitleEn', 'Plot');
@@ -409,6 +409,8 @@ describe('error shapes', () => {
     form.append('CategoryId', '3');
     form.append('ListingType', 'ForLease');
     form.append('Features[jacuzzi]', '1');
+    form.append('Features[__proto__]', '1');
+    form.append('Features[hot-tub]', '1');
     form.append('Images[]', new Blob(['%PDF'], { type: 'application/pdf' }), 'deed.pdf');
     const answer = await send('POST', '/api/properties/create', { token, body: form });
     expect(answer.status).toBe(422);
@@ -417,10 +419,13 @@ describe('error shapes', () => {
       errors: {
         Price: [expect.any(String)],
         ListingType: [expect.any(String)],
-        'Features[jacuzzi]': [expect.any(String)],
+        'Features[__proto__]': [expect.any(String)],
+        'Features[hot-tub]': [expect.any(String)],
         'Images[]': [expect.any(String)],
       },
     });
+    // A key the app does not know, of letters only, is kept as sent.
+    expect((answer.json as { errors: object }).errors).not.toHaveProperty(['Features[jacuzzi]']);
   });
 
   test.each([
