@@ -15,6 +15,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',
+      'bench/bare-app/*',
     ],
   },
   {
@@ -27,6 +28,22 @@ module.exports = defineConfig([
       'jest.setup.js',
     ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each icon family from its own module (e.g. '@expo/vector-icons/Ionicons'): the index brings every family's glyph map into the first screen's bundle.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.js', '**/__tests__/**', 'test-utils/**'],

@@ -1,3 +1,4 @@
 import { lazyScreen } from '@/components/shell/lazyScreen';
+import AgencyDetailSkeleton from '@/components/skeletons/AgencyDetailSkeleton';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
-export default lazyScreen(() => import('@/components/agencies/AgencyDetail'));
+export default lazyScreen(() => import('@/components/agencies/AgencyDetail'), AgencyDetailSkeleton);

@@ -12,6 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
 import { authApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/client';
+import { storedTokenNow } from '@/services/tokenStorage';
 
 export { handleAuthError, isAuthFailure, withAuthErrorHandling } from './authErrors';
 
@@ -49,9 +50,16 @@ type State = { token: string | null; authLoading: boolean; ready: boolean };
 
 /** Holds back every screen until the stored token has been read, then provides the signed-in state. */
 export default function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<State>({ token: null, authLoading: true, ready: false });
+  // Where the stored token can be read at once (the browser), the first render already knows it.
+  const [knownAtStart] = useState(storedTokenNow);
+  const [state, setState] = useState<State>(() =>
+    knownAtStart === undefined
+      ? { token: null, authLoading: true, ready: false }
+      : { token: knownAtStart, authLoading: false, ready: true },
+  );
 
   useEffect(() => {
+    if (knownAtStart !== undefined) return;
     let alive = true;
     (async () => {
       let token: string | null = null;
@@ -66,7 +74,7 @@ export default function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [knownAtStart]);
 
   const setToken = useCallback((token: string | null) => {
     setState((current) => (current.token === token ? current : { ...current, token }));

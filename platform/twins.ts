@@ -22,6 +22,10 @@ import type * as DatePickerPhone from '@/platform/DatePicker';
 import type * as DatePickerWeb from '@/platform/DatePicker.web';
 import type * as OverlayPhone from '@/platform/Overlay';
 import type * as OverlayWeb from '@/platform/Overlay.web';
+import type * as TokenPhone from '@/platform/tokenStore';
+import type * as TokenWeb from '@/platform/tokenStore.web';
+import type * as BobPhone from '@/platform/Bob';
+import type * as BobWeb from '@/platform/Bob.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -36,6 +40,8 @@ export type PlatformTwinsMatch = [
   Same<typeof PickedFilePhone, typeof PickedFileWeb>,
   Same<typeof DatePickerPhone, typeof DatePickerWeb>,
   Same<typeof OverlayPhone, typeof OverlayWeb>,
+  Same<typeof TokenPhone, typeof TokenWeb>,
+  Same<typeof BobPhone, typeof BobWeb>,
 ] extends true[]
   ? true
   : never;

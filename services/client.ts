@@ -3,7 +3,7 @@ import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { toApiError } from './apiError';
 import { isRefusedToken } from './authFailure';
 import { API_BASE_URL } from './config';
-import { readStoredToken, removeStoredToken } from './tokenStorage';
+import { readStoredToken, removeStoredToken, storedTokenNow } from './tokenStorage';
 
 /** Time-out of every request of the shared client unless an operation names its own. */
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -68,8 +68,14 @@ export async function applyStoredTokenToHeader(options: { clearWhenNone: boolean
   if (token || options.clearWhenNone) setAuthToken(token);
 }
 
-// Restore at start-up: not awaited by anyone; a failed read leaves the client without a header.
-const restored = applyStoredTokenToHeader({ clearWhenNone: false }).catch(() => undefined);
+// Restore at start-up: at once where the store answers at once (the browser), else not awaited by
+// anyone; a failed read leaves the client without a header.
+const storedNow = storedTokenNow();
+if (storedNow) setAuthToken(storedNow);
+const restored =
+  storedNow !== undefined
+    ? Promise.resolve()
+    : applyStoredTokenToHeader({ clearWhenNone: false }).catch(() => undefined);
 
 /** Settles once the start-up restore of the header has finished (for tests). */
 export function whenTokenRestored(): Promise<void> {

@@ -1,35 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { secureStore } from '@/platform/secureStore';
-
-/** The one entry of the sign-in token, in the secure credential store. */
-export const TOKEN_KEY = 'auth_token';
-
-function usable(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
-
-/**
- * The stored sign-in token, or null. A token left in the plain key-value store (older installs) is
- * moved into the secure store on this first read. A failing store fails the read.
- */
-export async function readStoredToken(): Promise<string | null> {
-  const secured = usable(await secureStore.getItem(TOKEN_KEY));
-  if (secured) return secured;
-
-  const legacy = usable(await AsyncStorage.getItem(TOKEN_KEY));
-  if (!legacy) return null;
-  await secureStore.setItem(TOKEN_KEY, legacy);
-  await AsyncStorage.removeItem(TOKEN_KEY);
-  return legacy;
-}
-
-export async function writeStoredToken(token: string): Promise<void> {
-  await secureStore.setItem(TOKEN_KEY, token);
-}
-
-/** Removes the token from both stores. */
-export async function removeStoredToken(): Promise<void> {
-  await secureStore.removeItem(TOKEN_KEY);
-  await AsyncStorage.removeItem(TOKEN_KEY);
-}
+// The sign-in token's storage differs by platform (secure store on the phone, local storage in the
+// browser); the service client reaches it through here.
+export {
+  TOKEN_KEY,
+  readStoredToken,
+  removeStoredToken,
+  storedTokenNow,
+  writeStoredToken,
+} from '@/platform/tokenStore';

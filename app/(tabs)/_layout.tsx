@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import CommunityIcons from '@/components/icons/CommunityIcons';
 import { tabBarMetrics } from '@/components/tabBarMetrics';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useTranslation } from '@/hooks/useTranslation';
@@ -52,7 +53,7 @@ export default function TabLayout() {
         options={{
           title: t('tabs.reels'),
           tabBarIcon: ({ color, size }: IconProps) => (
-            <MaterialCommunityIcons name="movie-open" color={color as string} size={size} />
+            <CommunityIcons name="movie-open" color={color as string} size={size} />
           ),
         }}
       />

@@ -1,33 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Bob from '@/platform/Bob';
 import { isWeb } from '@/utils/platform';
 
 const useNativeDriver = !isWeb;
 
 type Props = { onPress: () => void; themeColor?: string };
 
-/** The round plus button of the home tab: it bobs gently and springs back when tapped. */
+/**
+ * The round plus button of the home tab: it bobs gently without end (off the JavaScript thread) and
+ * springs back when tapped.
+ */
 export default function FloatingPlusButton({ onPress, themeColor }: Props) {
   const colour = themeColor || '#E63946';
-  const [bob] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, {
-          toValue: -6,
-          duration: 1500,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-        Animated.timing(bob, { toValue: 0, duration: 1500, useNativeDriver, isInteraction: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [bob]);
 
   const press = () => {
     onPress();
@@ -38,23 +25,26 @@ export default function FloatingPlusButton({ onPress, themeColor }: Props) {
   };
 
   return (
-    <Animated.View style={[styles.wrap, { transform: [{ translateY: bob }, { scale }] }]}>
-      <View style={[styles.shadow, { backgroundColor: colour }]} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add a listing"
-        onPress={press}
-        style={[styles.button, { backgroundColor: colour }]}
-        testID="plus-button"
-      >
-        <Text style={styles.plus}>+</Text>
-      </Pressable>
-    </Animated.View>
+    <Bob distance={6} halfPeriodMs={1500} style={styles.wrap}>
+      <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
+        <View style={[styles.shadow, { backgroundColor: colour }]} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add a listing"
+          onPress={press}
+          style={[styles.button, { backgroundColor: colour }]}
+          testID="plus-button"
+        >
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+      </Animated.View>
+    </Bob>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', bottom: 40, right: 20, width: 64, height: 68, zIndex: 40 },
+  fill: { width: 64, height: 68 },
   shadow: { position: 'absolute', top: 4, width: 64, height: 64, borderRadius: 32, opacity: 0.2 },
   button: {
     width: 64,

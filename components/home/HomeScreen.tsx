@@ -75,13 +75,14 @@ export default function HomeScreen() {
   const { themeStyles } = useAppSettings();
   const { t } = useTranslation();
   const { fonts } = useFont();
-  const pulse = usePulse();
 
   const [data, setData] = useState<HomeData>(EMPTY);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [choice, setChoice] = useState<CategoryChoice>(() => choiceFromRoute(params, {}));
+  // The agencies placeholders pulse only while they stand in for the agents.
+  const pulse = usePulse(data.agents.length === 0);
 
   // New route parameters choose the category; nothing is reloaded for them.
   const [seenParams, setSeenParams] = useState({

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -10,8 +10,8 @@ export const HINT_VISIBLE_MS = 4000;
 export const HINT_FADE_MS = 1600;
 
 /**
- * An upward arrow over "Try Comparing" under the compare button: it bobs without end and fades
- * away for good after four seconds. It never takes touches.
+ * An upward arrow over "Try Comparing" under the compare button: it bobs until it has faded away
+ * for good, four seconds after it showed. It never takes touches.
  */
 export default function CompareHint({ themeColor }: { themeColor: string }) {
   const { t } = useTranslation();
@@ -36,8 +36,13 @@ export default function CompareHint({ themeColor }: { themeColor: string }) {
       ]),
     );
     bob.start();
+    // Once faded the hint stays invisible, so its bob has nothing left to do.
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: HINT_FADE_MS, useNativeDriver }).start();
+      Animated.timing(opacity, { toValue: 0, duration: HINT_FADE_MS, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) bob.stop();
+        },
+      );
     }, HINT_VISIBLE_MS);
     return () => {
       clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import CompareHint from '@/components/houseCard/CompareHint';
 import FrostedPanel from '@/components/houseCard/FrostedPanel';
 import MediaCarousel from '@/components/houseCard/MediaCarousel';
+import CommunityIcons from '@/components/icons/CommunityIcons';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
@@ -263,9 +264,7 @@ function HouseCardBody({
             {detailText(house.bedrooms)}
           </Detail>
           <Detail
-            icon={
-              <MaterialCommunityIcons name="toilet" size={16} color={themeStyles.textSecondary} />
-            }
+            icon={<CommunityIcons name="toilet" size={16} color={themeStyles.textSecondary} />}
           >
             {detailText(house.bathrooms)}
           </Detail>

@@ -3,10 +3,15 @@ import { Animated } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
 
-/** An opacity that goes from 0.6 to 1 over 900 ms and back, without end, while the caller is shown. */
-export function usePulse(): Animated.Value {
+/**
+ * An opacity that goes from 0.6 to 1 over 900 ms and back, without end, while `running` (by
+ * default while the caller is shown). A caller that outlives its placeholder passes false once the
+ * content has arrived, so nothing keeps animating behind it.
+ */
+export function usePulse(running = true): Animated.Value {
   const [pulse] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -25,6 +30,6 @@ export function usePulse(): Animated.Value {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, running]);
   return pulse;
 }

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+const APP_DIR = join(__dirname, '../../app');
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Every route file that loads its screen lazily, with the module it names: taken from app/ so
+// that routes added later are covered as they land.
+const LAZY_ROUTES = routeFiles(APP_DIR)
+  .map((file) => {
+    const source = readFileSync(file, 'utf8');
+    const screen = /lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/.exec(source)?.[1];
+    return { route: relative(APP_DIR, file), file, screen };
+  })
+  .filter((entry): entry is { route: string; file: string; screen: string } => !!entry.screen);
+
+type RouteModule = { default: ComponentType; ErrorBoundary?: unknown };
+
+test('the lazy routes are found', () => {
+  expect(LAZY_ROUTES.map((entry) => entry.route)).toEqual(
+    expect.arrayContaining(['login.tsx', 'saved.tsx', 'agency-detail.tsx']),
+  );
+});
+
+describe.each(LAZY_ROUTES)('route $route', ({ file, screen: screenModule }) => {
+  test('shows a loading frame, then the screen it names, with its own error boundary', async () => {
+    jest.doMock(screenModule, () => ({
+      __esModule: true,
+      default: () => <Text>{`screen ${screenModule}`}</Text>,
+    }));
+    const route = jest.requireActual<RouteModule>(file);
+    expect(route.ErrorBoundary).toBeDefined();
+
+    const Route = route.default;
+    render(<Route />);
+    // Never a blank frame: the placeholder or the loading view stands in first.
+    expect(screen.toJSON()).not.toBeNull();
+    expect(await screen.findByText(`screen ${screenModule}`)).toBeTruthy();
+    await act(async () => {});
+  });
+});

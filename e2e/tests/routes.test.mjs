@@ -1,0 +1,151 @@
+// Every route opens by its address, lazily loaded screens arrive in chunks of their own, and the
+// welcome screen fetches none of them.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { byTestId, openAt, signIn } from './discovery-helpers.mjs';
+
+const APP_DIR = 'app';
+
+function routeFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Each screen route of app/ with its address and, when it loads lazily, its screen's module name. */
+const ROUTES = routeFiles(APP_DIR)
+  .map((file) => {
+    const route = relative(APP_DIR, file).replace(/\.tsx?$/, '');
+    const segments = route
+      .split('/')
+      .filter((segment) => !/^\(.*\)$/.test(segment))
+      .map((segment) => segment.replace(/^\[\.{0,3}(.+)\]$/, '1'));
+    if (segments.at(-1) === 'index') segments.pop();
+    const lazy = /lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/.exec(readFileSync(file, 'utf8'));
+    return { route, path: `/${segments.join('/')}`, screen: lazy ? basename(lazy[1]) : null };
+  })
+  .filter(({ route }) => !/(^|\/)(_layout|\+[\w-]+)$/.test(route))
+  // The home tab shares "/" with the welcome screen, which a guest sees there.
+  .filter(({ route }) => route !== '(tabs)/index');
+
+const LAZY_SCREENS = ROUTES.filter((entry) => entry.screen).map((entry) => entry.screen);
+
+/** The script files the page has asked for so far, by file name. */
+function scriptsOf(page) {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      scripts.push(basename(new URL(request.url()).pathname));
+  });
+  return scripts;
+}
+
+const chunkOf = (scripts, screen) => scripts.find((name) => name.startsWith(`${screen}-`));
+
+/** Waits until the screen shows text and no loading view is left standing in for it. */
+async function settled(page) {
+  await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
+  for (const id of ['loading-view', 'auth-loading']) {
+    await byTestId(page, id).first().waitFor({ state: 'detached', timeout: 15_000 });
+  }
+}
+
+const browser = browserForFile();
+
+describe('routes by address', () => {
+  test('the route list comes from app/', () => {
+    const paths = ROUTES.map((entry) => entry.path);
+    for (const path of ['/', '/login', '/saved', '/agency-detail', '/account']) {
+      assert.ok(paths.includes(path), `${path} is among ${paths.join(', ')}`);
+    }
+    assert.ok(LAZY_SCREENS.includes('SavedScreen'));
+  });
+
+  for (const { route, path, screen } of ROUTES) {
+    test(`${path} (${route}) opens its screen when loaded from its address`, async () => {
+      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      const scripts = scriptsOf(page);
+      await page.goto(APP_URL + path);
+
+      if (screen) {
+        for (let waited = 0; !chunkOf(scripts, screen) && waited < 10_000; waited += 50) {
+          await page.waitForTimeout(50);
+        }
+        assert.ok(chunkOf(scripts, screen), `${screen} arrives in a chunk of its own`);
+      }
+      await settled(page);
+      assert.doesNotMatch(await page.locator('#root').innerText(), /This screen doesn't exist\./);
+      assert.equal(await byTestId(page, 'route-error').count(), 0, `${path} drew without failing`);
+      assert.deepEqual(errors, []);
+
+      // A reload opens the same screen again.
+      await page.reload();
+      await settled(page);
+      assert.doesNotMatch(await page.locator('#root').innerText(), /This screen doesn't exist\./);
+      await context.close();
+    });
+  }
+});
+
+describe('the first screen', () => {
+  test('the welcome screen fetches no other screen, and its fonts before its scripts have run', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const scripts = scriptsOf(page);
+    await page.goto(`${APP_URL}/`);
+    await visibleText(page, 'Continue as guest').waitFor();
+    await page.waitForTimeout(1000);
+
+    const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
+    assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
+
+    const { preloaded, faces, scriptsRan } = await page.evaluate(() => ({
+      preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+      faces: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.ttf') && !entry.name.includes('vector-icons'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+      scriptsRan: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    }));
+    // Seven faces in six files: the regular face also stands in for the variable one.
+    assert.equal(preloaded.length, 6, 'the faces are preloaded');
+    assert.deepEqual(
+      [...new Set(faces.map((face) => face.path))].sort(),
+      [...preloaded].sort(),
+      'the faces the app loads are the ones the page preloads',
+    );
+    for (const href of preloaded) {
+      const first = Math.min(...faces.filter((face) => face.path === href).map((f) => f.startTime));
+      assert.ok(first < scriptsRan, `${href} is asked for before the scripts run`);
+    }
+    await context.close();
+  });
+
+  test('signed in, the home tab plus button bobs as a CSS animation', async () => {
+    const { page, context } = await openAt(browser(), '/', { token: await signIn() });
+    const button = byTestId(page, 'plus-button');
+    await button.waitFor();
+    const animation = await button.evaluate((node) => {
+      for (let element = node; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.animationName !== 'none') {
+          return { duration: style.animationDuration, count: style.animationIterationCount };
+        }
+      }
+      return null;
+    });
+    assert.deepEqual(animation, { duration: '3s', count: 'infinite' });
+    await context.close();
+  });
+});
