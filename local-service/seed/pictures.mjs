@@ -1,6 +1,7 @@
-// Draws the pictures that the local listing service serves under /storage:
-// listing photos, category pictures, agency logos and covers, banners and the logo.
-// Run `node local-service/seed/pictures.mjs`; the PNG files are committed.
+// Draws the pictures that the local listing service serves under /storage: listing photos,
+// agency logos and covers, and the tour videos. (The banners, the category art, the logo and the
+// profile placeholder are rendered from SVG files by scripts/draw-images.mjs.)
+// Run `node local-service/seed/pictures.mjs`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -164,12 +165,6 @@ export function drawAll() {
         ),
       );
     }
-    sizes.push(
-      write(
-        `categories/${kind}.png`,
-        picture(160, 120, (c) => scenes[kind](c, 0)),
-      ),
-    );
   }
   for (const v of [0, 1, 2]) {
     sizes.push(
@@ -225,66 +220,6 @@ export function drawAll() {
     );
   }
 
-  const banners = {
-    offers: ['#E63946', '#F7B2B7'],
-    agency: ['#1D3557', '#A8DADC'],
-    message: ['#2A9D8F', '#B7E4C7'],
-    coast: ['#3FA7D6', '#F9E0B0'],
-    family: ['#F4A261', '#FFE8D6'],
-  };
-  for (const [name, [top, bottom]] of Object.entries(banners)) {
-    sizes.push(
-      write(
-        `banners/${name}.png`,
-        picture(640, 240, (c) => {
-          c.gradient(top, bottom);
-          c.circle(520, 70, 40, '#FFFFFF');
-          c.rect(60, 150, 90, 90, '#FFFFFF');
-          c.polygon(
-            [
-              [50, 152],
-              [105, 100],
-              [160, 152],
-            ],
-            '#FFFFFF',
-          );
-          c.rect(180, 120, 60, 120, '#F1FAEE');
-          c.rect(260, 170, 120, 70, '#F1FAEE');
-        }),
-      ),
-    );
-  }
-
-  sizes.push(
-    write(
-      'branding/logo.png',
-      picture(240, 96, (c) => {
-        c.rect(0, 0, 240, 96, '#FFFFFF');
-        c.rect(8, 8, 224, 80, '#E63946');
-        c.rect(28, 44, 40, 32, '#FFFFFF');
-        c.polygon(
-          [
-            [20, 46],
-            [48, 20],
-            [76, 46],
-          ],
-          '#FFFFFF',
-        );
-        c.rect(90, 40, 126, 10, '#FFFFFF');
-        c.rect(90, 58, 90, 8, '#F7B2B7');
-      }),
-    ),
-  );
-  sizes.push(
-    write(
-      'users/default-avatar.png',
-      picture(96, 96, (c) => {
-        c.rect(0, 0, 96, 96, '#E5E7EB');
-        c.circle(48, 38, 18, '#9CA3AF');
-        c.circle(48, 98, 36, '#9CA3AF');
-      }),
-    ),
-  );
   // Tour videos for the reels: three one-second frames each, upright.
   const tours = [
     [
