@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { isWeb } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
@@ -10,7 +11,7 @@ type Props = {
   onDismiss?: () => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 export function snackbarColor(type: string | undefined): string {
   if (type === 'error' || type === undefined) return '#E63946';

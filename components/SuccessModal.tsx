@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_GRADIENT } from '@/components/GradientButton';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
+import { isWeb } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
@@ -14,7 +15,7 @@ type Props = {
   onClose?: () => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.85, 350);
 
 /** A full-screen success dialog that closes itself after `duration` and then calls `onClose`. */

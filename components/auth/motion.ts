@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { isWeb } from '@/utils/platform';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 /** One group of a staged entrance: a timed fade or a spring (tension 50, friction 7), after `delay`. */
 export type EntranceStep =

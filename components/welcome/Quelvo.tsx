@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import GradientButton from '@/components/GradientButton';
@@ -18,6 +9,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
+import { isWeb } from '@/utils/platform';
 
 import { claimWelcomeRedirect } from './redirect';
 
@@ -25,9 +17,9 @@ const PATTERN = require('@/assets/images/pattern1.png');
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 const LANGUAGE_PICTURE = require('@/assets/images/language.png');
 
-const FALLBACK_LOGO_ASPECT = 3.15;
+const FALLBACK_LOGO_ASPECT = 3.24;
 const LOGO_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320);
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 function readLogoAspect(): number {
   try {
