@@ -1,5 +1,7 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-
-export default function HouseDetailScreen() {
-  return <RoutePlaceholder name="house-detail" />;
-}
+import { lazyScreen } from '@/components/shell/lazyScreen';
+import HouseDetailSkeleton from '@/components/skeletons/HouseDetailSkeleton';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(
+  () => import('@/components/houseDetail/HouseDetailScreen'),
+  HouseDetailSkeleton,
+);

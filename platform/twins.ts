@@ -26,6 +26,8 @@ import type * as TokenPhone from '@/platform/tokenStore';
 import type * as TokenWeb from '@/platform/tokenStore.web';
 import type * as BobPhone from '@/platform/Bob';
 import type * as BobWeb from '@/platform/Bob.web';
+import type * as CanOpenPhone from '@/platform/canOpenUrl';
+import type * as CanOpenWeb from '@/platform/canOpenUrl.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -42,6 +44,7 @@ export type PlatformTwinsMatch = [
   Same<typeof OverlayPhone, typeof OverlayWeb>,
   Same<typeof TokenPhone, typeof TokenWeb>,
   Same<typeof BobPhone, typeof BobWeb>,
+  Same<typeof CanOpenPhone, typeof CanOpenWeb>,
 ] extends true[]
   ? true
   : never;

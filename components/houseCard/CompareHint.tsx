@@ -1,54 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
-import { isWeb } from '@/utils/platform';
 
-const useNativeDriver = !isWeb;
-export const HINT_VISIBLE_MS = 4000;
-export const HINT_FADE_MS = 1600;
+import { useHintMotion } from './useHintMotion';
+
+export { HINT_FADE_MS, HINT_VISIBLE_MS } from './useHintMotion';
 
 /**
- * An upward arrow over "Try Comparing" under the compare button: it bobs until it has faded away
- * for good, four seconds after it showed. It never takes touches.
+ * An upward arrow over "Try Comparing" under the compare button: it bobs and fades
+ * away for good after four seconds. It never takes touches.
  */
 export default function CompareHint({ themeColor }: { themeColor: string }) {
   const { t } = useTranslation();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const bob = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: -6,
-          duration: 1200,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: 1200,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    bob.start();
-    // Once faded the hint stays invisible, so its bob has nothing left to do.
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: HINT_FADE_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished) bob.stop();
-        },
-      );
-    }, HINT_VISIBLE_MS);
-    return () => {
-      clearTimeout(timer);
-      bob.stop();
-    };
-  }, [offset, opacity]);
+  const { offset, opacity } = useHintMotion(-6);
 
   return (
     <Animated.View

@@ -1298,6 +1298,13 @@ for (const { ownerUserId, record } of listings) {
   rename(snakeId.record, 'CategoryId', 'category_id');
 }
 
+// One live listing whose title and address hold markup: every screen and map page must show
+// them as text and run nothing.
+Object.assign(listings[83].record, {
+  titleEn: 'Farm <b>with</b> "well" & <img src=x onerror="window.__injected=1">',
+  address: '<script>window.__injected=1</script>Al-Mashrou & Co, Latakia',
+});
+
 // ---------------------------------------------------------------- agents
 
 const agentRecords = agencies.map(([id, name, nameAr, cityId, areaId, logo, premium], k) => {
@@ -1634,7 +1641,8 @@ const about = {
     content:
       'We keep the details you give us to run your account.\nWe share your phone number only with people who contact you about your listings.\n\nYou can ask us to delete your account at any time.',
   },
-  'contact-phone': { success: true, data: { phone: '+963112345678' } },
+  // Written as people type it: "+", blanks and dashes.
+  'contact-phone': { success: true, data: { phone: '+963 11-234 5678' } },
 };
 
 // ---------------------------------------------------------------- favourites

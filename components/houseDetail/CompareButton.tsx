@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
+import { useTranslation } from '@/hooks/useTranslation';
+import { isWeb } from '@/utils/platform';
+
+import CompareHintDown from './CompareHintDown';
+
+const useNativeDriver = !isWeb;
+
+type Props = {
+  /** The listing's id as text. */
+  id: string;
+  /** The fading by scroll position; it changes only the look. */
+  fade: Animated.Value;
+};
+
+/** The round compare button above the contact bar, with its count badge and first-visit hint. */
+export default function CompareButton({ id, fade }: Props) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { isSelected, toggleSelection, selectedCount } = useComparison();
+  const [hintOn, setHintOn] = useState(true);
+  const [bounce] = useState(() => new Animated.Value(1));
+
+  const selected = isSelected(id);
+  const enabled = selectedCount < MAX_COMPARE_ITEMS || selected;
+
+  const press = () => {
+    if (!enabled) return;
+    setHintOn(false);
+    Animated.sequence([
+      Animated.spring(bounce, { toValue: 1.2, friction: 3, useNativeDriver }),
+      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver }),
+    ]).start();
+    toggleSelection(id);
+  };
+
+  return (
+    <Animated.View
+      style={[styles.wrap, { bottom: 90 + insets.bottom, opacity: fade }]}
+      pointerEvents="box-none"
+      testID="compare-wrap"
+    >
+      {hintOn && !selected && selectedCount === 0 ? (
+        <CompareHintDown themeColor="#E63946" hintText={t('comparison.tryComparing')} />
+      ) : null}
+      <Animated.View style={{ transform: [{ scale: bounce }] }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={selected ? 'Remove from comparison' : 'Add to comparison'}
+          accessibilityState={{ disabled: !enabled, selected }}
+          disabled={!enabled}
+          onPress={press}
+          style={[styles.button, selected && styles.selected, !enabled && styles.disabled]}
+          testID="detail-compare-button"
+        >
+          <Ionicons
+            name={selected ? 'git-compare' : 'git-compare-outline'}
+            size={26}
+            color="#FFFFFF"
+          />
+          {selectedCount > 0 ? (
+            <View style={styles.badge} testID="compare-badge">
+              <Text style={styles.badgeText}>{selectedCount}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', end: 16, alignItems: 'center' },
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#EF5B6D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  selected: { backgroundColor: '#E63946', transform: [{ scale: 1.05 }] },
+  disabled: { opacity: 0.4 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    end: -2,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#E63946',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: '700', color: '#E63946' },
+});

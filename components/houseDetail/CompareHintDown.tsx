@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { useHintMotion } from '@/components/houseCard/useHintMotion';
+
+type Props = { themeColor: string; hintText: string };
+
+/**
+ * "Try Comparing" over an arrow pointing down at the compare button: it bobs while shown and
+ * fades out for good 4 s after it appears.
+ */
+export default function CompareHintDown({ themeColor, hintText }: Props) {
+  const { offset, opacity } = useHintMotion(6);
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.hint, { opacity, transform: [{ translateY: offset }] }]}
+      testID="compare-hint"
+    >
+      <Text style={[styles.text, { color: themeColor }]}>{hintText}</Text>
+      <Ionicons name="caret-down" size={18} color={themeColor} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { alignItems: 'center', marginBottom: 2 },
+  text: { fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,207 @@
+// How the listing detail reads one listing record: its head, its detail rows and its features.
+import { isRecord, type JsonRecord } from '@/services/records/json';
+import {
+  PROPERTY_FEATURE_GROUPS,
+  PROPERTY_FEATURE_KEYS,
+  readFeatureFlags,
+  type FeatureFlags,
+  type PropertyFeatureKey,
+} from '@/services/records/property';
+
+/** The listing as the screen keeps it: the service's record with its status in lower case. */
+export type Listing = JsonRecord & { status: string };
+
+const isSet = (value: unknown) => value !== undefined && value !== null;
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const finiteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A `byId` answer as the screen's listing; an answer that is not a record is no listing. */
+export function toListing(answer: unknown): Listing | undefined {
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
+  const status = [answer.status, answer.Status].find(nonEmptyText);
+  return { ...answer, status: status ? status.toLowerCase() : 'active' };
+}
+
+/** The record's `address` when it is a non-empty text. */
+export function addressOf(listing: JsonRecord | undefined): string | undefined {
+  const address = listing?.address;
+  return nonEmptyText(address) ? address : undefined;
+}
+
+const unitText = (sizeUnit: unknown, squareMetres: string) =>
+  sizeUnit === 'dunam' ? 'Dunam' : squareMetres;
+
+/** `titleEn`, else `title`; without either, the size ("150 m² Property"), else "Property". */
+export function displayTitle(listing: JsonRecord | undefined): string {
+  if (!listing) return 'Property';
+  const title = [listing.titleEn, listing.title].find(nonEmptyText);
+  if (title) return title;
+  if (finiteNumber(listing.area)) {
+    return `${listing.area} ${unitText(listing.sizeUnit, 'm²')} Property`;
+  }
+  return 'Property';
+}
+
+export type StatusBadge = { text: string; color: string; background: string };
+
+const STATUS_BADGES: Record<string, StatusBadge> = {
+  pending: { text: 'Pending Approval', color: '#856404', background: '#fff3cd' },
+  rejected: { text: 'Rejected', color: '#721c24', background: '#f8d7da' },
+  sold: { text: 'SOLD', color: '#FFFFFF', background: '#2A6417' },
+  rented: { text: 'RENTED', color: '#FFFFFF', background: '#2A6417' },
+};
+
+export function statusBadge(status: string): StatusBadge | undefined {
+  return Object.hasOwn(STATUS_BADGES, status) ? STATUS_BADGES[status] : undefined;
+}
+
+/** A number grouped in thousands by `locale` (the phone's when undefined). */
+export const groupedNumber = (value: number, locale?: string) => value.toLocaleString(locale);
+
+/** The head's price: "$ " and the grouped number; a text as it is; nothing gives "$0". */
+export function headPrice(price: unknown, locale?: string): string {
+  if (finiteNumber(price)) return `$ ${groupedNumber(price, locale)}`;
+  if (!isSet(price)) return '$0';
+  return String(price);
+}
+
+/** Any true value shows the premium pill: true, a non-zero number, a non-empty text. */
+export function isPremiumListing(listing: JsonRecord): boolean {
+  return Boolean(listing.isPremium);
+}
+
+export type Publisher = { name: string; phone?: string };
+
+/** The publisher lines: shown only with a name; the phone as the record holds it. */
+export function publisherOf(listing: JsonRecord): Publisher | undefined {
+  const owner = listing.owner;
+  if (!isRecord(owner) || typeof owner.name !== 'string' || owner.name === '') return undefined;
+  return typeof owner.phone === 'string' && owner.phone !== ''
+    ? { name: owner.name, phone: owner.phone }
+    : { name: owner.name };
+}
+
+/** `descriptionEn` when present (even empty), else `description`; undefined when empty. */
+export function descriptionOf(listing: JsonRecord): string | undefined {
+  const value = isSet(listing.descriptionEn) ? listing.descriptionEn : listing.description;
+  if (!isSet(value)) return undefined;
+  const text = typeof value === 'string' ? value : String(value);
+  return text === '' ? undefined : text;
+}
+
+// ---- Property Details ------------------------------------------------------------------------
+
+/** A value as a row shows it: missing gives "-", an object its English name, key or "-". */
+function rowValue(value: unknown): string {
+  if (!isSet(value)) return '-';
+  if (isRecord(value)) {
+    const named = [value.nameEn, value.name, value.key].find(
+      (part) => nonEmptyText(part) || finiteNumber(part),
+    );
+    return named === undefined ? '-' : String(named);
+  }
+  if (Array.isArray(value)) return '-';
+  return String(value);
+}
+
+function categoryText(listing: JsonRecord): string {
+  const { category, categoryName } = listing;
+  const candidates = [
+    isRecord(category) ? category.nameEn : undefined,
+    isRecord(category) ? category.name : undefined,
+    categoryName,
+    typeof category === 'string' ? category : undefined,
+  ];
+  return candidates.find(nonEmptyText) ?? '-';
+}
+
+export type DetailRowIcon =
+  | 'category'
+  | 'type'
+  | 'size'
+  | 'direction'
+  | 'bedrooms'
+  | 'bathrooms'
+  | 'floor'
+  | 'furnished'
+  | 'rentalPeriod'
+  | 'estateState';
+
+export type DetailRow = { icon: DetailRowIcon; label: string; value: string };
+
+/** The ten rows of "Property Details", in their order. */
+export function detailRows(listing: JsonRecord): DetailRow[] {
+  const { area, furnished } = listing;
+  return [
+    { icon: 'category', label: 'Category', value: categoryText(listing) },
+    {
+      icon: 'type',
+      label: 'Rent or Sale',
+      value: listing.listingType === 'ForRent' ? 'Rent' : 'Sale',
+    },
+    {
+      icon: 'size',
+      label: 'Size',
+      value: finiteNumber(area) ? `${area} ${unitText(listing.sizeUnit, 'm²')}` : '-',
+    },
+    { icon: 'direction', label: 'Property Direction', value: rowValue(listing.propertyDirection) },
+    { icon: 'bedrooms', label: 'Bedrooms', value: rowValue(listing.bedrooms) },
+    { icon: 'bathrooms', label: 'Bathrooms', value: rowValue(listing.bathrooms) },
+    { icon: 'floor', label: 'Floor', value: rowValue(listing.floor) },
+    {
+      icon: 'furnished',
+      label: 'Furnished',
+      value: typeof furnished === 'boolean' ? (furnished ? 'Yes' : 'No') : '-',
+    },
+    { icon: 'rentalPeriod', label: 'Rental Period', value: rowValue(listing.rentalPeriod) },
+    { icon: 'estateState', label: 'Estate State', value: rowValue(listing.estateState) },
+  ];
+}
+
+// ---- Features --------------------------------------------------------------------------------
+
+export const FEATURE_LABELS: Record<PropertyFeatureKey, string> = {
+  elevator: 'Elevator',
+  ac: 'AC / Central Heating',
+  builtInClosets: 'Built-in Closets',
+  fireplace: 'Fireplace',
+  balcony: 'Balcony',
+  garden: 'Garden',
+  garage: 'Garage',
+  terrace: 'Terrace',
+  swimmingPool: 'Swimming Pool',
+  solarElevator: 'Solar-powered Elevator',
+  solarHeatedWater: 'Solar-heated Water',
+  solarPanels: 'Solar System Panels',
+  solarRoofReady: 'Roof Space for Panels',
+};
+
+export type FeatureItem = { key: PropertyFeatureKey; label: string };
+export type FeatureGroup = { title: string; items: readonly FeatureItem[] };
+
+const itemsOf = (keys: readonly PropertyFeatureKey[]) =>
+  keys.map((key) => ({ key, label: FEATURE_LABELS[key] }));
+
+export const FEATURE_GROUPS: readonly FeatureGroup[] = [
+  { title: 'Indoor', items: itemsOf(PROPERTY_FEATURE_GROUPS.indoor) },
+  { title: 'Outdoor', items: itemsOf(PROPERTY_FEATURE_GROUPS.outdoor) },
+  { title: 'Sustainability', items: itemsOf(PROPERTY_FEATURE_GROUPS.sustainability) },
+];
+
+/** "Features" is shown when the record's `features` holds anything at all. */
+export const showsFeatures = (listing: JsonRecord) => Boolean(listing.features);
+
+/** The feature flags of any form of `features`: an object, a list of keys, or JSON text of either. */
+export const featureFlagsOf = (listing: JsonRecord): FeatureFlags<PropertyFeatureKey> =>
+  readFeatureFlags(listing.features, PROPERTY_FEATURE_KEYS);
+
+/** The group's labels whose flag is set, in the group's order. */
+export function setFeatures(
+  items: readonly FeatureItem[],
+  flags: Partial<Record<PropertyFeatureKey, boolean>> | undefined,
+): FeatureItem[] {
+  if (!flags) return [];
+  return items.filter((item) => flags[item.key] === true);
+}

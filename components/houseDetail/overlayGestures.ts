@@ -1,0 +1,77 @@
+// The full-screen gallery's touch decisions, apart from the views that use them.
+
+export const SWIPE_TAKEOVER_MIN = 10;
+export const SWIPE_CLOSE_MIN = 150;
+export const DOUBLE_TAP_MS = 300;
+export const ZOOMED_ABOVE = 1.1;
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 3;
+export const DOUBLE_TAP_ZOOM = 2;
+export const ZOOM_REPORT_MS = 16;
+export const VIDEO_SPINNER_MS = 2000;
+
+type Movement = { dx: number; dy: number };
+
+/** The overlay takes a moving touch over for closing: mostly downward-or-upward, past 10. */
+export function takesSwipe({
+  zoomed,
+  onVideo,
+  dx,
+  dy,
+}: Movement & { zoomed: boolean; onVideo: boolean }): boolean {
+  if (zoomed || onVideo) return false;
+  return Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > SWIPE_TAKEOVER_MIN;
+}
+
+/** The pulled-down offset: follows a downward distance, keeps its place for an upward one. */
+export function swipeOffset(dy: number, previous: number, zoomed: boolean): number {
+  return dy > 0 && !zoomed ? dy : previous;
+}
+
+/** A release closes the overlay when it ends more than 150 down and nothing is zoomed. */
+export function closesOnRelease(dy: number, zoomed: boolean): boolean {
+  return dy > SWIPE_CLOSE_MIN && !zoomed;
+}
+
+/** A tap less than 300 ms after the previous one on the same picture. */
+export function isDoubleTap(now: number, previousTap: number | undefined): boolean {
+  return previousTap !== undefined && now - previousTap < DOUBLE_TAP_MS;
+}
+
+/** The picture counts as zoomed (pager and swipe held) above 1.1×. */
+export const isZoomed = (scale: number) => scale > ZOOMED_ABOVE;
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * Where a double tap at (x, y) moves a picture zoomed to 2× about its middle, so that the tapped
+ * point comes to the middle of the page. This is the scroll a zoomed scroll view would make
+ * (offset 2x − width ÷ 2, kept within the content), as a translation.
+ */
+export function doubleTapTranslation(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): { x: number; y: number } {
+  const scrollX = clamp(x * DOUBLE_TAP_ZOOM - width / 2, 0, width * (DOUBLE_TAP_ZOOM - 1));
+  const scrollY = clamp(y * DOUBLE_TAP_ZOOM - height / 2, 0, height * (DOUBLE_TAP_ZOOM - 1));
+  return { x: width / 2 - scrollX, y: height / 2 - scrollY };
+}
+
+/** The shown position after a swipe comes to rest. */
+export function restingIndex(offsetX: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count === 0) return 0;
+  return clamp(Math.round(offsetX / pageWidth), 0, count - 1);
+}
+
+/**
+ * The page a pager rests on, or undefined while it is between pages (the browser reports every
+ * step of a scroll, the phone only where it came to rest).
+ */
+export function pageAtRest(offsetX: number, pageWidth: number, count: number): number | undefined {
+  if (pageWidth <= 0 || count === 0) return undefined;
+  const nearest = Math.round(offsetX / pageWidth);
+  if (Math.abs(offsetX - nearest * pageWidth) > 1) return undefined;
+  return clamp(nearest, 0, count - 1);
+}

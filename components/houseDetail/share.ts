@@ -1,0 +1,66 @@
+import { isRecord, type JsonRecord } from '@/services/records/json';
+
+import { displayTitle, groupedNumber } from './listing';
+
+type Translate = (key: string) => string;
+
+const isSet = (value: unknown) => value !== undefined && value !== null;
+const text = (value: unknown) => (isSet(value) && !isRecord(value) ? String(value) : '');
+
+/** A fact that counts: set, not 0 and not empty. */
+const counts = (value: unknown) => isSet(value) && value !== 0 && text(value) !== '';
+
+function priceLine(price: unknown, locale?: string): string {
+  if (typeof price === 'number' && Number.isFinite(price))
+    return `$${groupedNumber(price, locale)}`;
+  return text(price);
+}
+
+function factsLine(listing: JsonRecord, t: Translate): string {
+  const { bedrooms, bathrooms, area, sizeUnit } = listing;
+  const facts: string[] = [];
+  if (counts(bedrooms)) facts.push(`${text(bedrooms)} ${t('property.bedrooms')}`);
+  if (counts(bathrooms)) facts.push(`${text(bathrooms)} ${t('property.bathrooms')}`);
+  if (counts(area)) {
+    // "Dunam" stays English in every language.
+    facts.push(`${text(area)} ${sizeUnit === 'dunam' ? 'Dunam' : t('property.sqm')}`);
+  }
+  return facts.join(' | ');
+}
+
+export type ShareInput = {
+  listing: JsonRecord;
+  address: string | undefined;
+  downloadUrl: string;
+  t: Translate;
+  locale?: string;
+};
+
+/** The listing's share text: one line per fact it has, then the download line. */
+export function shareMessage({ listing, address, downloadUrl, t, locale }: ShareInput): string {
+  const category = isRecord(listing.category) ? listing.category.name : undefined;
+  const optional: [string, string][] = [
+    ['📍 ', text(category) || text(listing.categoryName)],
+    ['📍 ', address ?? (typeof listing.address === 'string' ? listing.address : '')],
+    ['💰 ', priceLine(listing.price, locale)],
+    ['🛏 ', factsLine(listing, t)],
+  ];
+  return [
+    `🏠 ${displayTitle(listing)}`,
+    ...optional.filter(([, content]) => content !== '').map(([sign, content]) => sign + content),
+    '',
+    `${t('common.viewDetails')}: ${downloadUrl}`,
+  ].join('\n');
+}
+
+/**
+ * Whether a failed share only means the user closed the sheet: the browser's share sheet rejects
+ * with an "AbortError" then. The sheet did open, so that counts as a share, with nothing copied.
+ */
+export function sheetDismissed(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
+}
