@@ -1,4 +1,5 @@
 import { buildImageUrl } from '@/services/images';
+import { textOf } from '@/services/records/text';
 
 /** A place name as an agent record carries it. */
 export type AgentPlaceName = { nameEn?: string | null; [key: string]: unknown };
@@ -77,9 +78,7 @@ export function agentAvatarUri(agent: Agent | null | undefined): string | undefi
 
 /** The first agent whose id, as text, equals `agentId` as text. */
 export function findAgent(agents: readonly Agent[], agentId: unknown): Agent | undefined {
-  if (agentId === undefined || agentId === null || agentId === '') return undefined;
-  const wanted = String(agentId);
-  return agents.find(
-    (agent) => agent?.id !== undefined && agent?.id !== null && String(agent.id) === wanted,
-  );
+  const wanted = textOf(agentId, '');
+  if (wanted === '') return undefined;
+  return agents.find((agent) => textOf(agent?.id) === wanted);
 }

@@ -103,6 +103,21 @@ describe('HouseCard', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'Could not update favorite.');
   });
 
+  it.each<[string, unknown]>([
+    ['a page that is not JSON', '<!DOCTYPE html><html><body>Bad Gateway</body></html>'],
+    ['a refusal', { success: false, message: 'No.' }],
+    ['no body', undefined],
+  ])('takes %s answered to an add as a failure', async (_name, answer) => {
+    add.mockResolvedValue(answer);
+    await showCard(house());
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    await act(async () => fireEvent.press(heart()));
+    expect(add).toHaveBeenCalledWith(12);
+    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(count().props.children).toBe(3);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Could not update favorite.');
+  });
+
   it('asks a guest to sign in and sends nothing', async () => {
     storeToken(null);
     await showCard(house());

@@ -99,19 +99,32 @@ describe('favourites screen', () => {
     expect(screen.getByText('Removed!')).toBeTruthy();
   });
 
-  it('brings the card back from the service when the removal fails, then alerts', async () => {
-    mocks.remove.mockRejectedValueOnce(new ApiError('Network Error', { code: 'ERR_NETWORK' }));
-    showSaved();
-    await screen.findByText('Sea flat');
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('saved-remove')[0]);
-    });
-    await loaded();
-    expect(mocks.list).toHaveBeenCalledTimes(2);
-    expect(titles()).toEqual(['Sea flat', 'Garden villa']);
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to remove favorite. Please try again.');
-    expect(screen.queryByText('Removed!')).toBeNull();
-  });
+  it.each<[string, () => void]>([
+    [
+      'fails',
+      () =>
+        mocks.remove.mockRejectedValueOnce(new ApiError('Network Error', { code: 'ERR_NETWORK' })),
+    ],
+    ['answers a page that is not JSON', () => mocks.remove.mockResolvedValueOnce('<html></html>')],
+  ])(
+    'brings the card back from the service when the removal %s, then alerts',
+    async (_n, arrange) => {
+      arrange();
+      showSaved();
+      await screen.findByText('Sea flat');
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('saved-remove')[0]);
+      });
+      await loaded();
+      expect(mocks.list).toHaveBeenCalledTimes(2);
+      expect(titles()).toEqual(['Sea flat', 'Garden villa']);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to remove favorite. Please try again.',
+      );
+      expect(screen.queryByText('Removed!')).toBeNull();
+    },
+  );
 
   it('drops a card without a listing id and sends nothing', async () => {
     mocks.list.mockResolvedValue([{ titleEn: 'Mystery villa' }, ...FAVOURITES]);

@@ -1,5 +1,6 @@
 /** The rules of the registration form, apart from drawing. */
 import type { RegisterBody } from '@/services/api';
+import { textOf } from '@/services/records/text';
 
 import { answerObject, failureBody, failureMessage, isNetworkFailure, isSet } from './failures';
 
@@ -124,7 +125,7 @@ function shown(value: unknown): string | undefined {
     const first = Object.values(value)[0];
     if (first === undefined) return undefined;
     const entry = Array.isArray(first) ? first[0] : first;
-    return entry === undefined || entry === null ? undefined : String(entry);
+    return textOf(entry);
   }
   return undefined;
 }

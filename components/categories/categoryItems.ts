@@ -1,6 +1,7 @@
 import { randomTextId } from '@/data/house';
 import { placeholderPicture } from '@/data/pictures';
 import { buildImageUrl } from '@/services/images';
+import { textOf } from '@/services/records/text';
 
 /** A category as the chips, the categories dialog and the categories screen show it. */
 export type CategoryItem = {
@@ -33,15 +34,15 @@ const isNumber = (value: unknown): value is number =>
 export function categoryDisplayName(category: unknown, language: string): string {
   const record = fieldsOf(category);
   const keys = language === 'ar' ? ['name_ar', 'name_en', 'name'] : ['name_en', 'name_ar', 'name'];
-  const value = keys.map((key) => record[key]).find((name) => isSet(name) && name !== '');
-  return value === undefined ? 'Category' : String(value);
+  const value = keys.map((key) => textOf(record[key])).find((name) => name && name !== '');
+  return value ?? 'Category';
 }
 
 /** The id as text: `id`, else `Id`, else a random base-36 text. */
 export function categoryItemId(category: unknown, makeId: () => string = randomTextId): string {
   const record = fieldsOf(category);
-  const value = [record.id, record.Id].find((id) => isSet(id) && id !== '');
-  return value === undefined ? makeId() : String(value);
+  const value = [record.id, record.Id].map((id) => textOf(id)).find((id) => id && id !== '');
+  return value ?? makeId();
 }
 
 /** The numeric id: `id` when a number, else `Id` when a number. */

@@ -7,6 +7,7 @@ import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { isRecord, type JsonRecord } from '@/services/records/json';
 import { readMediaPath } from '@/services/records/property';
+import { textOf } from '@/services/records/text';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
 import { listingRequestId } from '@/utils/listingId';
 
@@ -33,6 +34,10 @@ export function getValue(record: unknown, name: string): unknown {
 
 const grouped = (value: number) => value.toLocaleString();
 
+/** A plain value in words; an object or list is never converted as it is. */
+const plainText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? formatValue(value) : textOf(value, String(value));
+
 /** The display rule of most rows. */
 export function formatValue(value: unknown): string {
   if (isNone(value)) return NONE;
@@ -40,17 +45,17 @@ export function formatValue(value: unknown): string {
   if (typeof value === 'number') return grouped(value);
   if (Array.isArray(value)) {
     if (value.length === 0) return NONE;
-    return value.map((item) => (isRecord(item) ? formatValue(item) : String(item))).join(', ');
+    return value.map(plainText).join(', ');
   }
   if (isRecord(value)) {
     const name = [value.name, value.Name].find((entry) => !isEmpty(entry));
-    if (name !== undefined) return String(name);
+    if (name !== undefined) return plainText(name);
     const inner = [value.value, value.Value].find(
       (entry) => !isEmpty(entry) && entry !== false && entry !== 0,
     );
-    return inner !== undefined ? String(inner) : NONE;
+    return inner !== undefined ? plainText(inner) : NONE;
   }
-  return String(value);
+  return plainText(value);
 }
 
 /**
@@ -61,7 +66,7 @@ export function formatValue(value: unknown): string {
 export function formatNumber(value: unknown): string {
   if (isNone(value)) return NONE;
   const number = leadingNumber(value);
-  if (number === undefined) return String(value);
+  if (number === undefined) return plainText(value);
   if (number >= 1_000_000) return `${toFixedHalfUp(number, 1, 6)}M`;
   if (number >= 1_000) return `${toFixedHalfUp(number, 1, 3)}K`;
   return grouped(number);
@@ -71,7 +76,7 @@ export function formatNumber(value: unknown): string {
 export function formatCurrency(value: unknown): string {
   if (isNone(value)) return NONE;
   const number = leadingNumber(value);
-  return number === undefined ? `$${String(value)}` : `$${grouped(number)}`;
+  return number === undefined ? `$${plainText(value)}` : `$${grouped(number)}`;
 }
 
 // ---- Size -----------------------------------------------------------------------------------------
@@ -91,10 +96,10 @@ export function getAreaUnit(record: unknown): string {
   const area = getValue(record, 'area');
   if (isRecord(area)) {
     const unit = [area.sizeUnit, area.unit].find((entry) => !isNone(entry));
-    return unit !== undefined ? String(unit) : 'm²';
+    return textOf(unit, 'm²');
   }
   const unit = isRecord(record) ? record.sizeUnit : undefined;
-  return isNone(unit) ? 'm²' : String(unit);
+  return textOf(unit, 'm²');
 }
 
 /** The size on the cards: the number with digit grouping and its unit. */
@@ -127,7 +132,7 @@ export function cityNameOf(record: unknown): string | undefined {
   const city = fieldOr(record, 'city', 'City');
   if (isEmpty(city)) return undefined;
   if (isRecord(city)) return nameOf(city) ?? '';
-  return String(city);
+  return textOf(city, '');
 }
 
 /** The area name of the key metrics: only from an `areaName` (or `AreaName`) object. */
@@ -142,7 +147,7 @@ export function locationAreaOf(record: unknown): string | undefined {
   if (named !== undefined || !isRecord(record)) return named;
   const area = record.area;
   if (isEmpty(area) || typeof area === 'object') return undefined;
-  return String(area);
+  return textOf(area);
 }
 
 /** City and area joined by ", ", or whichever of the two there is. */
@@ -246,7 +251,7 @@ export function valuesDiffer(a: unknown, b: unknown): boolean {
       return left !== right;
     });
   }
-  return String(a).trim() !== String(b).trim();
+  return plainText(a).trim() !== plainText(b).trim();
 }
 
 // ---- Features -------------------------------------------------------------------------------------

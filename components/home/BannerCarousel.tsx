@@ -19,6 +19,7 @@ import BannerMessageDialog from '@/components/home/BannerMessageDialog';
 import type { Agent } from '@/data/agent';
 import { assetsApi } from '@/services/api';
 import { showAlert } from '@/platform/alert';
+import { textOf } from '@/services/records/text';
 import {
   bannerActionOf,
   bannerPages,
@@ -133,7 +134,7 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
           const linked = page.banner !== null && mark !== null;
           return (
             <Pressable
-              key={page.banner ? `banner-${String(page.banner.id ?? index)}-${index}` : 'fallback'}
+              key={page.banner ? `banner-${textOf(page.banner.id, index)}-${index}` : 'fallback'}
               onPress={() => handleBannerPress(index)}
               disabled={page.banner === null}
               style={({ pressed }) => [styles.page, linked && pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { agentAvatarUri, findAgent, type Agent } from '@/data/agent';
 import { buildImageUrl } from '@/services/images';
+import { textOf } from '@/services/records/text';
 
 /** One banner or logo asset as "/assets" lists them. */
 export interface BannerAsset {
@@ -95,7 +96,7 @@ export function bannerActionOf(banner: BannerAsset | null): {
       return {
         action: {
           kind: 'agent',
-          agentId: hasValue(banner.agent_id) ? String(banner.agent_id) : null,
+          agentId: hasValue(banner.agent_id) ? textOf(banner.agent_id, null) : null,
         },
         count: counted,
       };

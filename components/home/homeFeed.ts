@@ -1,6 +1,7 @@
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { isLiveStatus } from '@/services/records/property';
+import { textOf } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
 import { logInfo } from '@/utils/log';
 
@@ -93,9 +94,8 @@ export function toUIHouse(property: unknown, options: ToUIHouseOptions = {}): Ho
   }
   if (isNumber(record.bedrooms)) house.bedrooms = record.bedrooms;
   if (isNumber(record.bathrooms)) house.bathrooms = record.bathrooms;
-  if (record.floor !== undefined && record.floor !== null) {
-    house.floor = record.floor as House['floor'];
-  }
+  // Only a number or a text can be shown as the floor.
+  if (isNumber(record.floor) || typeof record.floor === 'string') house.floor = record.floor;
   return house;
 }
 
@@ -177,9 +177,16 @@ export function normalizeRole(role: unknown): 'agent' | 'user' {
     logInfo('[normalizeRole] No role provided, defaulting to user');
     return 'user';
   }
-  const lower = String(role).trim().toLowerCase();
+  const lower = textOf(role, '').trim().toLowerCase();
   const isAgent = AGENT_ROLES.includes(lower);
-  logInfo('[normalizeRole] Input:', String(role), '| Lowercase:', lower, '| IsAgent:', isAgent);
+  logInfo(
+    '[normalizeRole] Input:',
+    textOf(role, typeof role),
+    '| Lowercase:',
+    lower,
+    '| IsAgent:',
+    isAgent,
+  );
   return isAgent ? 'agent' : 'user';
 }
 

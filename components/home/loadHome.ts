@@ -2,6 +2,7 @@ import { handleAuthError } from '@/contexts/authErrors';
 import type { Agent } from '@/data/agent';
 import { agentsApi, assetsApi, authApi, categoriesApi, propertiesApi } from '@/services/api';
 import type { Category } from '@/services/records/category';
+import { textOf } from '@/services/records/text';
 import type { BannerAsset } from '@/components/home/banners';
 import { logoAddressOf, normalizeRole, readHomeUser } from '@/components/home/homeFeed';
 import { logError, logInfo } from '@/utils/log';
@@ -59,7 +60,7 @@ export async function loadHome(token: string | null, write: (patch: HomePatch) =
         const role = normalizeRole(user.rawRole);
         logInfo(
           '[HomeScreen] User data received:',
-          `role=${String(user.rawRole)}`,
+          `role=${textOf(user.rawRole, typeof user.rawRole)}`,
           `normalized=${role}`,
           `fields=${user.fieldNames.join(',')}`,
         );

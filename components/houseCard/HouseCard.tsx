@@ -14,6 +14,7 @@ import type { House } from '@/data/house';
 import { STOCK_HOUSE_PHOTOS } from '@/data/pictures';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi } from '@/services/api';
+import { isDoneAnswer } from '@/services/records/answer';
 import { ageText, listingDate } from '@/components/houseCard/ageText';
 import { showAlert } from '@/platform/alert';
 import {
@@ -127,11 +128,15 @@ function HouseCardBody({
     setFavorited(nowFavorite);
     setShownCount(countAfterToggle(shownCount, nowFavorite));
     const request = nowFavorite ? favoritesApi.add(requestId) : favoritesApi.remove(requestId);
-    request.catch(() => {
+    const failed = () => {
       setFavorited(before.favorited);
       setShownCount(before.count);
       showAlert('Error', 'Could not update favorite.');
-    });
+    };
+    // Only an answer that says it was done counts: a page that is not JSON did nothing.
+    request.then((answer) => {
+      if (!isDoneAnswer(answer)) failed();
+    }, failed);
   };
 
   const selected = selectedIds.includes(id);

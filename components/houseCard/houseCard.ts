@@ -1,5 +1,6 @@
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import { textOf } from '@/services/records/text';
 
 /** True when `address` is a non-empty text ending in .mp4, .mov, .m4v or .webm (any case). */
 export function isVideo(address: unknown): boolean {
@@ -88,8 +89,8 @@ export function countAfterToggle(count: number, nowFavorite: boolean): number {
   return nowFavorite ? count + 1 : Math.max(0, count - 1);
 }
 
-/** A detail item's value: "-" when the field is absent (0 shows as 0). */
+/** A detail item's value: "-" when the field is absent or not a text or number (0 shows as 0). */
 export function detailText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '-';
-  return String(value);
+  const text = textOf(value, '');
+  return text === '' ? '-' : text;
 }

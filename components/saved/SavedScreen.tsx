@@ -21,6 +21,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi } from '@/services/api';
+import { isDoneAnswer } from '@/services/records/answer';
 import { showAlert } from '@/platform/alert';
 import {
   favoriteEntries,
@@ -96,7 +97,8 @@ export default function SavedScreen() {
     setItems((current) => removal(current, entry).items);
     if (requestId === undefined) return;
     try {
-      await favoritesApi.remove(requestId);
+      const answer = await favoritesApi.remove(requestId);
+      if (!isDoneAnswer(answer)) throw new Error('The service did not confirm the removal.');
       setSuccessShown(true);
     } catch (failure) {
       logError('Failed to remove favorite:', failure);

@@ -69,8 +69,7 @@ function categoryText(record: JsonRecord): string {
 /** The floor: the first of its spellings that is there; only a number or a text can be shown. */
 function floorOf(record: JsonRecord): number | string | undefined {
   const floor = ['floor', 'floorNumber', 'floor_number'].map((key) => record[key]).find(isSet);
-  if (isNumber(floor) || typeof floor === 'string') return floor;
-  return floor === undefined ? undefined : String(floor);
+  return isNumber(floor) || typeof floor === 'string' ? floor : undefined;
 }
 
 /** One favourite as the card's record. */

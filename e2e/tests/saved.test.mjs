@@ -59,3 +59,46 @@ test('a guest is invited to sign in', async () => {
   await page.waitForURL(/\/login$/);
   await context.close();
 });
+
+test('a 200 page that is not JSON is no success: the heart and the card come back with the failure text', async () => {
+  const token = await signIn();
+  await api('/api/favorites/clear-all', { token, method: 'DELETE' });
+  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const card = page.locator('[data-testid="house-card"]').first();
+  const heart = card.locator('[data-testid="favorite-button"]');
+  const count = card.locator('[data-testid="favorites-count"]');
+  await heart.waitFor();
+  await answered('/api/favorites/check', 1);
+  const countBefore = await count.innerText();
+  const labelBefore = await heart.getAttribute('aria-label');
+
+  await api('/__test/fail', {
+    method: 'POST',
+    body: { method: 'POST', path: '/api/favorites/add', notJson: true },
+  });
+  await heart.click();
+  const alert = byTestId(page, 'app-alert');
+  await alert.getByText('Could not update favorite.').waitFor();
+  assert.equal(await heart.getAttribute('aria-label'), labelBefore, 'the heart is empty again');
+  assert.equal(await count.innerText(), countBefore);
+  await alert.getByText('OK', { exact: true }).click();
+  assert.equal((await api('/api/favorites', { token })).items.length, 0);
+
+  // Kept for real, then a removal answered with a page: the card comes back with the alert.
+  await heart.click();
+  await answered('/api/favorites/add', 2);
+  await page.goto(`${APP_URL}/saved`);
+  const removeButtons = byTestId(page, 'saved-remove');
+  await removeButtons.first().waitFor();
+  await api('/__test/fail', {
+    method: 'POST',
+    body: { method: 'DELETE', path: '/api/favorites/remove', notJson: true },
+  });
+  await removeButtons.first().click();
+  await visibleText(page, 'Failed to remove favorite. Please try again.').waitFor();
+  assert.equal(await removeButtons.count(), 1);
+  assert.equal(await visibleText(page, 'Removed!').count(), 0);
+  assert.equal((await api('/api/favorites', { token })).items.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

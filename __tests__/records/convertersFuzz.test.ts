@@ -1,0 +1,297 @@
+/**
+ * Every converter of service records, fed arbitrary JSON (with the odd objects a broken service
+ * sends, such as {"toString": "x"}), must neither throw nor hand back a text field that is not a
+ * text.
+ */
+import fc from 'fast-check';
+
+import { agencyName, agencyPhone, agentsOf, toAgencyCard } from '@/components/agencies/agencies';
+import {
+  agencyListingHouse,
+  agencyListings,
+  averageOfReply,
+  toAgencyRecord,
+  toAgencyListing,
+} from '@/components/agencies/agencyDetail';
+import { registerFailureText, registerRefusalText } from '@/components/auth/registration';
+import {
+  categoryDisplayName,
+  categoryItemId,
+  countForDialog,
+  countForScreen,
+  dialogCategoryItem,
+  screenCategoryItem,
+  toCategoryChip,
+} from '@/components/categories/categoryItems';
+import * as comparison from '@/components/comparison/comparison';
+import { bannerActionOf, bannerPages, linkMarkOf } from '@/components/home/banners';
+import { logoAddressOf, normalizeRole, readHomeUser, toUIHouse } from '@/components/home/homeFeed';
+import { ageText, listingDate } from '@/components/houseCard/ageText';
+import {
+  badgesOf,
+  detailText,
+  isFavoritedAnswer,
+  mediaList,
+  recordFavoritesCount,
+} from '@/components/houseCard/houseCard';
+import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
+import { agentAvatarUri, agentIdText, agentStripName, findAgent, type Agent } from '@/data/agent';
+import type { House } from '@/data/house';
+import {
+  isRecord,
+  readAuthUser,
+  readCategoryDescription,
+  readCategoryImage,
+  readCategoryName,
+  readLookups,
+  readPlaceOptions,
+  readPropertyImages,
+  readPropertyVideos,
+  textOf,
+} from '@/services/records';
+import { readsAsNumber } from '@/utils/listings';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+const RUNS = 10_000;
+
+// The field names the converters read, so that generated records hit them.
+const KEYS = [
+  ...['id', 'Id', 'title', 'titleEn', 'name', 'Name', 'name_en', 'name_ar', 'nameEn', 'nameAr'],
+  ...['floor', 'floorNumber', 'floor_number', 'price', 'rating', 'category', 'categoryName'],
+  ...['categoryId', 'CategoryId', 'category_id', 'images', 'Images', 'image', 'Image'],
+  ...['cover_image', 'primaryImageUrl', 'video', 'videos', 'videoUrl', 'video_url', 'status'],
+  ...['Status', 'views', 'favoritesCount', 'favorites_count', 'createdAt', 'created_at'],
+  ...['publishedAt', 'bedrooms', 'bathrooms', 'address', 'location', 'latitude', 'longitude'],
+  ...['lat', 'lng', 'area', 'sizeUnit', 'unit', 'size', 'value', 'Value', 'city', 'City'],
+  ...['cityName', 'CityName', 'areaName', 'AreaName', 'owner', 'ownerName', 'description'],
+  ...['descriptionEn', 'features', 'listingType', 'isPremium', 'role', 'user_type', 'type'],
+  ...['userType', 'Role', 'accountType', 'first_name', 'firstName', 'user', 'data', 'items'],
+  ...['username', 'avatar', 'phone', 'phone_number', 'agent_id', 'link_type', 'link_url'],
+  ...['url', 'path', 'placement', 'message', 'error', 'errors', 'ok', 'success', 'token'],
+  ...['reels', 'ratings', 'reviews', 'average_rating', 'ratingsCount', 'ratings_count'],
+  ...['propertiesCount', 'properties_count', 'properties', 'email', 'website', 'cover'],
+  ...['banner', 'thumbnail', 'userId', 'user_id', 'agencyId', 'agency_id', 'image_url'],
+  ...['description_en', 'description_ar', 'is_favorited', 'favorited', 'toString', 'valueOf'],
+];
+
+const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
+  (tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.jsonValue({ maxDepth: 1 }),
+      fc.constantFrom<unknown>({ toString: 'x' }, { value: 3 }, { valueOf: {} }, [[]], NaN),
+      tie('record'),
+      fc.array(tie('value'), { maxLength: 3 }),
+    ),
+    record: fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 10 }),
+  }),
+);
+const aRecord = fc.dictionary(fc.constantFrom(...KEYS), oddJson, { maxKeys: 14 });
+const input = fc.oneof({ arbitrary: aRecord, weight: 4 }, { arbitrary: oddJson, weight: 1 });
+const inputList = fc.array(input, { maxLength: 4 });
+
+const isText = (value: unknown) => typeof value === 'string' && !value.includes('[object');
+const optionalText = (value: unknown) => value === undefined || isText(value);
+
+/** The texts the house card shows from a card record. */
+function cardTexts(house: House): unknown[] {
+  const age = ageText(listingDate(house), 0);
+  return (
+    [
+      house.id,
+      house.title,
+      detailText(house.bedrooms),
+      detailText(house.bathrooms),
+      detailText(house.floor),
+      ...mediaList(house, ['fallback']),
+      ...badgesOf(house),
+      age ?? '',
+      String(recordFavoritesCount(house)),
+    ] as unknown[]
+  ).concat(
+    [house.location, house.category, house.status, house.image, house.owner?.name].filter(
+      (text) => text !== undefined,
+    ),
+  );
+}
+
+type Case = [name: string, run: (value: unknown, list: unknown[]) => unknown[]];
+
+const CASES: Case[] = [
+  ['toUIHouse and the card', (value) => cardTexts(toUIHouse(value))],
+  ['favoriteToHouse and the card', (value) => cardTexts(favoriteToHouse(value))],
+  [
+    'favoriteEntries',
+    (value, list) => favoriteEntries(normalizeFavorites(list)).flatMap((e) => [e.key, e.house.id]),
+  ],
+  [
+    'toAgencyListing and its card',
+    (value) => cardTexts(agencyListingHouse(toAgencyListing(isRecord(value) ? value : {}))),
+  ],
+  [
+    'agencyListings',
+    (value, list) =>
+      agencyListings(list, 3).flatMap((entry) => cardTexts(agencyListingHouse(entry))),
+  ],
+  [
+    'toAgencyRecord',
+    (value) => {
+      const record = toAgencyRecord((isRecord(value) ? value : {}) as Agent);
+      return Object.values(record).filter(
+        (field) => typeof field === 'string' || (typeof field === 'object' && !field),
+      );
+    },
+  ],
+  [
+    'toAgencyCard and the agent readers',
+    (value, list) => {
+      const agent = (isRecord(value) ? value : {}) as Agent;
+      const card = toAgencyCard(agent, 'none');
+      findAgent(agentsOf(list), (value as { id?: unknown })?.id);
+      return [
+        card.name,
+        card.location,
+        card.phone,
+        ...[card.id, card.logo, agentIdText(agent), agentAvatarUri(agent)].filter(Boolean),
+        agentStripName(agent),
+        agencyName(agent),
+        agencyPhone(agent, '-'),
+      ];
+    },
+  ],
+  [
+    'category items',
+    (value, list) => {
+      countForDialog(list);
+      countForScreen(list);
+      const dialog = dialogCategoryItem(value, 'ar', () => 1);
+      const screen = screenCategoryItem(value, 'en');
+      const chip = toCategoryChip(value, 'en');
+      return (
+        [
+          categoryDisplayName(value, 'en'),
+          categoryItemId(value, () => 'made'),
+          dialog.id,
+          dialog.name,
+          dialog.image,
+          screen.id,
+          screen.name,
+          screen.image,
+          chip.id,
+          chip.name,
+          readCategoryName(value, 'ar'),
+          readCategoryDescription(value, 'en'),
+        ] as unknown[]
+      ).concat([readCategoryImage(value)].filter(Boolean));
+    },
+  ],
+  [
+    'comparison rows',
+    (value) => {
+      const c = comparison;
+      const field = (name: string) => c.getValue(value, name);
+      return (
+        [
+          c.formatValue(value),
+          c.formatValue(field('floor')),
+          c.formatNumber(field('price')),
+          c.formatCurrency(field('price')),
+          c.formatArea(value),
+          c.areaMetricText(value),
+          c.getAreaUnit(value),
+          c.titleOf(value),
+          c.textOrNone(c.categoryOf(value)),
+          c.textOrNone(c.addressOf(value)),
+          c.textOrNone(c.descriptionOf(value)),
+          c.textOrNone(c.listedByOf(value)),
+          c.listingTypeText(field('listingType')),
+          c.statusText(field('status')),
+          String(c.valuesDiffer(value, field('owner'))),
+          ...c.mergeFeatures(value, value).map((f) => f.label),
+          ...c.getPropertyImages(value),
+        ] as unknown[]
+      ).concat(
+        [
+          c.cityNameOf(value),
+          c.areaNameOf(value),
+          c.locationAreaOf(value),
+          c.locationTextOf(value),
+        ].filter((text) => text !== undefined),
+      );
+    },
+  ],
+  [
+    'home user, role, logo and banners',
+    (value, list) => {
+      const user = readHomeUser(value);
+      const pages = bannerPages(list);
+      const marks = pages.map((page) => linkMarkOf(page.banner, agentsOf(list)));
+      const actions = pages.map((page) => bannerActionOf(page.banner));
+      JSON.stringify([marks, actions]);
+      return [user.firstName, normalizeRole(user.rawRole), normalizeRole(value)]
+        .concat([logoAddressOf(list)].filter(Boolean) as string[])
+        .concat(pages.map((page) => page.uri ?? ''));
+    },
+  ],
+  [
+    'service answers',
+    (value) => {
+      isFavoritedAnswer(value);
+      averageOfReply(value);
+      readsAsNumber(value);
+      readLookups(value);
+      readPlaceOptions([value], { withCoordinates: true });
+      readPropertyImages(value);
+      readPropertyVideos(value);
+      const user = readAuthUser(value);
+      return [registerRefusalText(value), registerFailureText({ response: { data: value } })]
+        .filter((text) => text !== undefined)
+        .concat(user ? Object.values(user).filter((field) => typeof field === 'string') : []);
+    },
+  ],
+];
+
+describe('converters over arbitrary JSON', () => {
+  it.each(CASES)('%s never throws and gives texts', (_name, run) => {
+    fc.assert(
+      fc.property(input, inputList, (value, list) => {
+        const texts = run(value, [value, ...list]);
+        for (const text of texts)
+          if (!isText(text)) throw new Error(`not a text: ${String(typeof text)}`);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('textOf', () => {
+  it.each<[unknown, string | undefined]>([
+    ['text', 'text'],
+    ['', ''],
+    [3, '3'],
+    [-1.5, '-1.5'],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [true, undefined],
+    [null, undefined],
+    [{ toString: 'x' }, undefined],
+    [{ value: 3 }, undefined],
+    [['a'], undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+    expect(textOf(value, '-')).toBe(expected ?? '-');
+  });
+
+  it('never throws and answers a text or the fallback', () => {
+    const fallback = Symbol('fallback');
+    fc.assert(
+      fc.property(oddJson, (value) => {
+        const text = textOf(value, fallback);
+        return text === fallback || optionalText(text);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});

@@ -1,0 +1,21 @@
+/**
+ * The one way converters turn a service value into text: a text as it is, a finite number in its
+ * usual writing, anything else (an object, a list, a boolean, null, NaN) the caller's fallback.
+ * It never converts an object, so a field such as {"toString": "x"} can't throw or show
+ * "[object Object]".
+ */
+export function textOf(value: unknown): string | undefined;
+export function textOf<F>(value: unknown, fallback: F): string | F;
+export function textOf(value: unknown, fallback?: unknown): unknown {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** `textOf` that also turns the empty text and a text of blanks into the fallback. */
+export function filledTextOf(value: unknown): string | undefined;
+export function filledTextOf<F>(value: unknown, fallback: F): string | F;
+export function filledTextOf(value: unknown, fallback?: unknown): unknown {
+  const text = textOf(value, undefined);
+  return text === undefined || text.trim() === '' ? fallback : text;
+}
