@@ -25,7 +25,12 @@ const children = [];
 let exitCode = 1;
 try {
   // No second e-mail port: the app reaches the endpoint at the service's own origin.
-  const service = await startLocalService(servicePort, 'test', 'off');
+  const service = await startLocalService(
+    servicePort,
+    'test',
+    'off',
+    `http://127.0.0.1:${appPort}`,
+  );
   if (service) children.push(service);
   children.push(await startStaticServer(OUTPUT_DIR, appPort));
 

@@ -5,6 +5,11 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { Store } from './store.mjs';
 import { HttpError } from './lib/errors.mjs';
+import {
+  MAX_JSON_BODY_CHARS,
+  MAX_REGISTRATION_BODY_CHARS,
+  parseJsonBody,
+} from './lib/jsonLimits.mjs';
 import { MULTIPART_LIMITS, readMultipart } from './lib/multipart.mjs';
 import { registerMapFiles } from './lib/mapFiles.mjs';
 import { registerPlaceholders } from './lib/placeholders.mjs';
@@ -17,29 +22,57 @@ import { registerApi } from './routes/index.mjs';
 
 export const MODES = ['development', 'test'];
 
+/** The pages allowed to call the service from a browser by default: the dev server's. */
+export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** Headers a page of the app may send. */
+const APP_HEADERS = ['Accept', 'Authorization', 'Content-Type', 'X-Requested-With'];
+/** A request whose body has not all arrived by then is ended (the connection is closed). */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A path segment that could be personal or a secret: an e-mail address, or a token-like text
+ * (long, or of letters and digits mixed, as tokens and codes are). Route names, ids and
+ * file-name-like words stay readable.
+ */
+function isPersonalSegment(segment) {
+  if (segment.includes('@') || segment.includes('%40') || segment.length > 40) return true;
+  if (segment.length >= 16 && /^[\w~.%+=-]+$/.test(segment) && /\d/.test(segment)) return true;
+  return segment.length >= 20 && /[A-Z]/.test(segment) && /[a-z]/.test(segment);
+}
+
 /** A path fit for the request log: no query, and no segment that could be personal. */
-function loggablePath(url) {
+export function loggablePath(url) {
   return pathOf(url)
     .split('/')
-    .map((segment) =>
-      segment.includes('@') || segment.includes('%40') || segment.length > 40 ? '…' : segment,
-    )
+    .map((segment) => (isPersonalSegment(segment) ? '…' : segment))
     .join('/');
 }
 
+/** Pictures, media and map files carry nothing private: any page may read them. */
+const isOpenPath = (url) => !/^\/(api|__test)(\/|$|\?)/.test(url) && url !== '/';
+
 /**
- * @param {{ mode?: 'development' | 'test', store?: Store, log?: (line: string) => void }} [options]
+ * @param {{ mode?: 'development' | 'test', store?: Store, log?: (line: string) => void,
+ *   appOrigins?: string[], requestTimeoutMs?: number }} [options]
  */
 export async function buildApp({
   mode = 'development',
   store = new Store(),
   log = (line) => console.log(line),
+  appOrigins = DEFAULT_APP_ORIGINS,
+  requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
 } = {}) {
   if (!MODES.includes(mode)) throw new Error(`Unknown mode "${mode}"; use ${MODES.join(' or ')}.`);
   const app = Fastify({
     logger: false,
     bodyLimit: 16 * 1024 * 1024, // registration may carry a photo as a data address
     forceCloseConnections: true,
+    // A client that promises a body and never sends it is cut off, checked every second.
+    requestTimeout: requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Addresses the router cannot take (bad percent-encoding, overlong ids) get the
     // service's own error shape, without echoing the address.
@@ -50,17 +83,25 @@ export async function buildApp({
   });
 
   // JSON bodies: an empty body reads as none (some clients send the JSON type on a
-  // POST without a body); a body that is not JSON is refused with 400.
+  // POST without a body); a body that is not JSON is refused with 400, one nested too
+  // deeply or too long with 422.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     ['application/json', /^application\/[\w.+-]+\+json$/],
     { parseAs: 'string' },
     (request, text, done) => {
       if (text.trim() === '') return done(null, undefined);
+      const limit = pathOf(request.url).startsWith('/api/auth/register')
+        ? MAX_REGISTRATION_BODY_CHARS
+        : MAX_JSON_BODY_CHARS;
       try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new HttpError(400, 'The request body is not valid JSON.'));
+        done(null, parseJsonBody(text, limit));
+      } catch (error) {
+        done(
+          error instanceof HttpError
+            ? error
+            : new HttpError(400, 'The request body is not valid JSON.'),
+        );
       }
     },
   );
@@ -91,11 +132,23 @@ export async function buildApp({
     });
   }
 
+  // Only the app's own pages may call the service from a browser (a page elsewhere gets no
+  // grant, so it can read neither answers nor the test record); public files are open to all.
+  const allowed = new Set(appOrigins);
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    // Requested headers (Authorization, Content-Type, ...) are allowed as asked.
-    maxAge: 600,
+    delegator: (request, done) =>
+      done(null, {
+        origin: isOpenPath(request.url) ? '*' : (origin, ok) => ok(null, allowed.has(origin)),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: APP_HEADERS,
+        maxAge: 600,
+      }),
+  });
+  // Every change of the data is a request other than a read: answers kept from before it
+  // are built again afterwards.
+  const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
+  app.addHook('onResponse', async (request) => {
+    if (!readOnly.has(request.method)) store.changed();
   });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
   app.addHook('preValidation', async (request) => {

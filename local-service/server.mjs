@@ -7,16 +7,23 @@
 //   LOCAL_SERVICE_LISTINGS  optional: serve this many generated listings instead of the seeded ones
 //   LOCAL_SERVICE_LISTINGS_OWNER  optional, with the above: one user id owning all of them, pending
 //   LOCAL_SERVICE_EMAIL_PORT  the e-mail verification endpoint's port (emailServer.mjs)
+//   LOCAL_SERVICE_APP_ORIGINS  the pages that may call the service from a browser, comma
+//                       separated (default: the dev server, http://localhost:8081 and
+//                       http://127.0.0.1:8081)
+//   LOCAL_SERVICE_TOKEN_LIFETIME_MS  how long a sign-in token is valid (default 30 days)
+//   LOCAL_SERVICE_REQUEST_TIMEOUT_MS  a request whose body has not all arrived by then is cut
+//                       off (default 30 s)
 // Prints "e-mail verification endpoint at http://127.0.0.1:PORT/api/index.php", then, once
 // everything listens, "local listing service listening on http://127.0.0.1:PORT".
-import { buildApp, MODES } from './app.mjs';
+import './lib/threadPool.mjs';
+import { buildApp, DEFAULT_APP_ORIGINS, DEFAULT_REQUEST_TIMEOUT_MS, MODES } from './app.mjs';
 import { startEmailVerification } from './emailServer.mjs';
 import {
   generatedListingCount,
   generatedListingOwner,
   withGeneratedListings,
 } from './seed/generatedListings.mjs';
-import { loadSeed, Store } from './store.mjs';
+import { DEFAULT_TOKEN_LIFETIME_MS, loadSeed, Store } from './store.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -40,12 +47,33 @@ try {
 } catch (error) {
   fail(error.message);
 }
-const store =
-  listingCount === undefined
-    ? undefined
-    : new Store(withGeneratedListings(loadSeed(), listingCount, { ownerUserId }));
+/** A whole number of milliseconds from a setting, or the default when it is not set. */
+function milliseconds(name, fallback) {
+  const text = (process.env[name] ?? '').trim();
+  if (text === '') return fallback;
+  if (!/^\d+$/.test(text) || Number(text) < 1) fail(`${name} must be a number of milliseconds.`);
+  return Number(text);
+}
+const tokenLifetimeMs = milliseconds('LOCAL_SERVICE_TOKEN_LIFETIME_MS', DEFAULT_TOKEN_LIFETIME_MS);
+const requestTimeoutMs = milliseconds(
+  'LOCAL_SERVICE_REQUEST_TIMEOUT_MS',
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
+const originsText = process.env.LOCAL_SERVICE_APP_ORIGINS?.trim();
+const appOrigins = originsText
+  ? originsText
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean)
+  : DEFAULT_APP_ORIGINS;
 
-const app = await buildApp({ mode, store });
+const seed =
+  listingCount === undefined
+    ? loadSeed()
+    : withGeneratedListings(loadSeed(), listingCount, { ownerUserId });
+const store = new Store(seed, { tokenLifetimeMs });
+
+const app = await buildApp({ mode, store, appOrigins, requestTimeoutMs });
 try {
   await app.listen({ host: HOST, port });
 } catch (error) {

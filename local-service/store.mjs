@@ -29,10 +29,25 @@ export function loadSeed(dir = seedDir) {
   );
 }
 
+/** How long a sign-in token is valid unless a setting says otherwise: 30 days. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Each user keeps at most this many tokens; signing in again drops the oldest. */
+export const MAX_TOKENS_PER_USER = 50;
+const MAX_REPORTS = 1000;
+
 export class Store {
-  constructor(seed = loadSeed()) {
+  /** @param {{ tokenLifetimeMs?: number }} [options] */
+  constructor(seed = loadSeed(), { tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS } = {}) {
     this.seed = seed;
+    this.tokenLifetimeMs = tokenLifetimeMs;
+    /** Counts every change of the data, so answers built from it can be kept until the next. */
+    this.version = 0;
     this.reset();
+  }
+
+  /** Marks the data as changed: answers built before are built again. */
+  changed() {
+    this.version += 1;
   }
 
   /** Back to the seed: every change, token, code, upload and counter is dropped. */
@@ -60,7 +75,7 @@ export class Store {
     this.favorites = new Map(
       Object.entries(s.favorites).map(([userId, ids]) => [Number(userId), [...ids]]),
     );
-    /** token → user id */
+    /** token → { userId, expiresAt }, oldest first */
     this.tokens = new Map();
     /** the one-time codes sent by "e-mail" (lib/codes.mjs); kept across resets for its listener */
     this.codes ??= new CodeBook();
@@ -71,6 +86,13 @@ export class Store {
     this.reports = [];
     this.assetClicks = new Map();
     this.nextUserId = Math.max(0, ...this.users.keys()) + 1;
+    this.changed();
+  }
+
+  /** Keeps a report; only the newest ones are kept. */
+  addReport(report) {
+    this.reports.push(report);
+    if (this.reports.length > MAX_REPORTS) this.reports.shift();
   }
 
   // ------------------------------------------------------------ users and tokens
@@ -91,17 +113,35 @@ export class Store {
 
   issueToken(userId) {
     const token = randomBytes(30).toString('base64url');
-    this.tokens.set(token, userId);
+    const now = Date.now();
+    this.tokens.set(token, { userId, expiresAt: now + this.tokenLifetimeMs });
+    // Expired tokens and a user's oldest beyond the cap go, so the map cannot grow without end.
+    let mine = 0;
+    for (const [key, entry] of [...this.tokens].reverse()) {
+      if (entry.expiresAt <= now) this.tokens.delete(key);
+      else if (entry.userId === userId && ++mine > MAX_TOKENS_PER_USER) this.tokens.delete(key);
+    }
     return token;
   }
 
   userForToken(token) {
-    const id = token ? this.tokens.get(token) : undefined;
-    return id === undefined ? undefined : this.users.get(id);
+    const entry = token ? this.tokens.get(token) : undefined;
+    if (!entry) return undefined;
+    if (entry.expiresAt <= Date.now()) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.users.get(entry.userId);
   }
 
   revokeToken(token) {
     this.tokens.delete(token);
+  }
+
+  /** Ends every session of the user but the one of `keep` (a token), if given. */
+  revokeUserTokens(userId, keep) {
+    for (const [token, entry] of this.tokens)
+      if (entry.userId === userId && token !== keep) this.tokens.delete(token);
   }
 
   // ------------------------------------------------------------ one-time codes

@@ -61,7 +61,7 @@ export async function visitsBySize(visit, serviceEnv = {}) {
     try {
       for (const size of SIZES) {
         Object.assign(process.env, serviceEnv, { LOCAL_SERVICE_LISTINGS: String(size) });
-        const service = await startLocalService(servicePort, 'test');
+        const service = await startLocalService(servicePort, 'test', undefined, appOrigin);
         if (!service) throw new Error('local-service/server.mjs is missing');
         try {
           const token = await signIn(serviceOrigin);

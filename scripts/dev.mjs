@@ -22,6 +22,10 @@ function run(command, args, env) {
 run(process.execPath, ['local-service/server.mjs'], {
   LOCAL_SERVICE_PORT: servicePort,
   LOCAL_SERVICE_MODE: process.env.LOCAL_SERVICE_MODE ?? 'development',
+  // The dev server's page may call the service (under either name of this machine).
+  LOCAL_SERVICE_APP_ORIGINS:
+    process.env.LOCAL_SERVICE_APP_ORIGINS ??
+    `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
 });
 // Offline, but not in CI mode: the dev server watches the files and reloads the app on a change.
 run('npx', ['expo', 'start', '--web', '--port', appPort], {

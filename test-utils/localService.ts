@@ -15,6 +15,7 @@
  * so such runs need `--runInBand` when tests reset or queue failures.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -85,6 +86,71 @@ export type FailureRule = {
   times?: number;
 };
 
+export type HttpAnswer = { status: number; headers: Headers; text: string; json: unknown };
+
+/**
+ * One request to a service over real HTTP with Node's fetch: `body` goes as JSON (a FormData as
+ * a multipart form, `rawJson` as it is, with the JSON type); `json` is the parsed answer, or
+ * undefined when it is not JSON.
+ */
+export async function sendTo(
+  origin: string,
+  method: string,
+  route: string,
+  {
+    body,
+    rawJson,
+    token,
+    headers = {},
+  }: { body?: unknown; rawJson?: string; token?: string; headers?: Record<string, string> } = {},
+): Promise<HttpAnswer> {
+  const isForm = body instanceof FormData;
+  const sendsJson = rawJson !== undefined || (body !== undefined && !isForm);
+  const response = await nodeFetch(origin + route, {
+    method,
+    headers: {
+      accept: 'application/json',
+      ...(sendsJson ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: rawJson ?? (body === undefined ? undefined : isForm ? body : JSON.stringify(body)),
+  });
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+/**
+ * A bearer header as the request record keeps it: the service never records a token itself,
+ * only its digest, which a test works out from the token it sent.
+ */
+export function recordedBearer(token: string): string {
+  return `Bearer sha256:${createHash('sha256').update(token).digest('hex')}`;
+}
+
+/** The body fields the record shows as "[hidden]": passwords and one-time codes. */
+const SECRET_FIELDS = /password|otp|verification_code|^code$/i;
+
+/** A JSON body as the request record keeps it: its passwords and codes hidden. */
+export function recordedBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(recordedBody);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      SECRET_FIELDS.test(key) && value !== null && value !== undefined
+        ? '[hidden]'
+        : recordedBody(value),
+    ]),
+  );
+}
+
 export type RecordedFile = { field: string; filename: string; mimetype: string; size: number };
 export type MultipartBody = {
   multipart: true;
@@ -98,8 +164,9 @@ export type RecordedRequest = {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** as sent, but a bearer header as `recordedBearer(token)` */
   headers: Record<string, string | string[] | undefined>;
-  /** the parsed JSON body, the multipart form, or null */
+  /** the parsed JSON body (as `recordedBody` gives it), the multipart form, or null */
   body: unknown;
   /** the status answered; null while pending or when the connection was dropped */
   status: number | null;

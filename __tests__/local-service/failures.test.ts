@@ -2,6 +2,8 @@
 import {
   SEEDED_ACCOUNTS,
   nodeFetch as fetch,
+  recordedBearer,
+  sendTo,
   startLocalService,
   type LocalService,
   type MultipartBody,
@@ -23,37 +25,8 @@ beforeEach(async () => {
   await service.reset();
 });
 
-type Answer = { status: number; headers: Headers; text: string; json: unknown };
-
-async function send(
-  method: string,
-  route: string,
-  {
-    body,
-    token,
-    headers = {},
-  }: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
-): Promise<Answer> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(service.origin + route, {
-    method,
-    headers: {
-      accept: 'application/json',
-      ...(body !== undefined && !isForm ? { 'content-type': 'application/json' } : {}),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...headers,
-    },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: response.status, headers: response.headers, text, json };
-}
+const send = (method: string, route: string, options: Parameters<typeof sendTo>[3] = {}) =>
+  sendTo(service.origin, method, route, options);
 
 const get = (route: string, token?: string) => send('GET', route, { token });
 
@@ -275,7 +248,7 @@ describe('reset and the request record', () => {
       status: 201,
     });
     expect(report.headers).toMatchObject({
-      authorization: 'Bearer not-a-real-token',
+      authorization: recordedBearer('not-a-real-token'),
       'content-type': 'application/json',
       accept: 'application/json',
     });
@@ -497,7 +470,7 @@ describe('error shapes', () => {
     expect(answer.json).toEqual({ message: 'Not found.' });
   });
 
-  test('a browser preflight is answered for any origin with the Authorization header', async () => {
+  test("a browser preflight is answered for the app's page with the Authorization header", async () => {
     const response = await fetch(`${service.apiBaseUrl}/auth/profile`, {
       method: 'OPTIONS',
       headers: {
@@ -507,7 +480,7 @@ describe('error shapes', () => {
       },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(response.headers.get('access-control-allow-methods')).toContain('PUT');
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
       'authorization',

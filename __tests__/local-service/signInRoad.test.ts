@@ -151,10 +151,11 @@ describe('the password reset', () => {
 });
 
 // The service answers the endpoint at its own origin, and on a port of its own when asked to.
+// At the service's origin only the app's own pages get a CORS grant (the dev server's by default).
 describe.each([
-  ['the service’s own origin', () => `${service.origin}/api/index.php`],
-  ['its own port', () => emailEndpoint],
-])('the e-mail verification endpoint at %s', (_where, endpointOf) => {
+  ['the service’s own origin', () => `${service.origin}/api/index.php`, 'http://127.0.0.1:8081'],
+  ['its own port', () => emailEndpoint, '*'],
+])('the e-mail verification endpoint at %s', (_where, endpointOf, granted) => {
   it('answers the preflight of a browser on another origin', async () => {
     const response = await fetch(`${endpointOf()}?action=verify_email`, {
       method: 'OPTIONS',
@@ -165,7 +166,7 @@ describe.each([
       },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(granted);
     expect(response.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
   });
 

@@ -7,7 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createServer } from 'node:net';
 
 import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
-import { SEEDED_ACCOUNTS } from '@/test-utils/localService';
+import { recordedBearer, SEEDED_ACCOUNTS } from '@/test-utils/localService';
 
 const local = setUpClientAgainstLocalService({ restoreMocks: true });
 
@@ -296,7 +296,7 @@ describe('taking the token of a sign-in answer', () => {
     expect(local.secureValues.get('auth_token')).toBe(body.token);
     await local.services.authApi.me();
     const seen = await local.service.requests();
-    expect(seen[seen.length - 1].headers.authorization).toBe(`Bearer ${body.token}`);
+    expect(seen[seen.length - 1].headers.authorization).toBe(recordedBearer(body.token));
     await expect(local.services.authApi.getToken()).resolves.toBe(body.token);
   });
 
@@ -356,13 +356,13 @@ describe('signing out', () => {
       ],
     ])('%s', async (_case, arrange) => {
       await signedIn();
-      const token = local.secureValues.get('auth_token');
+      const token = local.secureValues.get('auth_token') ?? '';
       await arrange();
       await expect(signOut()).resolves.toBeUndefined();
       const seen = await local.service.requests();
       expect(seen[seen.length - 1]).toMatchObject({
         path: '/api/auth/logout',
-        headers: { authorization: `Bearer ${token}` },
+        headers: { authorization: recordedBearer(token) },
       });
       await expectSignedOut();
     });

@@ -3,7 +3,12 @@
  * What the listing service receives from each operation, over real HTTP against the local service.
  */
 import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
-import { SEEDED_ACCOUNTS, type RecordedRequest } from '@/test-utils/localService';
+import {
+  recordedBearer,
+  recordedBody,
+  SEEDED_ACCOUNTS,
+  type RecordedRequest,
+} from '@/test-utils/localService';
 
 const local = setUpClientAgainstLocalService();
 
@@ -367,7 +372,7 @@ function expectReceived(
     method: expected.method,
     path: `/api${expected.path}`,
     query: expected.query ?? {},
-    body: expected.body ?? null,
+    body: recordedBody(expected.body ?? null),
   });
   expect(seen.headers.accept).toBe('application/json');
   expect(seen.headers.authorization).toBe(authorization);
@@ -391,7 +396,7 @@ describe.each([
       local.client.httpClient.interceptors.request.eject(spy);
     }
 
-    expectReceived(await lastRequest(), expected, token && `Bearer ${token}`);
+    expectReceived(await lastRequest(), expected, token && recordedBearer(token));
     expect(timeouts).toEqual([expected.timeout ?? 15000]);
   });
 });

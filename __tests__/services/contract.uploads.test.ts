@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type * as Services from '@/services';
 import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
-import { type RecordedRequest } from '@/test-utils/localService';
+import { recordedBearer, type RecordedRequest } from '@/test-utils/localService';
 
 const PICTURE = readFileSync(
   path.resolve(__dirname, '../../local-service/public/storage/users/default-avatar.png'),
@@ -117,7 +117,7 @@ describe.each(uploads)('$name', (upload) => {
     const seen = await lastRequest();
     expect(seen.method).toBe('POST');
     expect(seen.path).toBe(`/api${upload.path}`);
-    expect(seen.headers.authorization).toBe(`Bearer ${local.secureValues.get('auth_token')}`);
+    expect(seen.headers.authorization).toBe(recordedBearer(local.secureValues.get('auth_token')!));
     expect(seen.headers.accept).toBe('application/json');
     expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen.body).toMatchObject({ multipart: true });
@@ -134,7 +134,7 @@ describe.each(uploads)('$name', (upload) => {
     await AsyncStorage.setItem('auth_token', 'legacy');
     await fail({ status: 200, body: {} });
     await upload.operation(local.services)(upload.form());
-    expect((await lastRequest()).headers.authorization).toBe('Bearer legacy');
+    expect((await lastRequest()).headers.authorization).toBe(recordedBearer('legacy'));
     expect(local.secureValues.get('auth_token')).toBe('legacy');
   });
 

@@ -1,6 +1,7 @@
 // The sign-in road in the browser, against the local listing service in test mode: registration,
 // the one-time code, sign-in, the password reset, and the same road in Arabic.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 
 import { APP_URL, SERVICE_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
@@ -106,7 +107,8 @@ describe('the sign-in road', () => {
     assert.equal(await page.getByText('No user loaded').count(), 0);
     const requests = await (await fetch(`${SERVICE_URL}/__test/requests`)).json();
     const profile = requests.filter((request) => request.path === '/api/auth/profile').at(-1);
-    assert.equal(profile.headers.authorization, `Bearer ${token}`);
+    const digest = createHash('sha256').update(token).digest('hex');
+    assert.equal(profile.headers.authorization, `Bearer sha256:${digest}`, 'only a digest is kept');
     assert.equal(profile.status, 200);
     assert.deepEqual(errors, []);
     await context.close();

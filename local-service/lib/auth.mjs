@@ -1,5 +1,5 @@
-// Bearer tokens: "Authorization: Bearer <token>", issued on sign-in, registration
-// and code verification and kept in the store until sign-out or reset.
+// Bearer tokens: "Authorization: Bearer <token>", issued on sign-in and code verification
+// and kept in the store until sign-out, a password change or reset, or until they expire.
 import { unauthenticated } from './errors.mjs';
 
 export function bearerToken(request) {

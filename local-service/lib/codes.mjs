@@ -1,11 +1,13 @@
 // One-time codes: six random digits per address, valid for a lifetime that tests can set,
-// used up once accepted. The service sends no mail: in development each code is printed
+// used up once accepted or after MAX_CODE_TRIES wrong guesses (a new one must then be sent). The service sends no mail: in development each code is printed
 // to the service's console instead (see app.mjs); in test mode GET /__test/last-code
 // answers it.
 import { randomInt } from 'node:crypto';
 
 export const DEFAULT_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const CODE_PATTERN = /^\d{6}$/;
+/** Wrong guesses a code survives; the one after uses it up, even when right. */
+export const MAX_CODE_TRIES = 5;
 
 export function newCode() {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -30,7 +32,7 @@ export class CodeBook {
 
   /** Drops every code and the last-sent record, and restores the default lifetime. */
   reset() {
-    /** address → { code, expiresAt } */
+    /** address → { code, expiresAt, wrongTries } */
     this.active = new Map();
     /** address → the last code sent, kept after it was used or expired (test mode reads it) */
     this.last = new Map();
@@ -41,7 +43,7 @@ export class CodeBook {
   send(email) {
     const key = keyOf(email);
     const code = newCode();
-    this.active.set(key, { code, expiresAt: Date.now() + this.lifetimeMs });
+    this.active.set(key, { code, expiresAt: Date.now() + this.lifetimeMs, wrongTries: 0 });
     this.last.set(key, code);
     this.onSent?.(email, code);
     return code;
@@ -56,7 +58,11 @@ export class CodeBook {
       this.active.delete(key);
       return false;
     }
-    if (entry.code !== String(code ?? '').trim()) return false;
+    if (typeof code !== 'string' || entry.code !== code.trim()) {
+      entry.wrongTries += 1;
+      if (entry.wrongTries >= MAX_CODE_TRIES) this.active.delete(key);
+      return false;
+    }
     this.active.delete(key);
     return true;
   }

@@ -5,6 +5,9 @@
 
 import { HttpError } from './errors.mjs';
 
+/** A picture (listing photo, avatar, cover, registration photo) is at most 5 MB. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
 export const MULTIPART_LIMITS = {
   fileSize: 10 * 1024 * 1024,
   files: 20,

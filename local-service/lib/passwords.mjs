@@ -1,7 +1,7 @@
 // Password hashes: scrypt with a random 16-byte salt per password, stored as
 // "scrypt$N$r$p$salt$hash" (salt and hash in base64). Passwords are never stored
 // or written anywhere in the clear.
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 export const PASSWORD_PARAMS = { N: 16384, r: 8, p: 1, keylen: 32 };
 
@@ -20,8 +20,30 @@ export async function hashPassword(password) {
   return `scrypt$${N}$${r}$${p}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
+// Sign-ins that succeeded lately, so that the same account signing in again and again (many
+// devices, a load test) is not hashed every time: each is kept as a keyed digest of the stored
+// hash and the password under a key made at start, never as the password itself. A changed hash
+// misses it; wrong passwords are never kept.
+const memoKey = randomBytes(32);
+const recentlyVerified = new Set();
+const MAX_REMEMBERED = 1000;
+const memoOf = (password, stored) =>
+  createHmac('sha256', memoKey).update(stored).update('\0').update(password).digest('base64');
+
 export async function verifyPassword(password, stored) {
   if (typeof password !== 'string' || typeof stored !== 'string') return false;
+  const memo = memoOf(password, stored);
+  if (recentlyVerified.has(memo)) return true;
+  const right = await verifyByHash(password, stored);
+  if (right) {
+    if (recentlyVerified.size >= MAX_REMEMBERED)
+      recentlyVerified.delete(recentlyVerified.values().next().value);
+    recentlyVerified.add(memo);
+  }
+  return right;
+}
+
+async function verifyByHash(password, stored) {
   const [scheme, N, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');

@@ -4,104 +4,41 @@
 //   GET /placeholder/:width/:height              the same scene for seed 0
 //   GET /captioned/:size/:background/:foreground?text=   one colour with a caption ("800x600")
 //   GET /stock/house-:n.png                      three stock house photos (800 by 600)
-import { createCanvas } from '../seed/png.mjs';
+// Pictures are drawn on a worker thread, so drawing a new one never holds up other requests,
+// and the latest ones are kept; requests for a picture being drawn share the drawing.
+import { SCENE_VARIANTS } from './drawings.mjs';
+import { drawOffThread } from './drawWorker.mjs';
 
 const MAX_SIDE = 1600;
 const CACHE_LIMIT = 200;
 const cache = new Map();
-
-const SKIES = [
-  ['#8ECDF5', '#E3F4FD'],
-  ['#F6A97A', '#FCE3C6'],
-  ['#5DA9E9', '#CFE8FA'],
-  ['#B39DDB', '#EDE7F6'],
-];
-const WALLS = ['#E6D5B8', '#F4EDE1', '#D8C3A0', '#CFD8DC', '#FFE0B2', '#C8E6C9'];
-const ROOFS = ['#B5533C', '#8D6E63', '#546E7A', '#C0392B'];
 
 function size(text) {
   const n = Number(text);
   return Number.isInteger(n) && n >= 1 && n <= MAX_SIDE ? n : null;
 }
 
-/** A house on a lawn under a sky; the seed picks the colours and the shape. */
-function drawHouse(width, height, seed) {
-  const c = createCanvas(width, height);
-  const sky = SKIES[seed % SKIES.length];
-  c.gradient(sky[0], sky[1], 0, Math.round(height * 0.75));
-  c.rect(0, height * 0.75, width, height * 0.25 + 1, seed % 2 ? '#7FB069' : '#9AA5A1');
-  const w = width * (0.38 + (seed % 3) * 0.06);
-  const x = (width - w) / 2;
-  const top = height * 0.42;
-  c.rect(x, top, w, height * 0.75 - top, WALLS[seed % WALLS.length]);
-  c.polygon(
-    [
-      [x - w * 0.08, top],
-      [x + w / 2, height * (0.18 + (seed % 4) * 0.03)],
-      [x + w * 1.08, top],
-    ],
-    ROOFS[seed % ROOFS.length],
-  );
-  c.rect(x + w * 0.42, height * 0.58, w * 0.16, height * 0.17, '#6D4C41');
-  for (const k of [0.12, 0.7]) c.rect(x + w * k, height * 0.5, w * 0.16, height * 0.1, '#4A6076');
-  c.circle(width * 0.85, height * 0.15, Math.min(width, height) * 0.06, '#FFF59D');
-  return c.toPng();
-}
-
-// A 5 by 7 dot font for the captions ("House 1").
-const GLYPHS = {
-  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
-  o: ['00000', '00000', '01110', '10001', '10001', '10001', '01110'],
-  u: ['00000', '00000', '10001', '10001', '10001', '10011', '01101'],
-  s: ['00000', '00000', '01111', '10000', '01110', '00001', '11110'],
-  e: ['00000', '00000', '01110', '10001', '11111', '10000', '01110'],
-  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
-  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
-  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
-  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
-  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
-  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
-  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
-  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
-  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
-  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
-};
-
-function drawCaptioned(width, height, background, foreground, text) {
-  const c = createCanvas(width, height);
-  c.rect(0, 0, width, height, background);
-  const chars = [...text].slice(0, 24);
-  const dot = Math.max(1, Math.floor(Math.min((width * 0.6) / (chars.length * 6), height / 14)));
-  let x = Math.round((width - chars.length * 6 * dot) / 2);
-  const y = Math.round((height - 7 * dot) / 2);
-  for (const char of chars) {
-    const rows = GLYPHS[char];
-    if (rows) {
-      rows.forEach((row, j) =>
-        [...row].forEach((bit, i) => {
-          if (bit === '1') c.rect(x + i * dot, y + j * dot, dot, dot, foreground);
-        }),
-      );
-    }
-    x += 6 * dot;
-  }
-  return c.toPng();
-}
-
 function colour(text) {
   return /^[0-9a-f]{6}$/i.test(text) ? `#${text}` : null;
 }
 
-function remember(key, draw) {
-  if (!cache.has(key)) {
+/** The picture kept under `key`, else drawn by the worker (`kind` and `args` of drawings.mjs). */
+function picture(key, kind, args) {
+  let png = cache.get(key);
+  if (!png) {
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value);
-    cache.set(key, draw());
+    png = drawOffThread(kind, args);
+    cache.set(key, png);
+    png.catch(() => cache.delete(key));
   }
-  return cache.get(key);
+  return png;
 }
 
-function sendPng(reply, png) {
-  return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+async function sendPng(reply, png) {
+  return reply
+    .type('image/png')
+    .header('cache-control', 'public, max-age=86400')
+    .send(await png);
 }
 
 /** @param {import('fastify').FastifyInstance} app */
@@ -110,12 +47,14 @@ export function registerPlaceholders(app) {
     const width = size(widthText);
     const height = size(heightText);
     const seed = Number(seedText);
-    if (!width || !height || !Number.isInteger(seed) || seed < 0) {
+    if (!width || !height || !Number.isSafeInteger(seed) || seed < 0) {
       return reply.code(404).send({ message: 'Not found.' });
     }
+    // Seeds that draw the same scene share one picture.
+    const variant = seed % SCENE_VARIANTS;
     return sendPng(
       reply,
-      remember(`scene-${seed}-${width}-${height}`, () => drawHouse(width, height, seed)),
+      picture(`scene-${variant}-${width}-${height}`, 'house', [width, height, variant]),
     );
   };
 
@@ -132,15 +71,20 @@ export function registerPlaceholders(app) {
     const height = match && size(match[2]);
     const background = colour(request.params.background);
     const foreground = colour(request.params.foreground.replace(/\.png$/, ''));
-    const text = typeof request.query.text === 'string' ? request.query.text : '';
+    const text =
+      typeof request.query.text === 'string' ? [...request.query.text].slice(0, 24).join('') : '';
     if (!width || !height || !background || !foreground) {
       return reply.code(404).send({ message: 'Not found.' });
     }
     return sendPng(
       reply,
-      remember(`caption-${width}-${height}-${background}-${foreground}-${text}`, () =>
-        drawCaptioned(width, height, background, foreground, text),
-      ),
+      picture(`caption-${width}-${height}-${background}-${foreground}-${text}`, 'captioned', [
+        width,
+        height,
+        background,
+        foreground,
+        text,
+      ]),
     );
   });
 
@@ -148,9 +92,6 @@ export function registerPlaceholders(app) {
     const match = /^house-([1-3])\.png$/.exec(request.params.name);
     if (!match) return reply.code(404).send({ message: 'Not found.' });
     const n = Number(match[1]);
-    return sendPng(
-      reply,
-      remember(`stock-${n}`, () => drawHouse(800, 600, 100 + n)),
-    );
+    return sendPng(reply, picture(`stock-${n}`, 'house', [800, 600, 100 + n]));
   });
 }

@@ -4,7 +4,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomBytes } from 'node:crypto';
-import { notFound } from './errors.mjs';
+import { HttpError, notFound } from './errors.mjs';
+
+/** All uploads kept since the last reset stay under this; beyond it new files are refused. */
+export const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -27,6 +30,10 @@ const EXT_FOR_TYPE = Object.fromEntries(Object.entries(TYPES).map(([ext, type]) 
 export function saveUpload(store, folder, file) {
   const fromName = extname(file.filename || '').toLowerCase();
   const ext = TYPES[fromName] ? fromName : (EXT_FOR_TYPE[file.mimetype] ?? '.bin');
+  let kept = 0;
+  for (const upload of store.uploads.values()) kept += upload.data.length;
+  if (kept + file.data.length > MAX_UPLOAD_BYTES)
+    throw new HttpError(507, 'The service has no room for more files; reset it.');
   const path = `/storage/uploads/${folder}/${randomBytes(8).toString('hex')}${ext}`;
   store.uploads.set(path, {
     data: file.data,

@@ -6,6 +6,12 @@
 //   GET  /__test/failures              the failures still queued
 //   GET  /__test/requests              the record, oldest first
 //   DELETE /__test/requests            clear the record only
+//   POST /__test/memory                the service's memory use (after a collection when the
+//                                      process runs with --expose-gc), for the benchmarks
+//
+// The record keeps no secret: passwords and one-time codes in bodies read "[hidden]", and a
+// bearer header keeps only a digest of its token ("Bearer sha256:<hex>", see bearerDigest).
+// It holds the newest MAX_RECORDED requests, and long texts in bodies are cut.
 //
 // A failure rule: { "method", "path", and one of
 //     "status" (+ optional "body": any JSON value, sent as JSON),
@@ -15,13 +21,59 @@
 //   "times" (how many matching requests it applies to, default 1) }.
 // A request matches on its method (or "*" in the rule) and its exact path without the
 // query, e.g. "/api/PropertiesApi/showall". The oldest matching failure applies first.
+import { createHash } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import { HttpError, ValidationError } from './errors.mjs';
 import { describeMultipart } from './multipart.mjs';
 import { isPlainObject } from './validate.mjs';
 
 export const TEST_PREFIX = '/__test';
-const MAX_RECORDED = 2000;
+const MAX_RECORDED = 500;
+/** Texts in recorded bodies longer than this keep their start and their length only. */
+const MAX_RECORDED_TEXT = 2000;
+const HIDDEN = '[hidden]';
+/** Body fields that carry a password or a one-time code. */
+const SECRET_FIELD = /password|otp|verification_code|^code$/i;
+
+/** How the record shows a bearer token: a digest that tests can work out from the token too. */
+export const bearerDigest = (token) => `sha256:${createHash('sha256').update(token).digest('hex')}`;
+
+function recordedHeaders(headers) {
+  const copy = { ...headers };
+  if (typeof copy.authorization === 'string') {
+    const match = /^(\S+)\s+(\S+)\s*$/.exec(copy.authorization);
+    copy.authorization = match ? `${match[1]} ${bearerDigest(match[2])}` : HIDDEN;
+  }
+  if (copy.cookie !== undefined) copy.cookie = HIDDEN;
+  return copy;
+}
+
+/** A body as the record keeps it: secrets hidden, long texts cut, no deeper than the limits. */
+export function recordedBody(value, depth = 0) {
+  if (typeof value === 'string')
+    return value.length > MAX_RECORDED_TEXT
+      ? `${value.slice(0, 200)}… (${value.length} characters)`
+      : value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > 20) return '…';
+  if (Array.isArray(value)) return value.map((item) => recordedBody(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_FIELD.test(key) && item !== null && item !== undefined
+        ? HIDDEN
+        : recordedBody(item, depth + 1),
+    ]),
+  );
+}
+
+/** A multipart part list with the secret fields hidden. */
+const recordedParts = (parts) =>
+  parts.map((part) =>
+    'value' in part && SECRET_FIELD.test(part.field)
+      ? { ...part, value: HIDDEN }
+      : recordedBody(part),
+  );
 const NOT_JSON_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
@@ -114,7 +166,7 @@ export class TestControl {
         method: request.method,
         path,
         query: { ...request.query },
-        headers: { ...request.headers },
+        headers: recordedHeaders(request.headers),
         body: null,
         status: null,
       };
@@ -127,7 +179,14 @@ export class TestControl {
       const entry = request.testRecord;
       if (!entry) return;
       const body = request.body;
-      entry.body = body?.multipart ? describeMultipart(body) : (body ?? null);
+      if (body?.multipart) {
+        const form = describeMultipart(body);
+        entry.body = {
+          ...form,
+          fields: recordedBody(form.fields),
+          parts: recordedParts(form.parts),
+        };
+      } else entry.body = recordedBody(body ?? null);
       const failure = this.take(request.method, entry.path);
       if (!failure) return;
       entry.failure = { ...failure, times: undefined };
@@ -174,6 +233,11 @@ export class TestControl {
       return { success: true, failure, pending: this.failures.length };
     });
     app.get(`${TEST_PREFIX}/failures`, async () => this.failures);
+    app.post(`${TEST_PREFIX}/memory`, async () => {
+      globalThis.gc?.();
+      const { heapUsed, rss } = process.memoryUsage();
+      return { heapUsed, rss, collected: typeof globalThis.gc === 'function' };
+    });
     app.get(`${TEST_PREFIX}/requests`, async () => this.requests);
     app.delete(`${TEST_PREFIX}/requests`, async () => {
       this.requests = [];

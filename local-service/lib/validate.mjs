@@ -133,8 +133,8 @@ export class Validator {
     return `${m[1]}-${m[2]}-${m[3]}`;
   }
 
-  /** A list of non-blank texts. */
-  textList(field, { required = false, min = 0, max = 50 } = {}) {
+  /** A list of non-blank texts, each at most `itemMax` characters. */
+  textList(field, { required = false, min = 0, max = 50, itemMax = 500 } = {}) {
     const raw = this.body[field];
     if (raw === undefined || raw === null) {
       if (required) this.add(field, `The ${label(field)} field is required.`);
@@ -150,6 +150,11 @@ export class Validator {
       return this.add(field, `The ${label(field)} field must not have more than ${max} items.`);
     if (raw.some((v) => typeof v !== 'string' || v.trim() === ''))
       return this.add(field, `Each ${label(field)} entry must be a non-empty string.`);
+    if (raw.some((v) => v.trim().length > itemMax))
+      return this.add(
+        field,
+        `Each ${label(field)} entry must not be greater than ${itemMax} characters.`,
+      );
     return raw.map((v) => v.trim());
   }
 

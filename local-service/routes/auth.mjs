@@ -11,6 +11,7 @@ import { HttpError, ValidationError, invalid } from '../lib/errors.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { presentUser } from '../lib/present.mjs';
 import { requestOrigin } from '../lib/records.mjs';
+import { MAX_PICTURE_BYTES } from '../lib/multipart.mjs';
 import { saveUpload } from '../lib/storage.mjs';
 import { Validator } from '../lib/validate.mjs';
 
@@ -67,7 +68,8 @@ export default function authRoutes(app, { store }) {
     const countryId = v.integer('CountryId', { min: 1 });
     const cityId = v.integer('CityId', { min: 1 });
     const address = v.text('Address', { max: 255 });
-    const photo = v.text('PhotoBase64', { max: 15 * 1024 * 1024 });
+    // A picture of at most 5 MB, written in base64 (four characters for three bytes).
+    const photo = v.text('PhotoBase64', { max: Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 100 });
     if (phone !== undefined && !/^\+?[\d\s-]{7,}$/.test(phone))
       v.add('Phone', 'The phone field format is invalid.');
     if (email && store.userByEmail(email)) v.add('Email', 'The email has already been taken.');
@@ -167,7 +169,7 @@ export default function authRoutes(app, { store }) {
     if (!user) throw invalid('email', NO_ACCOUNT);
     if (!store.useCode(user.email, otp)) throw invalid('otp', BAD_CODE, { ok: false });
     user.passwordHash = await hashPassword(password);
-    for (const [token, userId] of store.tokens) if (userId === user.id) store.revokeToken(token);
+    store.revokeUserTokens(user.id);
     return {
       success: true,
       ok: true,

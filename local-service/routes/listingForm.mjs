@@ -11,6 +11,8 @@
 // Sizes: forms carry square metres. A listing measured in dunams ("SizeUnit" dunam)
 // keeps and answers its `area` in dunams, so the service divides the sent area by 1000.
 import { ValidationError } from '../lib/errors.mjs';
+import { readJsonField } from '../lib/jsonLimits.mjs';
+import { MAX_PICTURE_BYTES } from '../lib/multipart.mjs';
 import { Validator, flag, isPlainObject, wholeNumber } from '../lib/validate.mjs';
 
 // The feature flags a listing can carry, by the group the listing form shows them in; the seed
@@ -143,13 +145,10 @@ export function readListingForm(store, body, { mode }) {
   set('longitude', v.number('Longitude', { min: -180, max: 180 }));
 
   if (fields.Extras !== undefined && typeof fields.Extras === 'string') {
-    try {
-      const extras = JSON.parse(fields.Extras);
-      if (!isPlainObject(extras)) throw new Error('not an object');
-      values.extras = extras;
-    } catch {
-      v.add('Extras', 'The Extras field must be a JSON object.');
-    }
+    const { value: extras, problem } = readJsonField(fields.Extras);
+    if (problem) v.add('Extras', `The Extras field ${problem}.`);
+    else if (!isPlainObject(extras)) v.add('Extras', 'The Extras field must be a JSON object.');
+    else values.extras = extras;
   }
 
   const result = { values, media: [] };
@@ -172,12 +171,10 @@ export function readListingForm(store, body, { mode }) {
 
   // An update, or a draft saved onto a loaded listing (a create carrying its Id).
   if ((!creating || fields.Id !== undefined) && fields.ImagesToDelete !== undefined) {
-    let ids;
-    try {
-      ids = JSON.parse(String(fields.ImagesToDelete));
-    } catch {
-      ids = undefined;
-    }
+    const ids =
+      typeof fields.ImagesToDelete === 'string'
+        ? readJsonField(fields.ImagesToDelete).value
+        : undefined;
     if (!Array.isArray(ids) || ids.some((id) => wholeNumber(id) === undefined))
       v.add('ImagesToDelete', 'The ImagesToDelete field must be a JSON array of media ids.');
     else result.imagesToDelete = ids.map(Number);
@@ -196,6 +193,8 @@ export function readListingForm(store, body, { mode }) {
         : undefined;
     if (!kind) v.add(file.field, `${file.filename || 'A file'} must be a picture or a video.`);
     else if (file.size === 0) v.add(file.field, `${file.filename || 'A file'} is empty.`);
+    else if (kind === 'image' && file.size > MAX_PICTURE_BYTES)
+      v.add(file.field, `${file.filename || 'A picture'} must not be larger than 5 MB.`);
     else result.media.push({ kind, file });
   }
 

@@ -4,9 +4,9 @@
 //   POST /auth/change-password  { current_password, new_password, confirm_password }
 //   POST /auth/avatar           multipart, picture under "avatar"
 //   POST /auth/cover            multipart, picture under "cover"
-import { requireUser } from '../lib/auth.mjs';
+import { bearerToken, requireUser } from '../lib/auth.mjs';
 import { ValidationError, invalid } from '../lib/errors.mjs';
-import { filesOf } from '../lib/multipart.mjs';
+import { MAX_PICTURE_BYTES, filesOf } from '../lib/multipart.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { presentUser } from '../lib/present.mjs';
 import { requestOrigin, spellingOf, write } from '../lib/records.mjs';
@@ -25,6 +25,8 @@ function pictureUpload(store, { field, folder, pathNames, urlNames, message }) {
     if (!/^image\//.test(file.mimetype ?? ''))
       throw invalid(field, `The ${field} must be an image.`, { success: false });
     if (file.size === 0) throw invalid(field, `The ${field} file is empty.`, { success: false });
+    if (file.size > MAX_PICTURE_BYTES)
+      throw invalid(field, `The ${field} must not be larger than 5 MB.`, { success: false });
     const path = saveUpload(store, folder, file);
     write(user.profile, pathNames, path);
     write(user.profile, urlNames, `@origin${path}`);
@@ -128,6 +130,8 @@ export default function profileRoutes(app, { store }) {
       );
     }
     user.passwordHash = await hashPassword(next);
+    // Other sessions signed in with the old password end; this one goes on.
+    store.revokeUserTokens(user.id, bearerToken(request));
     return { success: true, ok: true, message: 'Password changed successfully.' };
   });
 

@@ -13,6 +13,7 @@
 //   POST   /properties/create                 multipart listing form → 201 { success, message, id, data }
 //   POST   /properties/update                 multipart form with Id and the changed keys → { success, message, data }
 //   DELETE /properties/delete?id=             → { success, message }
+import { AnswerCache } from '../lib/answerCache.mjs';
 import { currentUser, requireUser } from '../lib/auth.mjs';
 import { forbidden, notFound } from '../lib/errors.mjs';
 import { fieldId, pathId } from '../lib/ids.mjs';
@@ -156,6 +157,27 @@ function applyForm(store, record, form) {
   record.updatedAt = new Date().toISOString();
 }
 
+/**
+ * Applies the checked form to a copy of the listing and builds the answer from it; only when
+ * both succeed does the copy replace the stored listing. A change whose answer cannot be built
+ * is never kept (nor are its uploads), so one bad request cannot break the feed.
+ */
+function applyChecked(store, entry, form, ctx) {
+  const record = structuredClone(entry.record);
+  const uploadsBefore = new Set(store.uploads.keys());
+  try {
+    applyForm(store, record, form);
+    const data = presentListing(store, { ...entry, record }, ctx);
+    JSON.stringify(data);
+    entry.record = record;
+    return data;
+  } catch (error) {
+    for (const path of [...store.uploads.keys()])
+      if (!uploadsBefore.has(path)) store.uploads.delete(path);
+    throw error;
+  }
+}
+
 function newRecord(store, user, id) {
   const now = new Date().toISOString();
   return {
@@ -201,10 +223,14 @@ export default function propertyRoutes(app, { store }) {
     user: currentUser(store, request),
   });
   const live = () => store.listingEntries().filter((l) => isPublic(l.record));
+  const answers = new AnswerCache(store);
+  const cacheKey = (name, ctx) => `${name}|${ctx.origin}|${ctx.user?.id ?? ''}`;
 
-  app.get('/PropertiesApi/showall', async (request) => {
+  app.get('/PropertiesApi/showall', async (request, reply) => {
     const ctx = origin(request);
-    return live().map((l) => presentListing(store, l, ctx));
+    return answers.send(request, reply, cacheKey('showall', ctx), () =>
+      live().map((l) => presentListing(store, l, ctx)),
+    );
   });
 
   app.get('/PropertiesApi/byid', async (request) => {
@@ -212,12 +238,14 @@ export default function propertyRoutes(app, { store }) {
     return presentListing(store, entry, origin(request));
   });
 
-  app.get('/PropertiesApi/bycategory', async (request) => {
+  app.get('/PropertiesApi/bycategory', async (request, reply) => {
     const id = fieldId(request.query, 'id');
     const ctx = origin(request);
-    return live()
-      .filter((l) => listingCategoryId(l.record) === id)
-      .map((l) => presentListing(store, l, ctx));
+    return answers.send(request, reply, cacheKey(`bycategory-${id}`, ctx), () =>
+      live()
+        .filter((l) => listingCategoryId(l.record) === id)
+        .map((l) => presentListing(store, l, ctx)),
+    );
   });
 
   app.get('/PropertiesApi/show-related', async (request) => {
@@ -279,7 +307,7 @@ export default function propertyRoutes(app, { store }) {
     const reasons = v.textList('reasons', { required: true, min: 1, max: 20 });
     const details = v.text('additionalDetails', { max: 2000 });
     v.done();
-    store.reports.push({
+    store.addReport({
       listingId: entry.record.id,
       reasons,
       details,
@@ -308,18 +336,13 @@ export default function propertyRoutes(app, { store }) {
       // A draft saved while editing an existing listing carries its Id.
       const entry = ownListing(store, user, fieldId({ Id: editingId }, 'Id'), 'edit');
       form.values.status ??= 'draft';
-      applyForm(store, entry.record, form);
-      return {
-        success: true,
-        message: 'Draft saved.',
-        id: entry.record.id,
-        data: presentListing(store, entry, origin(request)),
-      };
+      const data = applyChecked(store, entry, form, origin(request));
+      return { success: true, message: 'Draft saved.', id: entry.record.id, data };
     }
     const id = store.newListingId();
     const entry = { ownerUserId: user.id, record: newRecord(store, user, id) };
     form.values.status ??= 'pending';
-    applyForm(store, entry.record, form);
+    const data = applyChecked(store, entry, form, origin(request));
     store.listings.set(id, entry);
     reply.code(201);
     return {
@@ -329,7 +352,7 @@ export default function propertyRoutes(app, { store }) {
           ? 'Draft saved.'
           : 'Property created successfully and sent for review.',
       id,
-      data: presentListing(store, entry, origin(request)),
+      data,
     };
   });
 
@@ -338,12 +361,8 @@ export default function propertyRoutes(app, { store }) {
     const fields = request.body?.multipart ? request.body.fields : request.body;
     const entry = ownListing(store, user, fieldId(fields ?? {}, 'Id'), 'edit');
     const form = readListingForm(store, request.body, { mode: 'update' });
-    applyForm(store, entry.record, form);
-    return {
-      success: true,
-      message: 'Property updated successfully.',
-      data: presentListing(store, entry, origin(request)),
-    };
+    const data = applyChecked(store, entry, form, origin(request));
+    return { success: true, message: 'Property updated successfully.', data };
   });
 
   app.delete('/properties/delete', async (request) => {
