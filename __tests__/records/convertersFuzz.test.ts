@@ -34,6 +34,9 @@ import {
   mediaList,
   recordFavoritesCount,
 } from '@/components/houseCard/houseCard';
+import { listingToHouse } from '@/components/myListings/myListings';
+import { buildProfileUser, normalizeRole as profileRole } from '@/components/profile/profileUser';
+import { formatViews } from '@/components/profile/shared/utils';
 import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
 import { agentAvatarUri, agentIdText, agentStripName, findAgent, type Agent } from '@/data/agent';
 import type { House } from '@/data/house';
@@ -74,6 +77,8 @@ const KEYS = [
   ...['propertiesCount', 'properties_count', 'properties', 'email', 'website', 'cover'],
   ...['banner', 'thumbnail', 'userId', 'user_id', 'agencyId', 'agency_id', 'image_url'],
   ...['description_en', 'description_ar', 'is_favorited', 'favorited', 'toString', 'valueOf'],
+  ...['last_name', 'lastName', 'phoneNumber', 'gender', 'date_of_birth', 'dateOfBirth', 'bio'],
+  ...['last_login_at', 'country', 'countryName', 'avatar_url', 'cover_url', 'areaId', 'cityId'],
 ];
 
 const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
@@ -122,6 +127,34 @@ type Case = [name: string, run: (value: unknown, list: unknown[]) => unknown[]];
 const CASES: Case[] = [
   ['toUIHouse and the card', (value) => cardTexts(toUIHouse(value))],
   ['favoriteToHouse and the card', (value) => cardTexts(favoriteToHouse(value))],
+  ['own listings and the card', (value) => cardTexts(listingToHouse(value, () => 'made'))],
+  [
+    'the profile user',
+    (value) => {
+      const user = buildProfileUser(isRecord(value) ? value : {}, new Date(0));
+      const texts = Object.entries(user).filter(
+        ([key]) =>
+          ![
+            'id',
+            'cityId',
+            'areaId',
+            'countryId',
+            'rating',
+            'ratings_count',
+            'total_views',
+          ].includes(key),
+      );
+      return [
+        profileRole(value),
+        profileRole((value as { role?: unknown })?.role),
+        formatViews(value),
+        formatViews((value as { views?: unknown })?.views),
+        ...texts.flatMap(([, field]) =>
+          field === null ? [] : typeof field === 'object' ? Object.values(field) : [field],
+        ),
+      ];
+    },
+  ],
   [
     'favoriteEntries',
     (value, list) => favoriteEntries(normalizeFavorites(list)).flatMap((e) => [e.key, e.house.id]),

@@ -1,5 +1,6 @@
 /** The flat user record the profile views show, and the role rule that picks the view. */
 import { isRecord, type JsonRecord } from '@/services/records/json';
+import { textOf as serviceText } from '@/services/records/text';
 
 export type PlaceNames = { nameEn: string; nameAr: string };
 
@@ -45,8 +46,7 @@ function firstOf(record: JsonRecord, keys: readonly string[]): unknown {
   return undefined;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : isEmpty(value) ? '' : String(value);
+const asText = (value: unknown): string => serviceText(value, '');
 
 function textOf(record: JsonRecord, keys: readonly string[]): string {
   return asText(firstOf(record, keys));
@@ -88,7 +88,7 @@ export function rawRoleOf(record: JsonRecord): unknown {
 /** "agent" for agent, provider and agency (any case, blanks around); "user" otherwise. */
 export function normalizeRole(role: unknown): RoleBucket {
   if (role === undefined || role === null) return 'user';
-  const word = String(role).trim().toLowerCase();
+  const word = serviceText(role, '').trim().toLowerCase();
   return word === 'agent' || word === 'provider' || word === 'agency' ? 'agent' : 'user';
 }
 

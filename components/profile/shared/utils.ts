@@ -8,6 +8,7 @@ import {
   WHATSAPP_CHAT_URL,
 } from '@/constants/config';
 import { buildImageUrl } from '@/services/images';
+import { textOf } from '@/services/records/text';
 
 /** The messaging number that receives app ratings (ten national digits). */
 export const RATING_WHATSAPP_PHONE = RATING_PHONE_SETTING;
@@ -81,7 +82,7 @@ export function formatViews(count: unknown): string {
       : typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))
         ? Number(count)
         : undefined;
-  if (value === undefined) return String(count);
+  if (value === undefined) return textOf(count, '0');
   if (value === 0) return '0';
   if (value >= 1_000_000) return `${oneDecimal(value / 1_000_000)}M`;
   if (value >= 1_000) return `${oneDecimal(value / 1_000)}K`;
