@@ -4,10 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DialogHost from '@/platform/DialogHost';
+import GestureRoot from '@/platform/GestureRoot';
 import { FONT_FILES } from '@/constants/fontFiles';
 import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
@@ -46,7 +46,7 @@ export default function RootLayout() {
 
   return (
     // Gestures (pinch, double tap) need one root view above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AuthProvider>
           <AppSettingsProvider>
@@ -66,7 +66,7 @@ export default function RootLayout() {
         </AuthProvider>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

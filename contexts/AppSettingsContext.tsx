@@ -13,6 +13,7 @@ import {
 import { paletteFor, type Palette } from '@/constants/theme';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { arabicCatalogue, loadArabicCatalogue } from '@/platform/arabicCatalogue';
 import { forceDirection, isDirectionRTL, reloadApp } from '@/platform/layoutDirection';
 import { logInfo } from '@/utils/log';
 
@@ -40,6 +41,15 @@ function applyLanguage(language: string) {
   i18n.locale = language;
   const wantsRTL = language === 'ar';
   if (isDirectionRTL() !== wantsRTL) forceDirection(wantsRTL);
+}
+
+/**
+ * Waits until the language's texts are at hand, so a switch to Arabic draws in Arabic at once; when
+ * they cannot be fetched, the switch goes ahead with the English texts standing in.
+ */
+async function catalogueReady(language: string): Promise<void> {
+  if (language !== 'ar' || arabicCatalogue()) return;
+  await loadArabicCatalogue().catch(() => undefined);
 }
 
 function offerRestart(language: string) {
@@ -72,6 +82,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
       try {
         const storedLanguage = await AsyncStorage.getItem(LANGUAGE_KEY);
         const storedTheme = await AsyncStorage.getItem(THEME_KEY);
+        if (storedLanguage === 'ar') await catalogueReady(storedLanguage);
         if (cancelled) return;
         if (storedLanguage && !languageChosenRef.current) {
           i18n.locale = storedLanguage;
@@ -97,6 +108,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
     const wasRTL = isDirectionRTL();
     const wantsRTL = next === 'ar';
     languageChosenRef.current = true;
+    await catalogueReady(next);
     setLanguageState(next);
     await AsyncStorage.setItem(LANGUAGE_KEY, next);
     i18n.locale = next;

@@ -1,11 +1,18 @@
-import { ar } from './ar';
+import { arabicCatalogue } from '@/platform/arabicCatalogue';
+
 import { en } from './en';
 import { sectionOf, translateIn, type TranslationParams } from './lookup';
 import type { Catalogue } from './types';
 
 export type { TranslationParams } from './lookup';
 
-export const translations: { readonly en: Catalogue; readonly ar: Catalogue } = { en, ar };
+export const translations: { readonly en: Catalogue; readonly ar: Catalogue } = {
+  en,
+  // Where the Arabic texts come on demand (the browser), English stands in until they are here.
+  get ar() {
+    return arabicCatalogue() ?? en;
+  },
+};
 
 /** The catalogue for a language code: Arabic for "ar", English for every other code. */
 export function catalogueFor(language: string | undefined): Catalogue {

@@ -28,6 +28,10 @@ import type * as BobPhone from '@/platform/Bob';
 import type * as BobWeb from '@/platform/Bob.web';
 import type * as CanOpenPhone from '@/platform/canOpenUrl';
 import type * as CanOpenWeb from '@/platform/canOpenUrl.web';
+import type * as ArabicPhone from '@/platform/arabicCatalogue';
+import type * as ArabicWeb from '@/platform/arabicCatalogue.web';
+import type * as GestureRootPhone from '@/platform/GestureRoot';
+import type * as GestureRootWeb from '@/platform/GestureRoot.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -45,6 +49,8 @@ export type PlatformTwinsMatch = [
   Same<typeof TokenPhone, typeof TokenWeb>,
   Same<typeof BobPhone, typeof BobWeb>,
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
+  Same<typeof ArabicPhone, typeof ArabicWeb>,
+  Same<typeof GestureRootPhone, typeof GestureRootWeb>,
 ] extends true[]
   ? true
   : never;
