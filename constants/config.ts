@@ -114,6 +114,11 @@ export const MAP_TILE_HOST = setting(
   process.env.EXPO_PUBLIC_MAP_TILE_HOST,
   'tile.openstreetmap.org',
 );
+/** The map data's licence page, opened from the maps' attribution chip. */
+export const MAP_LICENCE_URL = setting(
+  process.env.EXPO_PUBLIC_MAP_LICENCE_URL,
+  'https://www.openstreetmap.org/copyright',
+);
 /** Scheme and host of the package CDN that serves the map library's files. */
 export const MAP_LIBRARY_ORIGIN = setting(
   process.env.EXPO_PUBLIC_MAP_LIBRARY_ORIGIN,

@@ -2,11 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
+type Props = {
+  uri: string;
+  /** The black veil's opacity over the still video (the card's 0.3; the editor's 0.2). */
+  veil?: number;
+  /** The play sign's size. */
+  iconSize?: number;
+};
+
 /**
- * One video page of the card's carousel: the video stands still (paused, muted, not looping)
- * under a 30 % black veil with a play sign; nothing on the card starts playback.
+ * One video page of a carousel: the video stands still (paused, muted, not looping) under a
+ * black veil with a play sign; nothing on the page starts playback.
  */
-export default function CarouselVideo({ uri }: { uri: string }) {
+export default function CarouselVideo({ uri, veil = 0.3, iconSize = 40 }: Props) {
   const player = useVideoPlayer(uri, (created) => {
     created.muted = true;
     created.loop = false;
@@ -20,8 +28,8 @@ export default function CarouselVideo({ uri }: { uri: string }) {
         contentFit="cover"
         nativeControls={false}
       />
-      <View style={styles.veil}>
-        <Ionicons name="play-circle" size={40} color="#FFFFFF" />
+      <View style={[styles.veil, { backgroundColor: `rgba(0,0,0,${veil})` }]}>
+        <Ionicons name="play-circle" size={iconSize} color="#FFFFFF" />
       </View>
     </View>
   );
@@ -31,7 +39,6 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#111827' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -122,7 +122,8 @@ export function scriptJson(value: unknown): string {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function pageText(data: Record<string, unknown>, script: string): string {
+/** A map page: Leaflet from its CDN (with integrity digests), the map element and `script`. */
+export function pageText(data: Record<string, unknown>, script: string): string {
   const css = leafletFileUrl(LEAFLET_CSS_PATH);
   const js = leafletFileUrl(LEAFLET_JS_PATH);
   return `<!DOCTYPE html>

@@ -3,7 +3,7 @@
 // `page`, that the page builder writes before them in the same script element.
 
 /** Lets links (the attribution) open outside the page: the page itself never navigates away. */
-const KEEP_LINKS_OUTSIDE = `
+export const KEEP_LINKS_OUTSIDE = `
 document.addEventListener('click', function (event) {
   var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
   if (!link) return;

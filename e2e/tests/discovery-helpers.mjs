@@ -35,6 +35,8 @@ export async function openAt(
   const context = await browser.newContext({ viewport });
   if (token) {
     await context.addInitScript((value) => {
+      // Map frames are sandboxed without storage; only the app's own page is seeded.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       window.localStorage.setItem('auth_token', value);

@@ -1,0 +1,6 @@
+import AddListingScreen from './AddListingScreen';
+
+/** The edit-listing editor (`/edit-listing` with the listing's `id`). */
+export default function EditListingEditor() {
+  return <AddListingScreen variant="edit" />;
+}

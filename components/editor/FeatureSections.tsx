@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  LAND_FEATURE_GROUPS,
+  PROPERTY_FEATURE_GROUPS,
+  tickedItems,
+  type FeatureGroup,
+  type SectionKey,
+} from './featureGroups';
+import { isLand, type EditorVariant, type ListingForm } from './listingForm';
+
+type Props = {
+  variant: EditorVariant;
+  language: string;
+  /** Heading and hint to the right (the add-listing editor in Arabic, where the platform does not). */
+  alignRight: boolean;
+  form: ListingForm;
+  updateForm: (change: Partial<ListingForm>) => void;
+  previewMode: boolean;
+  openSections: Record<SectionKey, boolean>;
+  toggleSection: (key: SectionKey) => void;
+};
+
+/** The feature block: collapsible checklists while editing, the ticked features in preview. */
+export default function FeatureSections({
+  variant,
+  language,
+  alignRight,
+  form,
+  updateForm,
+  previewMode,
+  openSections,
+  toggleSection,
+}: Props) {
+  const arabic = language === 'ar';
+  const land = isLand(form);
+  const groups = land ? LAND_FEATURE_GROUPS : PROPERTY_FEATURE_GROUPS;
+  const flags = land ? form.landFeatures : form.features;
+  const verb = variant === 'edit' ? 'انقر' : 'اضغط';
+  const hint = land
+    ? arabic
+      ? `${verb} للتوسيع واختيار مميزات الأرض`
+      : 'Tap to expand and select land-specific features'
+    : arabic
+      ? `${verb} للتوسيع واختيار المميزات المتاحة`
+      : 'Tap to expand and select available features';
+
+  const toggleFeature = (key: string) => {
+    const next = Object.assign(Object.create(null), flags, { [key]: flags[key] !== true });
+    updateForm(land ? { landFeatures: next } : { features: next });
+  };
+
+  const renderSection = (group: FeatureGroup) => {
+    const label = arabic ? group.ar : group.en;
+    if (previewMode) {
+      const ticked = tickedItems(group, flags);
+      if (ticked.length === 0) return null;
+      return (
+        <View key={group.key} style={styles.previewGroup}>
+          <Text style={styles.previewTitle}>{`${label}:`}</Text>
+          {ticked.map((entry) => (
+            <View key={entry.key} style={styles.itemRow}>
+              <Ionicons name="checkmark-circle" size={18} color="#00C27C" />
+              <Text style={styles.itemText}>{arabic ? entry.ar : entry.en}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    const open = openSections[group.key as SectionKey];
+    return (
+      <View key={group.key} style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => toggleSection(group.key as SectionKey)}
+          style={styles.header}
+        >
+          <Text style={styles.groupTitle}>{label}</Text>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#6B7280" />
+        </Pressable>
+        {open
+          ? group.items.map((entry) => {
+              const on = flags[entry.key] === true;
+              return (
+                <Pressable
+                  key={entry.key}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => toggleFeature(entry.key)}
+                  style={styles.itemRow}
+                >
+                  <Ionicons
+                    name={on ? 'checkbox-outline' : 'square-outline'}
+                    size={22}
+                    color="#E63946"
+                  />
+                  <Text style={styles.itemText}>{arabic ? entry.ar : entry.en}</Text>
+                </Pressable>
+              );
+            })
+          : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.heading, alignRight && styles.right]}>
+        {arabic ? 'المميزات' : 'Features'}
+      </Text>
+      {previewMode ? null : <Text style={[styles.hint, alignRight && styles.right]}>{hint}</Text>}
+      {groups.map(renderSection)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: 18, fontWeight: '700', color: '#1F2937' },
+  hint: { fontSize: 13, color: '#6B7280', marginTop: 4, marginBottom: 8 },
+  right: { textAlign: 'right' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  groupTitle: { fontSize: 15, fontWeight: '600', color: '#1F2937' },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  itemText: { fontSize: 14, color: '#374151', flexShrink: 1 },
+  previewGroup: { marginTop: 8 },
+  previewTitle: { fontSize: 15, fontWeight: '600', color: '#1F2937', marginBottom: 4 },
+});

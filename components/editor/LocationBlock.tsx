@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Linking from 'expo-linking';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MAP_LICENCE_URL } from '@/constants/config';
+import { MapWebView } from '@/platform/MapWebView';
+
+import type { EditorVariant, Region } from './listingForm';
+import { locationPickerPage, locationPreviewPage, pointAfterMessage } from './locationPages';
+
+const RED = '#E63946';
+
+/** "© OpenStreetMap contributors" over a map's lower-left corner; opens the licence page. */
+function AttributionChip() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => void Linking.openURL(MAP_LICENCE_URL).catch(() => {})}
+      style={styles.chip}
+    >
+      <Text style={styles.chipText}>© OpenStreetMap contributors</Text>
+    </Pressable>
+  );
+}
+
+type BlockProps = {
+  variant: EditorVariant;
+  language: string;
+  /** The tag's corner follows the reading direction (the add-listing editor in Arabic). */
+  mirrored: boolean;
+  selectedLocation: Region;
+  address: string;
+  previewMode: boolean;
+  onOpen: () => void;
+};
+
+/** The committed point in a still map; a tap opens the picker (not in preview mode). */
+export function LocationBlock({
+  variant,
+  language,
+  mirrored,
+  selectedLocation,
+  address,
+  previewMode,
+  onOpen,
+}: BlockProps) {
+  const { latitude, longitude } = selectedLocation;
+  // Rebuilt only when the point or the address changes, so other edits reload nothing.
+  const page = useMemo(
+    () => locationPreviewPage({ latitude, longitude }, address),
+    [latitude, longitude, address],
+  );
+  const arabic = language === 'ar';
+  const tag = arabic
+    ? variant === 'add'
+      ? 'اضغط لتعديل الموقع'
+      : 'انقر لتعديل الموقع'
+    : 'Tap to edit location';
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tag}
+        disabled={previewMode}
+        onPress={onOpen}
+        style={styles.mapBox}
+      >
+        <MapWebView html={page} noTouches style={styles.map} testID="location-preview" />
+      </Pressable>
+      <AttributionChip />
+      {previewMode ? null : (
+        <View
+          pointerEvents="none"
+          style={[styles.tag, mirrored && variant === 'add' ? styles.tagStart : styles.tagEnd]}
+        >
+          <Text style={styles.tagText}>{tag}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+type PickerProps = {
+  variant: EditorVariant;
+  language: string;
+  mirrored: boolean;
+  visible: boolean;
+  tempLocation: Region;
+  onMove: (point: Region) => void;
+  onSave: () => void;
+  onCancel: () => void;
+};
+
+/** The full-screen picker: drag the marker or tap the map, then Save Location or Cancel. */
+export function LocationPicker({
+  variant,
+  language,
+  mirrored,
+  visible,
+  tempLocation,
+  onMove,
+  onSave,
+  onCancel,
+}: PickerProps) {
+  const { latitude, longitude } = tempLocation;
+  const page = useMemo(() => locationPickerPage({ latitude, longitude }), [latitude, longitude]);
+  if (!visible) return null;
+  const arabic = language === 'ar';
+  const reversed = mirrored && variant === 'add';
+  return (
+    <Modal visible animationType="slide" onRequestClose={onCancel}>
+      <SafeAreaView style={styles.picker}>
+        <View style={[styles.header, reversed && styles.reversed]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+            onPress={onCancel}
+            hitSlop={8}
+          >
+            <Ionicons name={reversed ? 'arrow-forward' : 'arrow-back'} size={24} color="#1F2937" />
+          </Pressable>
+          <Text style={styles.title}>{arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}</Text>
+        </View>
+        <View style={styles.pickerMap}>
+          <MapWebView
+            html={page}
+            onMessage={(text) => {
+              const moved = pointAfterMessage(tempLocation, text);
+              if (moved !== tempLocation) onMove(moved);
+            }}
+            style={styles.map}
+            testID="location-picker"
+          />
+          <AttributionChip />
+        </View>
+        <View style={[styles.buttons, reversed && styles.reversed]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={[styles.button, styles.outlined]}
+          >
+            <Text style={styles.outlinedText}>{arabic ? 'إلغاء' : 'Cancel'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSave}
+            style={[styles.button, styles.filled]}
+          >
+            <Text style={styles.filledText}>{arabic ? 'حفظ الموقع' : 'Save Location'}</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginTop: 12, height: 200, borderRadius: 10, overflow: 'hidden' },
+  mapBox: { flex: 1 },
+  map: { flex: 1 },
+  chip: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  chipText: { fontSize: 10, color: '#374151' },
+  tag: {
+    position: 'absolute',
+    bottom: 8,
+    backgroundColor: RED,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tagEnd: { right: 8 },
+  tagStart: { left: 8 },
+  tagText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  reversed: { flexDirection: 'row-reverse' },
+  title: { fontSize: 18, fontWeight: '700', color: RED },
+  pickerMap: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  button: { flex: 1, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: RED },
+  outlinedText: { color: RED, fontSize: 16, fontWeight: '600' },
+  filled: { backgroundColor: RED },
+  filledText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
