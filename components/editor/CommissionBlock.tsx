@@ -35,6 +35,7 @@ export default function CommissionBlock({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={acknowledgment}
         onPress={onToggle}
         style={styles.row}

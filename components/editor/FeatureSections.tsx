@@ -73,6 +73,7 @@ export default function FeatureSections({
       <View key={group.key} style={styles.box}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={label}
           accessibilityState={{ expanded: open }}
           onPress={() => toggleSection(group.key as SectionKey)}
           style={styles.header}
@@ -87,7 +88,9 @@ export default function FeatureSections({
                 <Pressable
                   key={entry.key}
                   accessibilityRole="checkbox"
+                  accessibilityLabel={arabic ? entry.ar : entry.en}
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => toggleFeature(entry.key)}
                   style={styles.itemRow}
                 >

@@ -114,6 +114,7 @@ function OptionRows({
         key={`${option.value ?? ''}-${index}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => onChoose(option)}
         style={[styles.option, on && styles.optionOn]}
       >
@@ -357,6 +358,7 @@ export default function FieldDialogs(props: Props) {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     onPress={() => updateForm({ sizeUnit: value })}
                     style={[styles.unit, on && styles.optionOn]}
                   >

@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tagEnd: { right: 8 },
-  tagStart: { left: 8 },
+  // Above the attribution chip, which keeps the lower-left corner.
+  tagStart: { left: 8, bottom: 32 },
   tagText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },

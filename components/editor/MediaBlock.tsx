@@ -206,6 +206,7 @@ export default function MediaBlock({
       <View style={styles.empty}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('Upload Photos & Videos', 'رفع الصور والفيديوهات')}
           onPress={() => void handleAddMedia()}
           style={styles.upload}
         >
@@ -233,6 +234,7 @@ export default function MediaBlock({
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('See photo examples', 'شاهد أمثلة الصور')}
           accessibilityState={{ expanded: showPhotoExamples }}
           onPress={() => setShowPhotoExamples((shown) => !shown)}
           style={[styles.examplesToggle, reverse && styles.reversed]}

@@ -1,22 +1,223 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
 
-import { openAt, signIn } from './discovery-helpers.mjs';
+import { api, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
+const PICTURE = 'local-service/public/storage/properties/villa-1.png';
+const PICTURE_2 = 'local-service/public/storage/properties/villa-2.png';
 
-test('smoke: the two editors draw', async () => {
+/** Fails unless the element lies inside the phone's screen (scrolling it there first). */
+async function onScreen(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box, 'the element is drawn');
+  assert.ok(
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `on screen: ${JSON.stringify(box)}`,
+  );
+  return locator;
+}
+
+const press = async (page, locator) => (await onScreen(page, locator)).click();
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+/** Collects the "set" messages the picker's frame posts to the app. */
+async function watchSetMessages(page) {
+  await page.evaluate(() => {
+    window.__sets = [];
+    window.addEventListener('message', (event) => {
+      // Only what a frame posts; the test's own stray message comes from this window.
+      if (event.source === window || typeof event.data !== 'string') return;
+      if (event.data.includes('"set"')) window.__sets.push(event.data);
+    });
+  });
+}
+
+async function fillListing(page) {
+  await press(page, page.getByText('HERE', { exact: true }));
+  await page.getByPlaceholder('Enter price').fill('125000');
+  await press(page, button(page, 'Save'));
+  await visibleText(page, '$125,000').waitFor();
+
+  await press(page, button(page, 'Select City'));
+  await press(page, page.getByRole('radio', { name: 'Damascus' }));
+  await press(page, button(page, 'Save'));
+  await press(page, button(page, 'Select Area'));
+  await press(page, page.getByRole('radio', { name: 'Mezzeh' }));
+  await press(page, button(page, 'Save'));
+
+  await page
+    .getByPlaceholder('e.g. Building 12, Street 5, behind Al-Faihaa Park')
+    .fill('Building 7, Street 3');
+
+  await press(page, button(page, 'Edit Category'));
+  await press(page, page.getByRole('radio', { name: 'Houses' }));
+  await press(page, button(page, 'Save'));
+  await press(page, button(page, 'Edit Size'));
+  await page.getByLabel('Size', { exact: true }).last().fill('180');
+  await press(page, button(page, 'Save'));
+  await press(page, button(page, 'Edit Bedrooms'));
+  await press(page, button(page, 'More'));
+  await press(page, button(page, 'More'));
+  await press(page, button(page, 'Save'));
+  await press(page, button(page, 'Edit Estate State'));
+  await press(page, page.getByRole('radio', { name: 'New' }));
+  await press(page, button(page, 'Save'));
+
+  await press(page, button(page, 'Outdoor'));
+  await press(page, page.getByRole('checkbox', { name: 'Balcony' }));
+}
+
+test('a new listing is filled in, pinned on the map and published to review', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/address-search', { token });
+  const { page, context, errors } = await openAt(browser(), '/', { token });
+  await page.getByRole('button', { name: 'Add a listing' }).first().click({ force: true });
   await visibleText(page, 'Add a listing').waitFor();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/artifacts/editor-add.png', fullPage: true });
-  await page.goto(page.url().replace('/address-search', '/edit-listing?id=58'));
-  await visibleText(page, 'Extra Info').waitFor();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/artifacts/editor-edit.png', fullPage: true });
+  await watchSetMessages(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, button(page, 'Upload Photos & Videos'));
+  await (await chooser).setFiles([PICTURE, PICTURE_2]);
+  await page.getByRole('button', { name: '1 / 2' }).waitFor();
+
+  await fillListing(page);
+
+  // A "set" from another window than the picker's frame moves nothing.
+  await press(page, button(page, 'Tap to edit location'));
+  await visibleText(page, 'Pin Property Location').waitFor();
+  const picker = page.frameLocator('[data-testid="location-picker"] iframe');
+  await picker.locator('.leaflet-tile-loaded').first().waitFor();
+  await page.evaluate(() => window.postMessage('{"type":"set","lat":1,"lng":2}', '*'));
+  // The page posts its starting point, then the point of a tap on the map.
+  await page.waitForFunction(() => window.__sets.length >= 1);
+  const map = picker.locator('#map');
+  for (let tries = 0; tries < 5; tries++) {
+    if ((await page.evaluate(() => new Set(window.__sets).size)) > 1) break;
+    const box = await map.boundingBox();
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.3);
+    await page.waitForTimeout(700);
+  }
+  assert.ok((await page.evaluate(() => new Set(window.__sets).size)) > 1, 'the tap moved the pin');
+  await press(page, button(page, 'Save Location'));
+  const last = JSON.parse(await page.evaluate(() => window.__sets.at(-1)));
+
+  await press(page, page.getByRole('checkbox', { name: /Accordingly, I acknowledge/ }));
+  await press(page, button(page, 'Publish'));
+  await visibleText(page, 'Property Created Successfully!').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: /Home/ }).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  assert.equal(await visibleText(page, 'Add a listing').isVisible(), false);
+
+  const [create] = (await requestsTo('/api/properties/create')).filter((r) => r.method === 'POST');
+  const fields = create.body.fields;
+  assert.equal(fields.Latitude, String(last.lat));
+  assert.equal(fields.Longitude, String(last.lng));
+  assert.notEqual(fields.Latitude, '1');
+  assert.equal(fields.Price, '125000');
+  assert.equal(fields.Status, 'pending');
+  assert.equal(fields['Features[balcony]'], '1');
+  assert.deepEqual(
+    create.body.files.map((file) => [file.field, file.filename, file.mimetype]),
+    [
+      ['Images[]', 'image_0.jpg', 'image/jpeg'],
+      ['Images[]', 'image_1.jpg', 'image/jpeg'],
+    ],
+  );
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refused listing shows its lines and keeps what was typed; a draft is saved', async () => {
+  const token = await signIn();
+  const { page, context } = await openAt(browser(), '/address-search', { token });
+  await visibleText(page, 'Add a listing').waitFor();
+  await fillListing(page);
+  await press(page, page.getByRole('checkbox', { name: /Accordingly, I acknowledge/ }));
+  await api('/__test/fail', {
+    method: 'POST',
+    body: {
+      method: 'POST',
+      path: '/api/properties/create',
+      status: 422,
+      body: { message: 'Invalid', errors: { CategoryId: ['The category is closed.'] } },
+    },
+  });
+  await press(page, button(page, 'Publish'));
+  await visibleText(page, 'Validation Error').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Category Id: The category is closed.').waitFor();
+  await page.getByTestId('app-alert').getByText('OK', { exact: true }).click();
+  await visibleText(page, '$125,000').waitFor();
+  assert.equal(
+    await page.getByPlaceholder('e.g. Building 12, Street 5, behind Al-Faihaa Park').inputValue(),
+    'Building 7, Street 3',
+  );
+
+  await press(page, button(page, 'Save as Draft'));
+  await visibleText(page, 'Save Draft?').waitFor();
+  await page.getByTestId('app-alert').getByText('Save Draft', { exact: true }).click();
+  await visibleText(page, 'Draft Saved Successfully!').waitFor({ timeout: 15000 });
+  const drafts = (await requestsTo('/api/properties/create')).filter(
+    (r) => r.method === 'POST' && r.status < 300,
+  );
+  assert.equal(drafts.at(-1).body.fields.Status, 'draft');
+  await context.close();
+});
+
+test('an own listing is edited and published with its id and new price', async () => {
+  const token = await signIn();
+  const { page, context, errors } = await openAt(browser(), '/edit-listing?id=71', { token });
+  await visibleText(page, 'Property Price').waitFor();
+  await press(page, button(page, /Property Price/));
+  const input = page.getByPlaceholder('Enter price');
+  await input.fill('2500');
+  await press(page, button(page, 'Save'));
+  await visibleText(page, '$2,500').waitFor();
+  // This listing was loaded with the commission already acknowledged.
+  const commission = page.getByRole('checkbox', { name: /Accordingly, I acknowledge/ });
+  assert.equal(await commission.getAttribute('aria-checked'), 'true');
+  await press(page, button(page, 'Publish'));
+  const alert = page.getByTestId('app-alert');
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /Confirm Publish/);
+  await alert.getByText('Publish', { exact: true }).click();
+  await visibleText(page, 'Property Updated Successfully!').waitFor({ timeout: 15000 });
+  const [update] = (await requestsTo('/api/properties/update')).filter((r) => r.method === 'POST');
+  assert.equal(update.body.fields.Id, '71');
+  assert.equal(update.body.fields.Price, '2500');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Arabic the editor steps floors from the ground floor and shows an address as text', async () => {
+  const token = await signIn();
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((value) => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('auth_token', value);
+    window.localStorage.setItem('app_language', 'ar');
+  }, token);
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/address-search`);
+  await visibleText(page, 'إضافة إعلان').waitFor();
+  await press(page, button(page, 'تعديل الطابق'));
+  await press(page, button(page, 'الطابق التالي'));
+  await visibleText(page, 'الطابق الأول').waitFor();
+  await press(page, button(page, 'حفظ'));
+
+  const markup = '<img src=x onerror="window.__ran=1"> & "quotes"';
+  await page.getByPlaceholder('مثال: مبنى 12، شارع 5، خلف حديقة الفيحاء').fill(markup);
+  const preview = page.frameLocator('[data-testid="location-preview"] iframe');
+  await preview.locator('.leaflet-marker-icon').waitFor();
+  await preview.locator('.leaflet-marker-icon').dispatchEvent('click');
+  const popup = preview.locator('.leaflet-popup-content');
+  await popup.waitFor();
+  assert.equal(await popup.innerText(), markup);
+  assert.equal(await preview.locator('.leaflet-popup-content img').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/editor-ar.png' });
   await context.close();
 });
