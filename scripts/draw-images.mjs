@@ -33,6 +33,10 @@ const PICTURES = [
   [`${APP}/no-image-profile.svg`, `${IMAGES}/no-image-profile.png`, 200],
   [`${APP}/profile.svg`, `${IMAGES}/profile.png`, 200],
   [`${APP}/language.svg`, `${IMAGES}/language.png`, 66],
+  [`${APP}/example-good-1.svg`, `${IMAGES}/example-good-1.png`, 540],
+  [`${APP}/example-good-2.svg`, `${IMAGES}/example-good-2.png`, 540],
+  [`${APP}/example-bad-1.svg`, `${IMAGES}/example-bad-1.png`, 540],
+  [`${APP}/example-bad-2.svg`, `${IMAGES}/example-bad-2.png`, 540],
   [`${APP}/LogoQuelvo.svg`, `${STORAGE}/branding/logo.png`, 648],
   [`${APP}/no-image-profile.svg`, `${STORAGE}/users/default-avatar.png`, 96],
   ...['offers', 'agency', 'message', 'coast', 'family'].map((name) => [
