@@ -119,12 +119,27 @@ export type RequestOptions = {
 /** A successful reply: the status and the parsed body. */
 export type ApiReply<T = unknown> = { status: number; data: T };
 
+/**
+ * Requests that check what the user typed (a password, a code), not the token: their 401 means
+ * the credentials were wrong, so it must not sign the user out.
+ */
+const CREDENTIAL_PATHS = new Set([
+  '/auth/login',
+  '/auth/register',
+  '/auth/verify-otp',
+  '/auth/resend-otp',
+  '/auth/send-forgot-password-otp',
+  '/auth/reset-password-with-otp',
+  '/auth/change-password',
+]);
+
 async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
   // The stored token goes out as the default header unless the operation names its own.
   const ownHeader = Object.keys(config.headers ?? {}).some(
     (name) => name.toLowerCase() === 'authorization',
   );
-  const sentAuthorization = ownHeader ? undefined : currentAuthorizationHeader();
+  const credentials = CREDENTIAL_PATHS.has(config.url ?? '');
+  const sentAuthorization = ownHeader || credentials ? undefined : currentAuthorizationHeader();
   try {
     const reply = await httpClient.request<T>(config);
     return { status: reply.status, data: reply.data };

@@ -81,3 +81,12 @@ it('a guest’s 401 changes nothing', async () => {
   });
   expect(signedOut).not.toHaveBeenCalled();
 });
+
+it('wrong credentials at sign-in keep the user signed in', async () => {
+  const signedOut = await staleSignIn();
+  await expect(
+    local.services.authApi.login({ email: SEEDED_ACCOUNTS.user.email, password: 'wrong-password' }),
+  ).rejects.toMatchObject({ response: { status: 401 } });
+  expect(local.client.currentAuthorizationHeader()).toBe('Bearer revoked-token');
+  expect(signedOut).not.toHaveBeenCalled();
+});
