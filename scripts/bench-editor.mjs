@@ -67,7 +67,8 @@ try {
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
   exportWeb(outputDir, localServiceSettings(serviceOrigin));
   children.push(await startStaticServer(outputDir, appPort));
-  const service = await startLocalService(servicePort, 'test');
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const service = await startLocalService(servicePort, 'test', undefined, appOrigin);
   children.push(service);
   const { token, id } = await seedListing(serviceOrigin);
 
@@ -83,7 +84,7 @@ try {
       if (window.top === window) window.localStorage.setItem('auth_token', value);
     }, token);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/edit-listing?id=${id}`);
+    await page.goto(`${appOrigin}/edit-listing?id=${id}`);
     await page.getByText('Extra Info', { exact: true }).waitFor({ timeout: 30000 });
     for (const group of ['Indoor', 'Outdoor', 'Sustainability']) {
       await page.getByRole('button', { name: group, exact: true }).click();
