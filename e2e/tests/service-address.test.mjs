@@ -18,7 +18,10 @@ function watchPictures(page) {
       pictures.push({ url: response.url(), status: response.status() });
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') pictures.push({ url: request.url(), status: 0 });
+    // A picture still loading when the page moves on is dropped by the browser: no fault.
+    const reason = request.failure()?.errorText ?? '';
+    if (request.resourceType() === 'image' && reason !== 'net::ERR_ABORTED')
+      pictures.push({ url: request.url(), status: 0, reason });
   });
   return pictures;
 }
