@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import EditorText from './EditorText';
 import type { EditorVariant } from './listingForm';
 
 type Props = {
@@ -56,7 +57,7 @@ export default function ActionButtons({
         onPress={onDraft}
         style={[styles.button, styles.draft, draftDisabled && styles.dimmed]}
       >
-        <Text style={styles.draftText}>{arabic ? 'حفظ كمسودة' : 'Save as Draft'}</Text>
+        <EditorText style={styles.draftText}>{arabic ? 'حفظ كمسودة' : 'Save as Draft'}</EditorText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -74,12 +75,12 @@ export default function ActionButtons({
         {isPublishing ? (
           <View style={styles.busyRow}>
             <ActivityIndicator size="small" color="#FFFFFF" />
-            <Text style={styles.publishText}>{publishLabel}</Text>
+            <EditorText style={styles.publishText}>{publishLabel}</EditorText>
           </View>
         ) : authLoading ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (
-          <Text style={styles.publishText}>{publishLabel}</Text>
+          <EditorText style={styles.publishText}>{publishLabel}</EditorText>
         )}
       </Pressable>
     </View>

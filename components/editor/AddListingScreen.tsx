@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AddressSearchSkeleton from '@/components/skeletons/AddressSearchSkeleton';
@@ -14,6 +14,7 @@ import { goBack } from '@/utils/goBack';
 import ActionButtons from './ActionButtons';
 import CommissionBlock from './CommissionBlock';
 import { areaName, detailRows, listingHeading, type ModalKey } from './editorRows';
+import EditorText from './EditorText';
 import { closedSections, type SectionKey } from './featureGroups';
 import FeatureSections from './FeatureSections';
 import FieldDialogs from './FieldDialogs';
@@ -137,9 +138,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       >
         <Ionicons name={mirrored ? 'chevron-forward' : 'chevron-back'} size={26} color="#1F2937" />
       </Pressable>
-      <Text style={styles.headerTitle} accessibilityRole="header">
+      <EditorText style={styles.headerTitle} accessibilityRole="header">
         {editMode ? t('Edit Listing', 'تعديل الإعلان') : t('Add a listing', 'إضافة إعلان')}
-      </Text>
+      </EditorText>
       <View style={styles.headerSide} />
     </View>
   ) : null;
@@ -147,16 +148,18 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   const heading = listingHeading(form, lists, arabic);
   const tipOf = (english: string, arabicText: string) =>
     previewMode ? null : (
-      <Text style={[styles.tip, reversed && styles.right]}>{t(english, arabicText)}</Text>
+      <EditorText style={[styles.tip, reversed && styles.right]}>
+        {t(english, arabicText)}
+      </EditorText>
     );
   const staticBox = (value: string) => (
     <View style={styles.box}>
-      <Text style={styles.boxValue}>{value}</Text>
+      <EditorText style={styles.boxValue}>{value}</EditorText>
     </View>
   );
   const section = (title: string, children: ReactNode) => (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, reversed && styles.right]}>{title}</Text>
+      <EditorText style={[styles.sectionTitle, reversed && styles.right]}>{title}</EditorText>
       {children}
     </View>
   );
@@ -164,10 +167,10 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   const titleRow = add ? (
     previewMode ? (
       <View style={[styles.titleRow, reversed && styles.reversed]}>
-        <Text style={styles.heading} numberOfLines={2}>
+        <EditorText style={styles.heading} numberOfLines={2}>
           {heading}
-        </Text>
-        <Text style={styles.price}>{form.price || '$0'}</Text>
+        </EditorText>
+        <EditorText style={styles.price}>{form.price || '$0'}</EditorText>
       </View>
     ) : form.price === '' ? (
       <Pressable
@@ -175,11 +178,11 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         onPress={() => open('price')}
         style={[styles.titleRow, reversed && styles.reversed]}
       >
-        <Text style={styles.prompt} numberOfLines={2}>
+        <EditorText style={styles.prompt} numberOfLines={2}>
           {t('CLICK ', 'انقر ')}
-          <Text style={styles.promptLink}>{t('HERE', 'هنا')}</Text>
+          <EditorText style={styles.promptLink}>{t('HERE', 'هنا')}</EditorText>
           {t(" TO ENTER YOUR PROPERTY'S PRICE IN $", ' لإدخال سعر عقارك بالدولار')}
-        </Text>
+        </EditorText>
       </Pressable>
     ) : (
       <Pressable
@@ -188,21 +191,21 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         onPress={() => open('price')}
         style={[styles.titleRow, styles.priceRow, reversed && styles.reversed]}
       >
-        <Text style={styles.price}>{form.price}</Text>
+        <EditorText style={styles.price}>{form.price}</EditorText>
         <Ionicons name="pencil" size={14} color="#F59E0B" />
       </Pressable>
     )
   ) : (
     <>
       <View style={styles.titleRow}>
-        <Text style={styles.heading} numberOfLines={2}>
+        <EditorText style={styles.heading} numberOfLines={2}>
           {heading}
-        </Text>
+        </EditorText>
       </View>
       {previewMode ? (
         <View style={styles.priceLine}>
-          <Text style={styles.priceLabel}>{t('Price', 'السعر')}</Text>
-          <Text style={styles.price}>{form.price || '$0'}</Text>
+          <EditorText style={styles.priceLabel}>{t('Price', 'السعر')}</EditorText>
+          <EditorText style={styles.price}>{form.price || '$0'}</EditorText>
         </View>
       ) : (
         <Pressable
@@ -211,16 +214,16 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
           style={styles.priceCard}
         >
           <View style={styles.dollar}>
-            <Text style={styles.dollarText}>$</Text>
+            <EditorText style={styles.dollarText}>$</EditorText>
           </View>
           <View style={styles.grow}>
-            <Text style={styles.priceLabel}>{t('Property Price', 'سعر العقار')}</Text>
+            <EditorText style={styles.priceLabel}>{t('Property Price', 'سعر العقار')}</EditorText>
             {form.price ? (
-              <Text style={styles.price}>{form.price}</Text>
+              <EditorText style={styles.price}>{form.price}</EditorText>
             ) : (
-              <Text style={styles.pricePlaceholder}>
+              <EditorText style={styles.pricePlaceholder}>
                 {t('Tap to enter price', 'انقر لإدخال السعر')}
-              </Text>
+              </EditorText>
             )}
           </View>
           <View style={styles.pencil}>
@@ -232,18 +235,18 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   );
 
   const description = previewMode ? (
-    <Text style={styles.description}>
+    <EditorText style={styles.description}>
       {form.description || t('No description provided.', 'لا يوجد وصف.')}
-    </Text>
+    </EditorText>
   ) : (
     <Pressable accessibilityRole="button" onPress={() => open('description')}>
-      <Text style={[styles.description, form.description === '' && styles.descriptionPrompt]}>
+      <EditorText style={[styles.description, form.description === '' && styles.descriptionPrompt]}>
         {form.description ||
           t(
             'Click to add a nice description. The better you describe, the faster you rent/sell',
             'انقر لإضافة وصف جيد. كلما كان الوصف أفضل، كانت السرعة في البيع/الإيجار أسرع',
           )}
-      </Text>
+      </EditorText>
     </Pressable>
   );
 
@@ -259,9 +262,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       }}
       style={styles.box}
     >
-      <Text style={form.city ? styles.boxValue : styles.boxPlaceholder}>
+      <EditorText style={form.city ? styles.boxValue : styles.boxPlaceholder}>
         {form.city || t('Select City', 'اختر المدينة')}
-      </Text>
+      </EditorText>
     </Pressable>
   );
 
@@ -279,9 +282,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       }}
       style={styles.box}
     >
-      <Text style={form.areaId !== undefined ? styles.boxValue : styles.boxPlaceholder}>
+      <EditorText style={form.areaId !== undefined ? styles.boxValue : styles.boxPlaceholder}>
         {form.areaId !== undefined ? shownArea : t('Select Area', 'اختر المنطقة')}
-      </Text>
+      </EditorText>
     </Pressable>
   ) : (
     <TextInput
@@ -314,9 +317,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
     <View key={row.key} style={[styles.detailRow, reversed && styles.reversed]}>
       <View style={[styles.detailLabel, reversed && styles.reversed]}>
         <Ionicons name={row.icon as 'bed-outline'} size={18} color="#6B7280" />
-        <Text style={styles.detailText}>
-          {row.label}: <Text style={styles.detailValue}>{row.value}</Text>
-        </Text>
+        <EditorText style={styles.detailText}>
+          {row.label}: <EditorText style={styles.detailValue}>{row.value}</EditorText>
+        </EditorText>
       </View>
       {previewMode ? null : (
         <Pressable
@@ -325,7 +328,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
           onPress={() => open(row.key)}
           hitSlop={6}
         >
-          <Text style={styles.editLink}>{t('Edit', 'تعديل')}</Text>
+          <EditorText style={styles.editLink}>{t('Edit', 'تعديل')}</EditorText>
         </Pressable>
       )}
     </View>
@@ -371,9 +374,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
             'اختر منطقتك بعناية للوصول إلى الجمهور المناسب',
           )}
           {areaBox}
-          <Text style={[styles.subHeading, reversed && styles.right]}>
+          <EditorText style={[styles.subHeading, reversed && styles.right]}>
             {t('Exact Property Location', 'موقع العقار بالتحديد')}
-          </Text>
+          </EditorText>
           {address}
         </>,
       )}
@@ -436,11 +439,11 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         onPress={() => setPreviewMode((on) => !on)}
         style={styles.previewToggle}
       >
-        <Text style={[styles.previewText, previewMode && styles.exitPreview]}>
+        <EditorText style={[styles.previewText, previewMode && styles.exitPreview]}>
           {previewMode
             ? t('Exit Preview Mode', 'الخروج من وضع المعاينة')
             : t('Preview Mode', 'وضع المعاينة')}
-        </Text>
+        </EditorText>
       </Pressable>
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import EditorText from './EditorText';
 import type { EditorVariant } from './listingForm';
 
 const ACKNOWLEDGMENT = {
@@ -45,9 +46,9 @@ export default function CommissionBlock({
           size={24}
           color={accepted ? '#E63946' : '#9CA3AF'}
         />
-        <Text style={[styles.text, { color: textColor }]}>{acknowledgment}</Text>
+        <EditorText style={[styles.text, { color: textColor }]}>{acknowledgment}</EditorText>
       </Pressable>
-      <Text style={styles.note}>{arabic ? NOTE.ar : NOTE.en}</Text>
+      <EditorText style={styles.note}>{arabic ? NOTE.ar : NOTE.en}</EditorText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   LAND_FEATURE_GROUPS,
@@ -8,6 +8,7 @@ import {
   type FeatureGroup,
   type SectionKey,
 } from './featureGroups';
+import EditorText from './EditorText';
 import { isLand, type EditorVariant, type ListingForm } from './listingForm';
 
 type Props = {
@@ -58,11 +59,11 @@ export default function FeatureSections({
       if (ticked.length === 0) return null;
       return (
         <View key={group.key} style={styles.previewGroup}>
-          <Text style={styles.previewTitle}>{`${label}:`}</Text>
+          <EditorText style={styles.previewTitle}>{`${label}:`}</EditorText>
           {ticked.map((entry) => (
             <View key={entry.key} style={styles.itemRow}>
               <Ionicons name="checkmark-circle" size={18} color="#00C27C" />
-              <Text style={styles.itemText}>{arabic ? entry.ar : entry.en}</Text>
+              <EditorText style={styles.itemText}>{arabic ? entry.ar : entry.en}</EditorText>
             </View>
           ))}
         </View>
@@ -78,7 +79,7 @@ export default function FeatureSections({
           onPress={() => toggleSection(group.key as SectionKey)}
           style={styles.header}
         >
-          <Text style={styles.groupTitle}>{label}</Text>
+          <EditorText style={styles.groupTitle}>{label}</EditorText>
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#6B7280" />
         </Pressable>
         {open
@@ -99,7 +100,7 @@ export default function FeatureSections({
                     size={22}
                     color="#E63946"
                   />
-                  <Text style={styles.itemText}>{arabic ? entry.ar : entry.en}</Text>
+                  <EditorText style={styles.itemText}>{arabic ? entry.ar : entry.en}</EditorText>
                 </Pressable>
               );
             })
@@ -110,10 +111,12 @@ export default function FeatureSections({
 
   return (
     <View style={styles.block}>
-      <Text style={[styles.heading, alignRight && styles.right]}>
+      <EditorText style={[styles.heading, alignRight && styles.right]}>
         {arabic ? 'المميزات' : 'Features'}
-      </Text>
-      {previewMode ? null : <Text style={[styles.hint, alignRight && styles.right]}>{hint}</Text>}
+      </EditorText>
+      {previewMode ? null : (
+        <EditorText style={[styles.hint, alignRight && styles.right]}>{hint}</EditorText>
+      )}
       {groups.map(renderSection)}
     </View>
   );

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -33,6 +32,7 @@ import {
   sizeUp,
   type Option,
 } from './fieldOptions';
+import EditorText from './EditorText';
 import { formatPrice, isLand, type EditorVariant, type ListingForm } from './listingForm';
 import type { ChoiceLists } from './useListingEditor';
 
@@ -66,9 +66,9 @@ function DialogFrame({
       <KeyboardAvoidingView behavior="padding" style={styles.center}>
         <View style={[styles.box, large && styles.largeBox]} accessibilityViewIsModal>
           <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
+            <EditorText style={styles.title} accessibilityRole="header">
               {title}
-            </Text>
+            </EditorText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={closeLabel}
@@ -80,7 +80,7 @@ function DialogFrame({
           </View>
           <View style={large ? styles.largeBody : undefined}>{children}</View>
           <Pressable accessibilityRole="button" onPress={onSave} style={styles.save}>
-            <Text style={styles.saveText}>{saveLabel}</Text>
+            <EditorText style={styles.saveText}>{saveLabel}</EditorText>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -118,9 +118,9 @@ function OptionRows({
         onPress={() => onChoose(option)}
         style={[styles.option, on && styles.optionOn]}
       >
-        <Text style={[styles.optionText, on && styles.optionTextOn]}>
+        <EditorText style={[styles.optionText, on && styles.optionTextOn]}>
           {arabic ? option.ar : option.en}
-        </Text>
+        </EditorText>
       </Pressable>
     );
   });
@@ -136,7 +136,7 @@ function OptionRows({
 function WaitingRow({ label }: { label: string }) {
   return (
     <View style={styles.option}>
-      <Text style={styles.optionText}>{label}</Text>
+      <EditorText style={styles.optionText}>{label}</EditorText>
     </View>
   );
 }
@@ -362,9 +362,9 @@ export default function FieldDialogs(props: Props) {
                     onPress={() => updateForm({ sizeUnit: value })}
                     style={[styles.unit, on && styles.optionOn]}
                   >
-                    <Text style={[styles.optionText, on && styles.optionTextOn]}>
+                    <EditorText style={[styles.optionText, on && styles.optionTextOn]}>
                       {value === 'm2' ? t('m²', 'م²') : t('Dunum', 'دونم')}
-                    </Text>
+                    </EditorText>
                   </Pressable>
                 );
               })}
@@ -377,7 +377,7 @@ export default function FieldDialogs(props: Props) {
               onPress={() => step(sizeDown(form.size))}
               style={styles.stepButton}
             >
-              <Text style={styles.stepText}>−</Text>
+              <EditorText style={styles.stepText}>−</EditorText>
             </Pressable>
             <TextInput
               value={shown}
@@ -397,9 +397,9 @@ export default function FieldDialogs(props: Props) {
               onPress={() => step(sizeUp(form.size))}
               style={styles.stepButton}
             >
-              <Text style={styles.stepText}>+</Text>
+              <EditorText style={styles.stepText}>+</EditorText>
             </Pressable>
-            <Text style={styles.unitLabel}>{unit}</Text>
+            <EditorText style={styles.unitLabel}>{unit}</EditorText>
           </View>
         </View>,
       );
@@ -431,7 +431,7 @@ export default function FieldDialogs(props: Props) {
           >
             <Ionicons name="remove-circle" size={40} color={RED} />
           </Pressable>
-          <Text style={styles.count}>{value ?? 0}</Text>
+          <EditorText style={styles.count}>{value ?? 0}</EditorText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('More', 'أكثر')}
@@ -458,7 +458,7 @@ export default function FieldDialogs(props: Props) {
               color={RED}
             />
           </Pressable>
-          <Text style={styles.floor}>{form.floors}</Text>
+          <EditorText style={styles.floor}>{form.floors}</EditorText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Next floor', 'الطابق التالي')}

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAP_LICENCE_URL } from '@/constants/config';
 import { MapWebView } from '@/platform/MapWebView';
 
+import EditorText from './EditorText';
 import type { EditorVariant, Region } from './listingForm';
 import { locationPickerPage, locationPreviewPage, pointAfterMessage } from './locationPages';
 
@@ -20,7 +21,7 @@ function AttributionChip() {
       onPress={() => void Linking.openURL(MAP_LICENCE_URL).catch(() => {})}
       style={styles.chip}
     >
-      <Text style={styles.chipText}>© OpenStreetMap contributors</Text>
+      <EditorText style={styles.chipText}>© OpenStreetMap contributors</EditorText>
     </Pressable>
   );
 }
@@ -75,7 +76,7 @@ export function LocationBlock({
           pointerEvents="none"
           style={[styles.tag, mirrored && variant === 'add' ? styles.tagStart : styles.tagEnd]}
         >
-          <Text style={styles.tagText}>{tag}</Text>
+          <EditorText style={styles.tagText}>{tag}</EditorText>
         </View>
       )}
     </View>
@@ -121,7 +122,9 @@ export function LocationPicker({
           >
             <Ionicons name={reversed ? 'arrow-forward' : 'arrow-back'} size={24} color="#1F2937" />
           </Pressable>
-          <Text style={styles.title}>{arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}</Text>
+          <EditorText style={styles.title}>
+            {arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}
+          </EditorText>
         </View>
         <View style={styles.pickerMap}>
           <MapWebView
@@ -141,14 +144,16 @@ export function LocationPicker({
             onPress={onCancel}
             style={[styles.button, styles.outlined]}
           >
-            <Text style={styles.outlinedText}>{arabic ? 'إلغاء' : 'Cancel'}</Text>
+            <EditorText style={styles.outlinedText}>{arabic ? 'إلغاء' : 'Cancel'}</EditorText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onSave}
             style={[styles.button, styles.filled]}
           >
-            <Text style={styles.filledText}>{arabic ? 'حفظ الموقع' : 'Save Location'}</Text>
+            <EditorText style={styles.filledText}>
+              {arabic ? 'حفظ الموقع' : 'Save Location'}
+            </EditorText>
           </Pressable>
         </View>
       </SafeAreaView>

@@ -9,7 +9,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import CarouselVideo from '@/components/houseCard/CarouselVideo';
 import { showAlert } from '@/platform/alert';
 import { fromScrollX } from '@/platform/scrollOffset';
 
+import EditorText from './EditorText';
 import { MAX_MEDIA_ITEMS, type EditorVariant, type ListingForm } from './listingForm';
 import { countTip, isVideo, withPicked, withoutEntry } from './mediaLists';
 
@@ -211,9 +211,9 @@ export default function MediaBlock({
           style={styles.upload}
         >
           <Ionicons name="add-circle" size={56} color={RED} />
-          <Text style={styles.uploadText}>
+          <EditorText style={styles.uploadText}>
             {t('Upload Photos & Videos', 'رفع الصور والفيديوهات')}
-          </Text>
+          </EditorText>
         </Pressable>
         <View style={[styles.tips, reverse && styles.reversed]}>
           {[
@@ -228,7 +228,7 @@ export default function MediaBlock({
           ].map((tip) => (
             <View key={tip.icon} style={[styles.tip, reverse && styles.reversed]}>
               <Ionicons name={tip.icon as 'sunny-outline'} size={14} color={tip.colour} />
-              <Text style={styles.tipText}>{tip.text}</Text>
+              <EditorText style={styles.tipText}>{tip.text}</EditorText>
             </View>
           ))}
         </View>
@@ -240,7 +240,9 @@ export default function MediaBlock({
           style={[styles.examplesToggle, reverse && styles.reversed]}
         >
           <Ionicons name="images-outline" size={16} color={RED} />
-          <Text style={styles.examplesText}>{t('See photo examples', 'شاهد أمثلة الصور')}</Text>
+          <EditorText style={styles.examplesText}>
+            {t('See photo examples', 'شاهد أمثلة الصور')}
+          </EditorText>
           <Ionicons
             name={showPhotoExamples ? 'chevron-up' : 'chevron-down'}
             size={16}
@@ -250,10 +252,10 @@ export default function MediaBlock({
         {showPhotoExamples ? (
           <View style={styles.panel}>
             <View style={[styles.panelHeader, reverse && styles.reversed]}>
-              <Text style={styles.good}>{panel('✓ DO', '✓ افعل')}</Text>
+              <EditorText style={styles.good}>{panel('✓ DO', '✓ افعل')}</EditorText>
               <View style={[styles.approved, reverse && styles.reversed]}>
                 <Image source={LOGO} style={styles.panelLogo} accessibilityIgnoresInvertColors />
-                <Text style={styles.approvedText}>{panel('APPROVED', 'معتمد')}</Text>
+                <EditorText style={styles.approvedText}>{panel('APPROVED', 'معتمد')}</EditorText>
               </View>
             </View>
             <View style={styles.examples}>
@@ -261,18 +263,18 @@ export default function MediaBlock({
                 <Image key={index} source={source} style={styles.example} resizeMode="cover" />
               ))}
             </View>
-            <Text style={styles.caption}>
+            <EditorText style={styles.caption}>
               {panel('Wide angle, straight, and bright', 'زاوية واسعة، مستقيمة، ومضيئة')}
-            </Text>
-            <Text style={styles.bad}>{panel("✗ DON'T", '✗ لا تفعل')}</Text>
+            </EditorText>
+            <EditorText style={styles.bad}>{panel("✗ DON'T", '✗ لا تفعل')}</EditorText>
             <View style={styles.examples}>
               {EXAMPLES.bad.map((source, index) => (
                 <Image key={index} source={source} style={styles.example} resizeMode="cover" />
               ))}
             </View>
-            <Text style={styles.caption}>
+            <EditorText style={styles.caption}>
               {panel('Zoomed, tilted, and dark', 'مكبرة، مائلة، ومظلمة')}
-            </Text>
+            </EditorText>
           </View>
         ) : null}
       </View>
@@ -349,7 +351,7 @@ export default function MediaBlock({
               size={16}
               color="#10B981"
             />
-            <Text style={styles.bannerText}>
+            <EditorText style={styles.bannerText}>
               {tip === 'great'
                 ? variant === 'edit'
                   ? t('Perfect! This listing will stand out 🔥', 'ممتاز! هذا الإعلان سيتميز 🔥')
@@ -366,7 +368,7 @@ export default function MediaBlock({
                       'Great! But remember, listings with 8–12 photos perform better',
                       'رائع! لكن تذكر، الإعلانات التي تحتوي على 8-12 صورة تحقق أداء أفضل',
                     )}
-            </Text>
+            </EditorText>
           </View>
         ) : null}
       </View>
@@ -384,7 +386,9 @@ export default function MediaBlock({
       >
         <SafeAreaView style={styles.previewScreen} edges={['top']}>
           <View style={styles.previewHeader}>
-            <Text style={styles.counter}>{`${count === 0 ? 0 : previewIndex + 1} / ${count}`}</Text>
+            <EditorText
+              style={styles.counter}
+            >{`${count === 0 ? 0 : previewIndex + 1} / ${count}`}</EditorText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Close', 'إغلاق')}

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
 
+import EditorText from './EditorText';
 import type { UploadStage } from './usePublishRuns';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
@@ -99,8 +100,8 @@ export default function PublishingOverlay({
             ))}
             <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
           </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <EditorText style={styles.title}>{title}</EditorText>
+          <EditorText style={styles.subtitle}>{subtitle}</EditorText>
           <View style={styles.bar}>
             <View
               style={[styles.fill, { width: `${uploadProgress}%` }]}
@@ -122,7 +123,7 @@ export default function PublishingOverlay({
           </View>
           {uploadStage === 'compressing' ? (
             <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-              <Text style={styles.cancel}>{arabic ? 'إلغاء' : 'Cancel'}</Text>
+              <EditorText style={styles.cancel}>{arabic ? 'إلغاء' : 'Cancel'}</EditorText>
             </Pressable>
           ) : null}
         </View>
