@@ -9,16 +9,26 @@ import { freePort, startProcess, stopProcess } from '../e2e/servers.mjs';
 const LISTINGS = 2000;
 const CONNECTIONS = 200;
 const DURATION_S = Number(process.env.BENCH_SERVICE_SECONDS ?? 20);
+const WARM_UP_S = 3;
 const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 
-function run(options) {
+function run(options, duration = DURATION_S) {
   return new Promise((resolve, reject) => {
     const instance = autocannon(
-      { connections: CONNECTIONS, duration: DURATION_S, timeout: 10, ...options },
+      { connections: CONNECTIONS, duration, timeout: 10, ...options },
       (error, result) => (error ? reject(error) : resolve(result)),
     );
     autocannon.track(instance, { renderProgressBar: false, renderResultsTable: false });
   });
+}
+
+/**
+ * Each route first runs 3 s not counted (200 connections opening at once and code not yet
+ * optimised make the first second's answers queue); its slowest answer is still reported.
+ */
+async function measure(options) {
+  const warmUp = await run(options, WARM_UP_S);
+  return { ...summary(await run(options)), warmUpSlowestMs: warmUp.latency.max };
 }
 
 const summary = (result) => ({
@@ -68,23 +78,20 @@ try {
   const heapBefore = await heapUsed(origin);
 
   // Asked for as the browser asks (Chromium names brotli and gzip); the phone asks for gzip.
-  result.showall = summary(
-    await run({
-      url: `${origin}/api/PropertiesApi/showall`,
-      headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
-    }),
-  );
-  result.favoritesCheck = summary(
-    await run({ url: `${origin}/api/favorites/check?id=5`, headers: signedIn }),
-  );
-  result.signIn = summary(
-    await run({
-      url: `${origin}/api/auth/login`,
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(USER),
-    }),
-  );
+  result.showall = await measure({
+    url: `${origin}/api/PropertiesApi/showall`,
+    headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
+  });
+  result.favoritesCheck = await measure({
+    url: `${origin}/api/favorites/check?id=5`,
+    headers: signedIn,
+  });
+  result.signIn = await measure({
+    url: `${origin}/api/auth/login`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(USER),
+  });
   const heapAfter = await heapUsed(origin);
   result.heapGrowthMb = Math.round(((heapAfter - heapBefore) / 1024 / 1024) * 10) / 10;
   const runs = [result.showall, result.favoritesCheck, result.signIn];

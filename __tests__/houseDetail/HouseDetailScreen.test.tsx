@@ -167,6 +167,16 @@ describe('the heart', () => {
     expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
   });
 
+  it('turns back and says so when the service answers a page that is not JSON', async () => {
+    mocks.add.mockResolvedValue('<!DOCTYPE html><html><body>Bad Gateway</body></html>');
+    showListing('/house-detail?id=7');
+    await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('detail-favorite')));
+    expect(mocks.add).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Error', 'Could not update favorite.');
+  });
+
   it('turns back and says so when the request fails, and ignores presses while it runs', async () => {
     let fail!: (error: Error) => void;
     mocks.add.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));

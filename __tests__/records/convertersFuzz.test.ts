@@ -27,6 +27,17 @@ import * as comparison from '@/components/comparison/comparison';
 import { bannerActionOf, bannerPages, linkMarkOf } from '@/components/home/banners';
 import { logoAddressOf, normalizeRole, readHomeUser, toUIHouse } from '@/components/home/homeFeed';
 import { ageText, listingDate } from '@/components/houseCard/ageText';
+import { galleryList } from '@/components/houseDetail/gallery';
+import {
+  addressOf as detailAddress,
+  descriptionOf as detailDescription,
+  detailRows,
+  displayTitle,
+  headPrice,
+  publisherOf,
+  toListing,
+} from '@/components/houseDetail/listing';
+import { shareMessage } from '@/components/houseDetail/share';
 import {
   badgesOf,
   detailText,
@@ -127,6 +138,32 @@ type Case = [name: string, run: (value: unknown, list: unknown[]) => unknown[]];
 const CASES: Case[] = [
   ['toUIHouse and the card', (value) => cardTexts(toUIHouse(value))],
   ['favoriteToHouse and the card', (value) => cardTexts(favoriteToHouse(value))],
+  [
+    'the listing detail',
+    (value) => {
+      const listing = toListing(value) ?? (isRecord(value) ? value : {});
+      const publisher = publisherOf(listing);
+      return [
+        displayTitle(listing),
+        headPrice(listing.price, 'en'),
+        ...detailRows(listing).map((row) => row.value),
+        ...galleryList(listing),
+        shareMessage({
+          listing,
+          address: undefined,
+          downloadUrl: 'https://quelvo.example',
+          t: (key) => key,
+        }),
+      ].concat(
+        [
+          detailAddress(listing),
+          detailDescription(listing),
+          publisher?.name,
+          publisher?.phone,
+        ].filter((text) => text !== undefined),
+      );
+    },
+  ],
   ['own listings and the card', (value) => cardTexts(listingToHouse(value, () => 'made'))],
   [
     'the profile user',

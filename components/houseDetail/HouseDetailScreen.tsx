@@ -25,6 +25,8 @@ import { showAlert } from '@/platform/alert';
 import { canOpenUrl } from '@/platform/canOpenUrl';
 import { aboutUsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
+import { isDoneAnswer } from '@/services/records/answer';
+import { textOf } from '@/services/records/text';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
@@ -169,11 +171,15 @@ export default function HouseDetailScreen() {
     const nowFavorite = !favorite;
     setFavorite(nowFavorite);
     const request = nowFavorite ? favoritesApi.add(listingId) : favoritesApi.remove(listingId);
+    const failed = () => {
+      setFavorite(!nowFavorite);
+      showAlert('Error', 'Could not update favorite.');
+    };
+    // Only an answer that says it was done counts: a page that is not JSON did nothing.
     request
-      .catch(() => {
-        setFavorite(!nowFavorite);
-        showAlert('Error', 'Could not update favorite.');
-      })
+      .then((answer) => {
+        if (!isDoneAnswer(answer)) failed();
+      }, failed)
       .finally(() => {
         favoriteBusy.current = false;
       });
@@ -264,8 +270,7 @@ export default function HouseDetailScreen() {
     );
   }
 
-  const listingIdText =
-    listing.id !== undefined && listing.id !== null ? String(listing.id) : undefined;
+  const listingIdText = textOf(listing.id);
 
   return (
     <View style={styles.screen} testID="house-detail">

@@ -1,5 +1,6 @@
 import { buildImageUrl } from '@/services/images';
 import { isRecord } from '@/services/records/json';
+import { textOf } from '@/services/records/text';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
@@ -36,7 +37,7 @@ function singleEntry(value: unknown): string {
     const inner = firstSet(value, ['url', 'URL', 'path']);
     return inner === undefined ? '' : singleEntry(inner);
   }
-  return String(value);
+  return textOf(value, '');
 }
 
 /**

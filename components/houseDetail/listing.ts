@@ -1,5 +1,6 @@
 // How the listing detail reads one listing record: its head, its detail rows and its features.
 import { isRecord, type JsonRecord } from '@/services/records/json';
+import { textOf } from '@/services/records/text';
 import {
   PROPERTY_FEATURE_GROUPS,
   PROPERTY_FEATURE_KEYS,
@@ -64,7 +65,7 @@ export const groupedNumber = (value: number, locale?: string) => value.toLocaleS
 export function headPrice(price: unknown, locale?: string): string {
   if (finiteNumber(price)) return `$ ${groupedNumber(price, locale)}`;
   if (!isSet(price)) return '$0';
-  return String(price);
+  return textOf(price, '$0');
 }
 
 /** Any true value shows the premium pill: true, a non-zero number, a non-empty text. */
@@ -87,7 +88,7 @@ export function publisherOf(listing: JsonRecord): Publisher | undefined {
 export function descriptionOf(listing: JsonRecord): string | undefined {
   const value = isSet(listing.descriptionEn) ? listing.descriptionEn : listing.description;
   if (!isSet(value)) return undefined;
-  const text = typeof value === 'string' ? value : String(value);
+  const text = textOf(value, '');
   return text === '' ? undefined : text;
 }
 
@@ -103,7 +104,7 @@ function rowValue(value: unknown): string {
     return named === undefined ? '-' : String(named);
   }
   if (Array.isArray(value)) return '-';
-  return String(value);
+  return typeof value === 'boolean' ? String(value) : textOf(value, '-');
 }
 
 function categoryText(listing: JsonRecord): string {

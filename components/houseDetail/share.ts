@@ -1,11 +1,12 @@
 import { isRecord, type JsonRecord } from '@/services/records/json';
+import { textOf } from '@/services/records/text';
 
 import { displayTitle, groupedNumber } from './listing';
 
 type Translate = (key: string) => string;
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
-const text = (value: unknown) => (isSet(value) && !isRecord(value) ? String(value) : '');
+const text = (value: unknown) => textOf(value, '');
 
 /** A fact that counts: set, not 0 and not empty. */
 const counts = (value: unknown) => isSet(value) && value !== 0 && text(value) !== '';
