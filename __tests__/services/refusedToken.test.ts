@@ -61,7 +61,9 @@ it('a refused action of a signed-in user (403) keeps the user signed in', async 
 
 it('a refusal that arrives after a new sign-in leaves the new token alone', async () => {
   const signedOut = await staleSignIn();
-  await local.service.fail({ method: 'GET', path: '/api/favorites', delayMs: 300 });
+  // The refusal is held long enough for the sign-in (a password hash) to finish first, also on a
+  // busy machine.
+  await local.service.fail({ method: 'GET', path: '/api/favorites', delayMs: 2000 });
   const pending = local.services.favoritesApi.list();
   await local.services.authApi.login({
     email: SEEDED_ACCOUNTS.user.email,
