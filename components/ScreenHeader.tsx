@@ -6,6 +6,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { goBack } from '@/utils/goBack';
+import { useA11y } from '@/hooks/useA11y';
 
 type Props = {
   title: string;
@@ -31,11 +32,12 @@ export default function ScreenHeader({
   const { themeStyles } = useAppSettings();
   const { isRTL } = useTranslation();
   const { fonts } = useFont();
+  const a11y = useA11y();
   return (
     <View style={[styles.header, { paddingHorizontal: edgeInset }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={a11y('back')}
         onPress={() => goBack(router)}
         hitSlop={8}
         style={styles.back}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 type Props = {
   visible: boolean;
@@ -27,6 +28,7 @@ export default function Snackbar({
   duration = 4000,
   onDismiss,
 }: Props) {
+  const a11y = useA11y();
   const [offset] = useState(() => new Animated.Value(100));
   const [opacity] = useState(() => new Animated.Value(0));
   // Drawn while visible and until a slide-out has finished.
@@ -78,7 +80,7 @@ export default function Snackbar({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('close')}
           hitSlop={10}
           onPress={() => slideOut()}
           testID="snackbar-close"

@@ -32,6 +32,8 @@ import type * as ArabicPhone from '@/platform/arabicCatalogue';
 import type * as ArabicWeb from '@/platform/arabicCatalogue.web';
 import type * as GestureRootPhone from '@/platform/GestureRoot';
 import type * as GestureRootWeb from '@/platform/GestureRoot.web';
+import type * as EscapePhone from '@/platform/escapeKey';
+import type * as EscapeWeb from '@/platform/escapeKey.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -51,6 +53,7 @@ export type PlatformTwinsMatch = [
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
   Same<typeof ArabicPhone, typeof ArabicWeb>,
   Same<typeof GestureRootPhone, typeof GestureRootWeb>,
+  Same<typeof EscapePhone, typeof EscapeWeb>,
 ] extends true[]
   ? true
   : never;

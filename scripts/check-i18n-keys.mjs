@@ -6,7 +6,7 @@
 // Usage: node scripts/check-i18n-keys.mjs [root]   (root: the app's folder, by default the repo)
 // Reads <root>/i18n/en.ts without TypeScript tooling: the file is a single object literal.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
@@ -36,6 +36,64 @@ export function readCatalogue(file) {
   if (start < 0 || end < start) throw new Error(`${file}: no "export const en = { … }" found`);
   const literal = source.slice(source.indexOf('{', start), end + 1);
   return vm.runInNewContext(`(${literal})`, Object.create(null), { filename: file });
+}
+
+const A11Y_LOOKUP =
+  /(?<![\w$.])a11y\(\s*(['"`])([^'"`\\\n]*)\1|a11yLabel\([^,()]*,\s*(['"`])([^'"`\\\n]*)\3/g;
+
+/** The object literal that follows `export const <name>` in a source file. */
+function readLiteral(source, file, name) {
+  const start = source.search(new RegExp(`export\\s+const\\s+${name}\\b[^=]*=`));
+  if (start < 0) throw new Error(`${file}: no "export const ${name} = { … }" found`);
+  const open = source.indexOf('{', start);
+  let depth = 0;
+  for (let at = open; at < source.length; at++) {
+    if (source[at] === '{') depth++;
+    else if (source[at] === '}' && --depth === 0) {
+      return vm.runInNewContext(`(${source.slice(open, at + 1)})`, Object.create(null), {
+        filename: file,
+      });
+    }
+  }
+  throw new Error(`${file}: "${name}" does not end`);
+}
+
+/** The English and Arabic accessibility names of `i18n/a11y.ts`. */
+export function readA11yTable(file) {
+  const source = readFileSync(file, 'utf8');
+  return { en: readLiteral(source, file, 'a11yEn'), ar: readLiteral(source, file, 'a11yAr') };
+}
+
+const placeholders = (text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+/** Keys whose text is missing or empty in a language, or whose placeholders differ. */
+export function a11yTableFaults(table) {
+  const keys = new Set([...Object.keys(table.en), ...Object.keys(table.ar)]);
+  const faults = [];
+  for (const key of keys) {
+    for (const language of ['en', 'ar']) {
+      const text = table[language][key];
+      if (typeof text !== 'string' || text.trim() === '')
+        faults.push(`"${key}" has no ${language} text`);
+    }
+    const { en, ar } = { en: table.en[key], ar: table.ar[key] };
+    if (typeof en === 'string' && typeof ar === 'string') {
+      if (placeholders(en).join() !== placeholders(ar).join()) {
+        faults.push(`"${key}" has other placeholders in Arabic than in English`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** Every literal accessibility-name lookup: { file, line, key }. */
+export function findA11yLookups(file) {
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(A11Y_LOOKUP)].map((match) => ({
+    file,
+    line: source.slice(0, match.index).split('\n').length,
+    key: match[2] ?? match[4],
+  }));
 }
 
 /** 'text' when the key leads to a text, 'section' when it stops at a table, else 'missing'. */
@@ -93,7 +151,26 @@ function main() {
     console.error(`${relative(root, file)}:${line}: "${key}" ${why}`);
   }
   console.log(`i18n keys: ${lookups.length} literal lookups checked, ${faults.length} missing`);
-  process.exitCode = faults.length === 0 ? 0 : 1;
+
+  const a11yFile = join(root, 'i18n', 'a11y.ts');
+  if (!existsSync(a11yFile)) {
+    process.exitCode = faults.length === 0 ? 0 : 1;
+    return;
+  }
+  const table = readA11yTable(a11yFile);
+  const a11yLookups = SOURCE_DIRS.flatMap((dir) =>
+    [...sourceFiles(join(root, dir))].flatMap(findA11yLookups),
+  );
+  const unknown = a11yLookups.filter(({ key }) => !Object.hasOwn(table.en, key));
+  for (const { file, line, key } of unknown) {
+    console.error(`${relative(root, file)}:${line}: "${key}" is not in the accessibility names`);
+  }
+  const tableFaults = a11yTableFaults(table);
+  for (const fault of tableFaults) console.error(`i18n/a11y.ts: ${fault}`);
+  console.log(
+    `accessibility names: ${a11yLookups.length} lookups checked, ${unknown.length + tableFaults.length} faults`,
+  );
+  process.exitCode = faults.length + unknown.length + tableFaults.length === 0 ? 0 : 1;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

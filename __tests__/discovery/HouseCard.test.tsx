@@ -143,13 +143,14 @@ describe('HouseCard', () => {
     expect(button().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByText('choose'));
     expect(button().props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByLabelText('Add to comparison')).toBeTruthy();
+    // Named by its visible text; whether the listing is chosen is its selected state.
+    expect(screen.getByLabelText('Compare').props.accessibilityState.selected).toBe(false);
   });
 
   it('toggles its own listing in the comparison and shows it selected', async () => {
     await showCard(house());
     fireEvent.press(screen.getByTestId('compare-button'));
-    expect(screen.getByLabelText('Remove from comparison')).toBeTruthy();
+    expect(screen.getByLabelText('Compare').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('COMPARE')).toBeTruthy();
   });
 

@@ -1,11 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-
 import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import type { CatalogueNode } from '@/i18n/types';
+import { useKeyCheckFolder } from '@/test-utils/keyCheck';
 
 type Table = { readonly [key: string]: CatalogueNode };
 
@@ -151,26 +147,7 @@ describe('texts the screens rely on', () => {
 });
 
 describe('the literal-key check', () => {
-  const repo = join(__dirname, '..', '..');
-  let root: string;
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'i18n-keys-'));
-    mkdirSync(join(root, 'i18n'));
-    copyFileSync(join(repo, 'i18n', 'en.ts'), join(root, 'i18n', 'en.ts'));
-  });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
-
-  function check(files: Record<string, string>) {
-    for (const [path, source] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), source);
-    }
-    const run = spawnSync(process.execPath, [join(repo, 'scripts', 'check-i18n-keys.mjs'), root], {
-      encoding: 'utf8',
-    });
-    return { status: run.status, out: run.stdout + run.stderr };
-  }
+  const check = useKeyCheckFolder();
 
   it.each([
     [

@@ -1,11 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CommunityIcons from '@/components/icons/CommunityIcons';
-import { tabBarMetrics } from '@/components/tabBarMetrics';
+import {
+  TAB_ICON_STYLE,
+  TAB_BUTTON_STYLE,
+  TAB_LABEL_STYLE,
+  tabBarMetrics,
+} from '@/components/tabBarMetrics';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
+import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 type IconProps = { color: ColorValue; size: number };
@@ -13,6 +20,7 @@ type IconProps = { color: ColorValue; size: number };
 export default function TabLayout() {
   const { themeStyles } = useAppSettings();
   const { t } = useTranslation();
+  const { fonts } = useFont();
   const insets = useSafeAreaInsets();
 
   return (
@@ -28,6 +36,12 @@ export default function TabLayout() {
           borderTopColor: themeStyles.border,
           ...tabBarMetrics(insets.bottom),
         },
+        // The tab's own button pads its content by 5 on every side; the bar's paddings suffice.
+        tabBarButton: ({ style, ...button }) => (
+          <PlatformPressable {...button} style={[style, TAB_BUTTON_STYLE]} />
+        ),
+        tabBarIconStyle: TAB_ICON_STYLE,
+        tabBarLabelStyle: [TAB_LABEL_STYLE, { fontFamily: fonts.bold }],
       }}
     >
       <Tabs.Screen

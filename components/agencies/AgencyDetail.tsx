@@ -31,6 +31,7 @@ import {
 } from '@/components/agencies/agencyDetail';
 import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
+import { useA11y } from '@/hooks/useA11y';
 
 import { loadAgency } from './loadAgency';
 import RatingSheet from './RatingSheet';
@@ -43,6 +44,7 @@ const GREY = '#6B7280';
 
 /** One agency: cover, logo, texts, rating, call, its videos and its listings. */
 export default function AgencyDetail() {
+  const a11y = useA11y();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { id: idParam } = useLocalSearchParams<{ id?: string | string[] }>();
@@ -184,7 +186,7 @@ export default function AgencyDetail() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={a11y('back')}
             onPress={() => goBack(router)}
             style={[styles.back, { top: insets.top + 12 }]}
             testID="agency-back"
@@ -251,6 +253,7 @@ export default function AgencyDetail() {
                   <Pressable
                     key={`${video.id ?? 'video'}-${index}`}
                     accessibilityRole="button"
+                    accessibilityLabel={a11y('reelCard', { number: index + 1 })}
                     onPress={() => openVideo(video)}
                     style={styles.reel}
                     testID="agency-reel"

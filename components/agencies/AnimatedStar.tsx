@@ -6,10 +6,10 @@ import { isWeb } from '@/utils/platform';
 
 const AMBER = '#F59E0B';
 
-type Props = { filled: boolean; onPress: () => void; testID?: string };
+type Props = { filled: boolean; onPress: () => void; label: string; testID?: string };
 
 /** A star of the rating sheet: grows to 1.4 times its size and back when pressed. */
-export default function AnimatedStar({ filled, onPress, testID }: Props) {
+export default function AnimatedStar({ filled, onPress, label, testID }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
@@ -21,6 +21,7 @@ export default function AnimatedStar({ filled, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: filled }}
       onPress={press}
       hitSlop={4}

@@ -3,7 +3,9 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 type Props = {
   visible: boolean;
@@ -25,6 +27,8 @@ export default function BottomSheet({ visible, onClose, backdrop, children, test
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
   const swipeToClose = useSwipeDownToClose(onClose);
+  const a11y = useA11y();
+  useEscapeKey(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
@@ -36,7 +40,7 @@ export default function BottomSheet({ visible, onClose, backdrop, children, test
     <View style={styles.fill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={a11y('close')}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdrop})` }]}
         testID={testID ? `${testID}-backdrop` : undefined}

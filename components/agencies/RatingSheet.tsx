@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import AnimatedStar from './AnimatedStar';
 import BottomSheet from './BottomSheet';
+import { useA11y } from '@/hooks/useA11y';
 
 const RED = '#E63946';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -24,6 +25,7 @@ export default function RatingSheet({
   onSubmit,
   onClose,
 }: Props) {
+  const a11y = useA11y();
   const disabled = stars === 0 || submitting;
   return (
     <BottomSheet visible={visible} onClose={onClose} backdrop={0.45} testID="rating-sheet">
@@ -34,6 +36,7 @@ export default function RatingSheet({
             key={n}
             filled={n <= stars}
             onPress={() => onChoose(n)}
+            label={a11y('ratingStar', { count: n })}
             testID={`rating-star-${n}`}
           />
         ))}

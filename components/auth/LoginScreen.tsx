@@ -220,12 +220,12 @@ export default function LoginScreen() {
                   onSubmitEditing={() => void handleLogin()}
                   testID="login-password"
                   eyeTestID="login-password-eye"
-                  eyeAccessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
                 />
 
                 <View style={styles.options}>
                   <View style={styles.keep}>
                     <Switch
+                      accessibilityLabel={t('login.keepMeLoggedIn')}
                       value={keepSignedIn}
                       onValueChange={setKeepSignedIn}
                       trackColor={{ false: '#D1D5DB', true: '#F4A3AA' }}

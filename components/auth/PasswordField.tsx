@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
+import { useA11y } from '@/hooks/useA11y';
 
 import { formStyles } from './formStyles';
 
@@ -23,10 +24,11 @@ type EyeProps = {
 
 /** The eye that shows or hides what was typed in a password field. */
 export function PasswordEye({ shown, onToggle, testID, accessibilityLabel, style }: EyeProps) {
+  const a11y = useA11y();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? a11y(shown ? 'hidePassword' : 'showPassword')}
       hitSlop={10}
       onPress={onToggle}
       style={style}

@@ -150,7 +150,14 @@ const styles = StyleSheet.create({
   flag: { fontSize: 20 },
   dialCode: { fontSize: 15, color: '#1F2937', fontWeight: '600' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: '#E5E7EB' },
-  digits: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, fontSize: 15, color: '#1F2937' },
+  digits: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    fontSize: 15,
+    color: '#1F2937',
+  },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

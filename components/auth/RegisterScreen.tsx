@@ -500,7 +500,8 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   selectText: { fontSize: 15, color: '#1F2937' },
-  placeholder: { color: '#9CA3AF' },
+  // Darker than the fields' placeholders: these are texts of their own and must read as such.
+  placeholder: { color: '#6B7280' },
   disabled: { opacity: 0.5 },
   passwordRow: {
     flexDirection: 'row',
@@ -511,7 +512,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingEnd: 14,
   },
-  passwordInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
+  passwordInput: { flex: 1, minWidth: 0, borderWidth: 0, backgroundColor: 'transparent' },
   eye: { paddingStart: 8 },
   checklist: { gap: 6, paddingHorizontal: 4 },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },

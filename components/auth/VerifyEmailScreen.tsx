@@ -16,6 +16,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppSettings } from '@/contexts/AppSettingsContext';
+import { a11yLabel } from '@/i18n/a11y';
+
 import {
   EMAIL_TEXTS,
   resendEmailCode,
@@ -42,6 +45,7 @@ export default function VerifyEmailScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ email?: string | string[]; name?: string | string[] }>();
   const email = single(params.email);
+  const { isRTL } = useAppSettings();
 
   const [boxes, setBoxes] = useState<string[]>(() => Array(BOXES).fill(''));
   const [verifying, setVerifying] = useState(false);
@@ -65,8 +69,14 @@ export default function VerifyEmailScreen() {
     if (text !== '' && index < BOXES - 1) inputs.current[index + 1]?.focus();
   };
 
-  const handleKeyPress = (key: string, index: number) => {
-    if (key === 'Backspace' && boxes[index] === '' && index > 0) inputs.current[index - 1]?.focus();
+  const handleKeyPress = (
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+    index: number,
+  ) => {
+    if (event.nativeEvent.key !== 'Backspace' || boxes[index] !== '' || index === 0) return;
+    // In the browser the key would go on to delete the character of the box it moves to.
+    event.preventDefault();
+    inputs.current[index - 1]?.focus();
   };
 
   const handleVerify = async () => {
@@ -117,13 +127,18 @@ export default function VerifyEmailScreen() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={a11yLabel('en', 'back')}
             hitSlop={10}
             onPress={() => router.push('/register')}
             style={styles.back}
             testID="verify-email-back"
           >
-            <Ionicons name="arrow-back" size={24} color="#1F2937" />
+            <Ionicons
+              name="arrow-back"
+              size={24}
+              color="#1F2937"
+              style={isRTL ? styles.mirrored : undefined}
+            />
           </Pressable>
 
           <View style={styles.badge}>
@@ -148,9 +163,11 @@ export default function VerifyEmailScreen() {
                 }}
                 value={box}
                 onChangeText={(text) => handleCodeChange(text, index)}
-                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-                  handleKeyPress(event.nativeEvent.key, index)
-                }
+                onKeyPress={(event) => handleKeyPress(event, index)}
+                accessibilityLabel={a11yLabel('en', 'codeDigit', {
+                  number: index + 1,
+                  count: BOXES,
+                })}
                 keyboardType="numeric"
                 selectTextOnFocus
                 editable={!verifying}
@@ -228,6 +245,7 @@ export default function VerifyEmailScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   back: { alignSelf: 'flex-start', paddingVertical: 12 },
   badge: {
@@ -245,7 +263,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#6B7280', textAlign: 'center', marginTop: 10, lineHeight: 22 },
   email: { fontWeight: '700', color: ACCENT },
   label: { fontSize: 15, fontWeight: '600', color: '#374151', marginTop: 32, marginBottom: 12 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A code reads in the order of its digits, left to right, in both languages.
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
   box: {
     width: 46,
     minWidth: 0,

@@ -29,7 +29,8 @@ export const formStyles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
+  // minWidth 0: an input's own width (wider in the Arabic face) must not push the row off screen.
+  input: { flex: 1, minWidth: 0, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
   link: { fontSize: 14, color: '#E63946' },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -26,6 +26,7 @@ import {
   type CategoryItem,
 } from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 const useNativeDriver = !isWeb;
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -64,6 +65,7 @@ export async function loadDialogCategories(
 
 /** The bottom sheet with every category as a card with its listing count. */
 export default function CategoriesModal({ isVisible, onClose, onSelectCategory }: Props) {
+  const a11y = useA11y();
   const { token } = useAuth();
   const { language } = useAppSettings();
   const [items, setItems] = useState<CategoryItem[]>([]);
@@ -137,7 +139,7 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
             <Text style={styles.title}>{categoryText('title', language)}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={a11y('close')}
               onPress={onClose}
               style={styles.close}
               testID="categories-close"

@@ -17,6 +17,7 @@ import {
 } from '@/components/categories/categoryItems';
 import { goBack } from '@/utils/goBack';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 import { loadScreenCategories } from './loadCategories';
 
@@ -24,6 +25,7 @@ const SKELETONS = Array.from({ length: 6 }, (_, index) => `skeleton-${index}`);
 
 /** Every listing category as a grid of cards; a tap opens the home tab narrowed to it. */
 export default function CategoriesScreen() {
+  const a11y = useA11y();
   const router = useRouter();
   const { token } = useAuth();
   const { language, themeStyles } = useAppSettings();
@@ -75,7 +77,7 @@ export default function CategoriesScreen() {
       <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={a11y('back')}
           onPress={() => goBack(router)}
           style={styles.back}
           testID="categories-back"

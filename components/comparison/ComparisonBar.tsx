@@ -12,6 +12,7 @@ import { propertiesApi } from '@/services/api';
 import { comparisonTitle, titleLine } from '@/components/comparison/comparisonTitles';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
@@ -48,6 +49,7 @@ async function loadTitles(
  * which, a clear button, and the way to the comparison screen once two are chosen.
  */
 export default function ComparisonBar() {
+  const a11y = useA11y();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { selectedIds, selectedCount, clearSelection, sampleFor } = useComparison();
@@ -115,7 +117,7 @@ export default function ComparisonBar() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear comparison"
+          accessibilityLabel={a11y('clearComparison')}
           onPress={clearSelection}
           hitSlop={8}
           testID="comparison-clear"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
+import { useA11y } from '@/hooks/useA11y';
 
 import { BRAND_RED, MUTED, NEUTRAL_BORDER, TEXT } from './layout';
 
@@ -12,11 +13,12 @@ type Props = { onBack: () => void; onClose: () => void };
 export default function Header({ onBack, onClose }: Props) {
   const { t, language } = useTranslation();
   const { fonts } = useFont();
+  const a11y = useA11y();
   return (
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={a11y('back')}
         onPress={onBack}
         hitSlop={8}
         style={styles.button}
@@ -38,7 +40,7 @@ export default function Header({ onBack, onClose }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close comparison"
+        accessibilityLabel={a11y('closeComparison')}
         onPress={onClose}
         hitSlop={8}
         style={styles.button}

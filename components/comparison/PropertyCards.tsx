@@ -13,6 +13,9 @@ import {
   titleOf,
 } from '@/components/comparison/comparison';
 
+import { useTranslation } from '@/hooks/useTranslation';
+import { useA11y } from '@/hooks/useA11y';
+
 import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
 
 type CardProps = {
@@ -27,64 +30,68 @@ type CardProps = {
 function PropertyCard({ listing, letter, wide, onOpen, onRemove }: CardProps) {
   const { record, selectionId } = listing;
   const cover = getPropertyImages(record)[0] ?? COMPARISON_PLACEHOLDER_IMAGE;
+  const { isRTL } = useTranslation();
+  const a11y = useA11y();
+  // The remove button lies over the card beside its open button, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onOpen(selectionId)}
-      style={[styles.card, wide && styles.cardWide]}
-      testID={`comparison-card-${letter}`}
-    >
-      <View style={{ height: wide ? 260 : 220 }}>
-        <Image
-          source={{ uri: cover }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          testID={`comparison-cover-${letter}`}
-        />
-        <LinearGradient
-          colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
-          style={styles.shade}
-          pointerEvents="none"
-        />
-        <View style={styles.letter}>
-          <Text style={styles.letterText}>{letter}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove listing ${letter}`}
-          onPress={() => onRemove(selectionId)}
-          hitSlop={6}
-          style={styles.remove}
-          testID={`comparison-remove-${letter}`}
-        >
-          <BlurView intensity={40} tint="dark" style={styles.blur}>
-            <Ionicons name="close" size={18} color="#FFFFFF" />
-          </BlurView>
-        </Pressable>
-        <View style={styles.tags}>
-          <View style={styles.tag}>
-            <Text style={styles.tagText} numberOfLines={1}>
-              {formatCurrency(getValue(record, 'price'))}
-            </Text>
+    <View style={[styles.card, wide && styles.cardWide]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onOpen(selectionId)}
+        testID={`comparison-card-${letter}`}
+      >
+        <View style={{ height: wide ? 260 : 220 }}>
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID={`comparison-cover-${letter}`}
+          />
+          <LinearGradient
+            colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
+            style={styles.shade}
+            pointerEvents="none"
+          />
+          <View style={styles.letter}>
+            <Text style={styles.letterText}>{letter}</Text>
           </View>
-          <View style={styles.tag}>
-            <Ionicons name="resize-outline" size={13} color="#FFFFFF" />
-            <Text style={styles.tagText} numberOfLines={1}>
-              {formatArea(record)}
-            </Text>
+          <View style={styles.tags}>
+            <View style={styles.tag}>
+              <Text style={styles.tagText} numberOfLines={1}>
+                {formatCurrency(getValue(record, 'price'))}
+              </Text>
+            </View>
+            <View style={styles.tag}>
+              <Ionicons name="resize-outline" size={13} color="#FFFFFF" />
+              <Text style={styles.tagText} numberOfLines={1}>
+                {formatArea(record)}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {titleOf(record)}
-        </Text>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>View Details</Text>
-          <Ionicons name="arrow-forward" size={14} color={BRAND_RED} />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {titleOf(record)}
+          </Text>
+          <View style={styles.more}>
+            <Text style={styles.moreText}>View Details</Text>
+            <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={14} color={BRAND_RED} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11y('removeCompared', { letter })}
+        onPress={() => onRemove(selectionId)}
+        hitSlop={6}
+        style={styles.remove}
+        testID={`comparison-remove-${letter}`}
+      >
+        <BlurView intensity={40} tint="dark" style={styles.blur}>
+          <Ionicons name="close" size={18} color="#FFFFFF" />
+        </BlurView>
+      </Pressable>
+    </View>
   );
 }
 

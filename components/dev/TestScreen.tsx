@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     borderRadius: 80,
     backgroundColor: '#E5E7EB',
   },
-  address: { fontSize: 12, color: '#6B7280' },
+  address: { fontSize: 12, color: '#4B5563' },
 });

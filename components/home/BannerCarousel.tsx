@@ -32,6 +32,7 @@ import {
 } from '@/components/home/banners';
 import { isWeb } from '@/utils/platform';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
+import { useA11y } from '@/hooks/useA11y';
 
 /** Every page is one window wide, as measured when the app starts. */
 export const BANNER_PAGE_WIDTH = Dimensions.get('window').width;
@@ -58,6 +59,7 @@ async function openExternal(url: string | null) {
 
 /** The home tab's strip of banners: pages itself every 4.5 s, a dot per page, and banner links. */
 export default function BannerCarousel({ assets, agents = [] }: Props) {
+  const a11y = useA11y();
   const router = useRouter();
   const pages = useMemo(() => bannerPages(assets), [assets]);
   const [active, setActive] = useState(0);
@@ -139,6 +141,7 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
               disabled={page.banner === null}
               style={({ pressed }) => [styles.page, linked && pressed && styles.pressed]}
               accessibilityRole={linked ? 'link' : 'image'}
+              accessibilityLabel={a11y('bannerPage', { number: index + 1, count: pages.length })}
               testID="banner-page"
             >
               <View style={styles.box}>

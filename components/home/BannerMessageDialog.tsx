@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useA11y } from '@/hooks/useA11y';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 
@@ -10,13 +11,14 @@ type Props = {
 
 /** The message of a "message" banner, over a dimmed backdrop, with the logo and an OK button. */
 export default function BannerMessageDialog({ message, onClose }: Props) {
+  const a11y = useA11y();
   return (
     <Modal visible={message !== null} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="banner-message-backdrop">
         <Pressable style={styles.card} onPress={() => {}} testID="banner-message">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={a11y('close')}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Bob from '@/platform/Bob';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 const useNativeDriver = !isWeb;
 
@@ -13,6 +14,7 @@ type Props = { onPress: () => void; themeColor?: string };
  * springs back when tapped.
  */
 export default function FloatingPlusButton({ onPress, themeColor }: Props) {
+  const a11y = useA11y();
   const colour = themeColor || '#E63946';
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -30,7 +32,7 @@ export default function FloatingPlusButton({ onPress, themeColor }: Props) {
         <View style={[styles.shadow, { backgroundColor: colour }]} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add a listing"
+          accessibilityLabel={a11y('addListing')}
           onPress={press}
           style={[styles.button, { backgroundColor: colour }]}
           testID="plus-button"

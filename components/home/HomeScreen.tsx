@@ -36,6 +36,7 @@ import {
   type CategoryChoice,
 } from '@/components/home/homeFeed';
 import { isShowableHouse } from '@/components/houseCard/houseCard';
+import { directionMark, isolate } from '@/utils/bidi';
 import { isWeb } from '@/utils/platform';
 
 import AgenciesStrip from './AgenciesStrip';
@@ -73,7 +74,7 @@ export default function HomeScreen() {
   const { token, authLoading } = useAuth();
   const { selectedIds } = useComparison();
   const { themeStyles } = useAppSettings();
-  const { t } = useTranslation();
+  const { t, isRTL } = useTranslation();
   const { fonts } = useFont();
 
   const [data, setData] = useState<HomeData>(EMPTY);
@@ -155,7 +156,11 @@ export default function HomeScreen() {
           {signedInName ? `${t('home.welcomeBack')} ` : `${t('home.welcomeTo')} `}
         </Text>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
-        {signedInName ? <Text style={welcomeStyle}>{`, ${signedInName}!`}</Text> : null}
+        {signedInName ? (
+          <Text style={welcomeStyle} testID="home-welcome-name">
+            {`${directionMark(isRTL)}, ${isolate(signedInName)}!`}
+          </Text>
+        ) : null}
       </View>
       <BannerCarousel assets={data.bannerAssets} agents={data.agents} />
       <SectionHeader
@@ -175,7 +180,10 @@ export default function HomeScreen() {
         testID="categories-show-all"
       />
       <CategoryScroll activeCategory={choice.name} onSelectCategory={selectChip} />
-      <Text style={[styles.listTitle, { color: themeStyles.text }]} testID="feed-title">
+      <Text
+        style={[styles.listTitle, { color: themeStyles.text, fontFamily: fonts.bold }]}
+        testID="feed-title"
+      >
         {choice.name ?? t('home.allProperties')}
       </Text>
       {loading ? (
@@ -261,7 +269,9 @@ function SectionHeader({
         {title}
       </Text>
       <Pressable accessibilityRole="link" onPress={onAction} hitSlop={8} testID={testID}>
-        <Text style={[styles.showAll, { color: themeStyles.primary }]}>{action}</Text>
+        <Text style={[styles.showAll, { color: themeStyles.primary, fontFamily: fonts.bold }]}>
+          {action}
+        </Text>
       </Pressable>
     </View>
   );

@@ -33,6 +33,7 @@ import {
 } from '@/components/houseCard/houseCard';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
@@ -78,6 +79,7 @@ function HouseCardBody({
   const { selectedIds, selectedCount, toggleSelection } = useComparison();
   const { themeStyles } = useAppSettings();
   const { t } = useTranslation();
+  const a11y = useA11y();
 
   const { id } = house;
   const requestId = listingRequestId(id);
@@ -176,6 +178,16 @@ function HouseCardBody({
   const age = ageText(listingDate(house));
   const ownerName = house.owner?.name;
 
+  const title = (
+    <Text
+      style={[styles.title, { color: themeStyles.text }]}
+      numberOfLines={1}
+      testID="house-card-title"
+    >
+      {house.title}
+    </Text>
+  );
+
   const content = (
     <>
       <View>
@@ -191,7 +203,7 @@ function HouseCardBody({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={favorited ? 'Remove from favorites' : 'Add to favorites'}
+          accessibilityLabel={a11y(favorited ? 'removeFavorite' : 'addFavorite')}
           accessibilityState={{ selected: favorited }}
           onPress={toggleFavorite}
           style={styles.heart}
@@ -215,7 +227,7 @@ function HouseCardBody({
             <Animated.View style={{ transform: [{ scale: bubbleScale }] }}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={selected ? 'Remove from comparison' : 'Add to comparison'}
+                accessibilityLabel={t('property.compare')}
                 accessibilityState={{ disabled: !compareEnabled, selected }}
                 disabled={!compareEnabled}
                 onPress={handleCompareToggle}
@@ -239,13 +251,14 @@ function HouseCardBody({
             {showCompareHint ? <CompareHint themeColor={BRAND_RED} /> : null}
           </View>
         </View>
-        <Text
-          style={[styles.title, { color: themeStyles.text }]}
-          numberOfLines={1}
-          testID="house-card-title"
-        >
-          {house.title}
-        </Text>
+        {onPress ? (
+          // The card's one stop for the keyboard and screen readers: its title opens it.
+          <Pressable accessibilityRole="link" onPress={onPress} testID="house-card-open">
+            {title}
+          </Pressable>
+        ) : (
+          title
+        )}
         {typeof ownerName === 'string' && ownerName !== '' ? (
           <Text
             style={[styles.owner, { color: themeStyles.textSecondary }]}
@@ -333,6 +346,10 @@ function HouseCardBody({
     return (
       <Pressable
         onPress={onPress}
+        // A tap anywhere opens the listing; the keyboard reaches it through the title instead, so
+        // the card is no control around its own buttons.
+        tabIndex={-1}
+        accessible={false}
         style={({ pressed }) => [cardStyle, pressed && styles.cardPressed]}
         testID="house-card"
       >

@@ -15,6 +15,7 @@ import { alternativeImageSources } from '@/data/sampleData';
 import { isVideo } from '@/components/houseCard/houseCard';
 import { isWeb } from '@/utils/platform';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
+import { useA11y } from '@/hooks/useA11y';
 
 import CarouselVideo from './CarouselVideo';
 
@@ -30,6 +31,7 @@ type Props = {
 
 /** The card's pages of pictures and videos, one per swipe, with chevrons when there are several. */
 export default function MediaCarousel({ houseId, media }: Props) {
+  const a11y = useA11y();
   const scrollRef = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
@@ -52,6 +54,9 @@ export default function MediaCarousel({ houseId, media }: Props) {
       <ScrollView
         ref={scrollRef}
         horizontal
+        // In the browser the arrows turn the pages: a scroll area of its own would be one more stop
+        // for the keyboard inside the card.
+        scrollEnabled={!isWeb}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -83,7 +88,7 @@ export default function MediaCarousel({ houseId, media }: Props) {
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
+            accessibilityLabel={a11y('previousPicture')}
             onPress={() => goTo(page - 1)}
             style={[styles.chevron, styles.chevronLeft]}
             hitSlop={8}
@@ -92,7 +97,7 @@ export default function MediaCarousel({ houseId, media }: Props) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next picture"
+            accessibilityLabel={a11y('nextPicture')}
             onPress={() => goTo(page + 1)}
             style={[styles.chevron, styles.chevronRight]}
             hitSlop={8}

@@ -10,6 +10,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 import { claimWelcomeRedirect } from './redirect';
 
@@ -43,6 +44,7 @@ function rise(value: Animated.Value, from: number) {
 }
 
 export default function Quelvo() {
+  const a11y = useA11y();
   const router = useRouter();
   const { token, authLoading } = useAuth();
   const { themeStyles, language, setLanguage } = useAppSettings();
@@ -197,7 +199,7 @@ export default function Quelvo() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Switch language"
+          accessibilityLabel={a11y('switchLanguage')}
           onPress={switchLanguage}
           style={styles.languageChip}
           testID="welcome-language"

@@ -1,0 +1,94 @@
+// Every built screen, in both languages, for a guest and for a signed-in user: axe-core finds no
+// serious or critical fault.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { APP_URL, browserForFile, openApp, runAxe } from '../helpers.mjs';
+
+import { api, byTestId, signIn } from './discovery-helpers.mjs';
+
+const browser = browserForFile();
+
+// Colour pairs that the screens' own palette gives and that stay as they are, though their
+// contrast is under what axe asks: [text colour, background colour, where the colours come from].
+const PALETTE_CONTRAST = [
+  [
+    '#E63946',
+    '#FFFFFF',
+    'brand red on white: palette primary (Part 1.102), the active tab (Part 1.101), the compare button (Part 2.102)',
+  ],
+  [
+    '#FFFFFF',
+    '#E63946',
+    'white on brand red: the "PREMIUM" pill (Part 2.102), the comparison bar (Part 2.107)',
+  ],
+  [
+    '#E63946',
+    '#F8FAFC',
+    'palette primary on palette background (Part 1.102): "Show All" links (Part 2.103)',
+  ],
+  ['#E63946', '#FCFCFC', "the brand-red map button on the card's frosted footer (Part 2.102)"],
+  ['#FFFFFF', '#FF6B6B', 'white on the lighter red of the "Popular" pill (Part 2.102)'],
+  ['#3B82F6', '#FFFFFF', 'the blue accent of the e-mail verification screen (Part 1.117)'],
+];
+
+const kept = (finding) =>
+  finding.rule === 'color-contrast' &&
+  finding.data !== null &&
+  PALETTE_CONTRAST.some(
+    ([fg, bg]) =>
+      finding.data.fgColor === fg.toLowerCase() && finding.data.bgColor === bg.toLowerCase(),
+  );
+
+// Each screen with what shows that it has drawn (a test id or a text of either language).
+const SCREENS = [
+  ['/', 'welcome-sign-in'],
+  ['/login', 'login-submit'],
+  ['/register', 'register-submit'],
+  ['/verify-otp?email=road%40example.com&from=register', 'verify-submit'],
+  ['/verify-otp?email=road%40example.com&from=forgot-password', 'verify-submit'],
+  ['/verify-email?email=road%40example.com', 'verify-email-submit'],
+  ['/(tabs)', 'house-card'],
+  ['/categories', 'category-card-name'],
+  ['/saved', null],
+  ['/agencies', 'agency-name'],
+  ['/agency-detail?id={agent}', 'agency-detail-name'],
+  ['/debug-probe', null],
+  ['/test', null],
+  ['/no-such-screen', null],
+];
+
+async function settle(page, ready) {
+  if (ready) await byTestId(page, ready).filter({ visible: true }).first().waitFor();
+  else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  // Entrance animations end within a second.
+  await page.waitForTimeout(1200);
+}
+
+function report(route, findings) {
+  return findings.map(
+    ({ rule, impact, target, data, html }) =>
+      `${route}: ${rule} (${impact}) at ${target} ${data ? JSON.stringify(data) : html}`,
+  );
+}
+
+for (const language of ['en', 'ar']) {
+  for (const signedIn of [false, true]) {
+    describe(`${language}, ${signedIn ? 'signed in' : 'guest'}`, () => {
+      test('axe finds no serious or critical fault on any built screen', async () => {
+        const token = signedIn ? await signIn() : undefined;
+        const storage = { app_language: language, ...(token ? { auth_token: token } : {}) };
+        const { page, context } = await openApp(browser(), '/', { storage });
+        const [agent] = await api('/api/agents');
+        const faults = [];
+        for (const [route, ready] of SCREENS) {
+          await page.goto(APP_URL + route.replace('{agent}', String(agent.id)));
+          await settle(page, ready);
+          faults.push(...report(route, await runAxe(page, { allowed: kept })));
+        }
+        assert.deepEqual(faults, []);
+        await context.close();
+      });
+    });
+  }
+}

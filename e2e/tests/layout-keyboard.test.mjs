@@ -1,0 +1,214 @@
+// Right-to-left layout, legibility and the keyboard on the built screens: the sign-in forms stay
+// inside the screen in both directions, the tab titles can be read and reached, the code boxes
+// read in digit order, and Escape closes the agency sheets.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertInsideViewport, browserForFile, openApp, visibleText } from '../helpers.mjs';
+
+import { api, byTestId, signIn } from './discovery-helpers.mjs';
+
+const browser = browserForFile();
+
+const LANGUAGES = {
+  en: {
+    tabs: ['Home', 'Map', 'Reels', 'Search', 'Profile'],
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  },
+  ar: {
+    tabs: ['الرئيسية', 'الخريطة', 'فيديو', 'بحث', 'الملف الشخصي'],
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+  },
+};
+
+const open = (path, language, token) =>
+  openApp(browser(), path, {
+    storage: { app_language: language, ...(token ? { auth_token: token } : {}) },
+  });
+
+/** The visible element of a test id (a screen the stack keeps below holds hidden twins). */
+const shown = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
+
+/** Focuses and types into every visible field of the form, checking the screen before and after. */
+async function fillEveryField(page, screen) {
+  await assertInsideViewport(page, `${screen} before typing`);
+  const fields = page.locator('input').filter({ visible: true });
+  const count = await fields.count();
+  assert.ok(count > 0, `${screen} has fields`);
+  for (let index = 0; index < count; index++) {
+    const field = fields.nth(index);
+    const name = (await field.getAttribute('placeholder')) || `field ${index + 1}`;
+    if (!(await field.isEditable())) continue;
+    await field.click();
+    await page.waitForTimeout(150);
+    await assertInsideViewport(page, `${screen}: "${name}" focused`);
+    await field.pressSequentially('abc12345@example.com');
+    await page.waitForTimeout(150);
+    await assertInsideViewport(page, `${screen}: typed into "${name}"`);
+  }
+}
+
+for (const [language, texts] of Object.entries(LANGUAGES)) {
+  describe(`in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
+    test('the sign-in, registration and new-password forms stay inside the screen', async () => {
+      const { page, context } = await open('/login', language);
+      await shown(page, 'login-submit').waitFor();
+      await page.waitForTimeout(800);
+      await fillEveryField(page, 'sign-in');
+
+      // The eye shows and hides the password.
+      const password = page.locator('input[type="password"]').filter({ visible: true });
+      await password.waitFor();
+      await page.getByRole('button', { name: texts.showPassword, exact: true }).click();
+      await page.getByRole('button', { name: texts.hidePassword, exact: true }).waitFor();
+      assert.equal(await password.count(), 0, 'the password is shown');
+      await page.getByRole('button', { name: texts.hidePassword, exact: true }).click();
+      assert.equal(
+        await page.locator('input[type="password"]').filter({ visible: true }).count(),
+        1,
+      );
+
+      await page.goto(new URL('/register', page.url()).href);
+      await shown(page, 'register-submit').waitFor();
+      await page.waitForTimeout(800);
+      await fillEveryField(page, 'registration');
+
+      await page.goto(
+        new URL('/verify-otp?from=forgot-password&email=road%40example.com', page.url()).href,
+      );
+      await page.getByPlaceholder('••••••').filter({ visible: true }).fill('123456');
+      await shown(page, 'verify-submit').click();
+      await shown(page, 'verify-reset').waitFor();
+      await page.waitForTimeout(800);
+      await fillEveryField(page, 'new password');
+      await context.close();
+    });
+
+    test('the tab titles are whole and legible, and the keyboard reaches the tab bar', async () => {
+      const { page, context } = await open('/(tabs)', language);
+      const tabs = page.getByRole('tab').filter({ visible: true });
+      await tabs.nth(4).waitFor();
+      const titles = [];
+      for (let index = 0; index < 5; index++) {
+        const title = tabs.nth(index).getByText(texts.tabs[index], { exact: true });
+        const box = await title.boundingBox();
+        assert.ok(box && box.height >= 10, `"${texts.tabs[index]}" is ${box?.height} high`);
+        const whole = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+        assert.ok(whole, `"${texts.tabs[index]}" is not cut short`);
+        titles.push(texts.tabs[index]);
+      }
+      assert.deepEqual(titles, texts.tabs);
+
+      // From the page's start, going back by Tab lands on the bar (its last stops).
+      await page.locator('body').focus();
+      let reached = false;
+      for (let step = 0; step < 5 && !reached; step++) {
+        await page.keyboard.press('Shift+Tab');
+        reached = await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+      }
+      assert.ok(reached, 'Shift+Tab reaches a tab');
+      await tabs.nth(3).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[role="tab"][aria-selected="true"]')[0]?.textContent !== '',
+      );
+      assert.equal(await tabs.nth(3).getAttribute('aria-selected'), 'true');
+      await context.close();
+    });
+  });
+}
+
+test('in Arabic the e-mail code boxes read in digit order, and Backspace steps back', async () => {
+  const { page, context } = await open('/verify-email?email=road%40example.com', 'ar');
+  const boxes = page.locator('input').filter({ visible: true });
+  await boxes.nth(5).waitFor();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.keyboard.type('123456');
+
+  /** The boxes' contents from the leftmost to the rightmost. */
+  const leftToRight = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('input')]
+        .filter((input) => input.checkVisibility())
+        .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+        .map((input) => input.value),
+    );
+  const focused = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('input')]
+        .filter((input) => input.checkVisibility())
+        .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+        .indexOf(document.activeElement),
+    );
+  assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '5', '6']);
+  assert.equal(await focused(), 5);
+
+  // Backspace empties the last box; in the empty box it moves back without emptying the fifth.
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '5', '']);
+  await page.keyboard.press('Backspace');
+  assert.equal(await focused(), 4);
+  assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '5', '']);
+  // The fifth box's digit is selected, so the next key replaces it.
+  await page.keyboard.type('9');
+  assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '9', '']);
+  assert.equal(await focused(), 5);
+
+  // The back arrow sits at the leading edge (the right) and points that way.
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const transform = await back
+    .locator('div')
+    .last()
+    .evaluate((icon) => getComputedStyle(icon).transform);
+  assert.match(transform, /^matrix\(-1, 0, 0, 1/);
+  await context.close();
+});
+
+test('in Arabic the welcome line keeps its comma between the logo and the name', async () => {
+  const token = await signIn();
+  const { page, context } = await open('/(tabs)', 'ar', token);
+  const tail = shown(page, 'home-welcome-name');
+  await tail.waitFor();
+  const places = await tail.evaluate((element) => {
+    const node = element.firstChild;
+    const text = node.textContent;
+    const rectOf = (from, to) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getBoundingClientRect();
+    };
+    const comma = text.indexOf(',');
+    const nameStart = text.indexOf('\u2068') + 1;
+    return {
+      comma: rectOf(comma, comma + 1),
+      name: rectOf(nameStart, text.indexOf('\u2069')),
+      box: element.getBoundingClientRect(),
+    };
+  });
+  // Right to left: logo, then the comma, then the name further left, all inside the line.
+  assert.ok(places.comma.left >= places.name.right - 0.5, 'the comma stands right of the name');
+  assert.ok(places.comma.left >= places.box.left && places.comma.right <= places.box.right + 0.5);
+  assert.ok(places.name.left >= 0, 'the name lies on the screen');
+  await context.close();
+});
+
+test('Escape closes the agencies sort sheet and the rating sheet', async () => {
+  const token = await signIn();
+  const [agent] = await api('/api/agents');
+  const { page, context } = await open('/agencies', 'en', token);
+  await shown(page, 'agencies-sort').click();
+  await visibleText(page, 'Sort Agents').waitFor();
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
+
+  await page.goto(new URL(`/agency-detail?id=${agent.id}`, page.url()).href);
+  await page.getByRole('button', { name: 'Rate this agency' }).click();
+  await visibleText(page, 'Rate this Agency').waitFor();
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'rating-sheet').waitFor({ state: 'detached' });
+  await context.close();
+});

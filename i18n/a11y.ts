@@ -1,0 +1,58 @@
+/**
+ * Names for controls that show only an icon or a picture, read out by screen readers. They are not
+ * interface texts of the catalogues, but they follow the user's language all the same: every key
+ * has an English and an Arabic text ("{{name}}" is filled from the caller's values).
+ */
+import { interpolate, type TranslationParams } from './lookup';
+
+export const a11yEn = {
+  back: 'Back',
+  close: 'Close',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  codeDigit: 'Digit {{number}} of {{count}}',
+  ratingStar: '{{count}} of 5 stars',
+  reelCard: 'Play video {{number}}',
+  bannerPage: 'Banner {{number}} of {{count}}',
+  addFavorite: 'Add to favorites',
+  removeFavorite: 'Remove from favorites',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
+  clearComparison: 'Clear comparison',
+  closeComparison: 'Close comparison',
+  removeCompared: 'Remove listing {{letter}}',
+  addListing: 'Add a listing',
+  switchLanguage: 'Switch language',
+  chooseCountry: 'Country code {{dialCode}}',
+};
+
+export type A11yKey = keyof typeof a11yEn;
+
+export const a11yAr: Record<A11yKey, string> = {
+  back: 'رجوع',
+  close: 'إغلاق',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  codeDigit: 'الرقم {{number}} من {{count}}',
+  ratingStar: '{{count}} من 5 نجوم',
+  reelCard: 'تشغيل الفيديو {{number}}',
+  bannerPage: 'الإعلان {{number}} من {{count}}',
+  addFavorite: 'إضافة إلى المفضلة',
+  removeFavorite: 'إزالة من المفضلة',
+  previousPicture: 'الصورة السابقة',
+  nextPicture: 'الصورة التالية',
+  clearComparison: 'مسح المقارنة',
+  closeComparison: 'إغلاق المقارنة',
+  removeCompared: 'إزالة العقار {{letter}}',
+  addListing: 'إضافة عقار',
+  switchLanguage: 'تغيير اللغة',
+  chooseCountry: 'رمز الدولة {{dialCode}}',
+};
+
+export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;
+
+/** The name of `key` in a language (Arabic for "ar", English otherwise). */
+export function a11yLabel(language: string, key: A11yKey, params?: TranslationParams): string {
+  const text = (language === 'ar' ? a11yAr : a11yEn)[key];
+  return params ? interpolate(text, params) : text;
+}
