@@ -1,14 +1,18 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFont } from '@/hooks/useFont';
 
 export default function NotFoundScreen() {
+  const { fonts } = useFont();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.text}>This screen doesn&apos;t exist.</Text>
+        <Text style={[styles.text, { fontFamily: fonts.bold }]}>
+          This screen doesn&apos;t exist.
+        </Text>
         <Link href="/" style={styles.link}>
-          <Text style={styles.linkText}>Go to home screen!</Text>
+          <Text style={[styles.linkText, { fontFamily: fonts.regular }]}>Go to home screen!</Text>
         </Link>
       </View>
     </>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
 type Props = {
   visible: boolean;
@@ -28,6 +29,7 @@ export default function Snackbar({
   duration = 4000,
   onDismiss,
 }: Props) {
+  const fonts = useLocaleFonts();
   const a11y = useA11y();
   const [offset] = useState(() => new Animated.Value(100));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -75,7 +77,7 @@ export default function Snackbar({
         testID="snackbar"
         accessibilityRole="alert"
       >
-        <Text style={styles.message} numberOfLines={2}>
+        <Text style={[styles.message, { fontFamily: fonts.regular }]} numberOfLines={2}>
           {message}
         </Text>
         <Pressable

@@ -95,7 +95,7 @@ export default function AgenciesScreen() {
   } else if (error !== undefined) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.error} testID="agencies-error">
+        <Text style={[styles.error, { fontFamily: fonts.regular }]} testID="agencies-error">
           {error}
         </Text>
         <Pressable
@@ -112,7 +112,13 @@ export default function AgenciesScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="agencies-list">
         {cards.length === 0 ? (
-          <Text style={[styles.empty, { color: themeStyles.textSecondary }]}>
+          <Text
+            style={[
+              styles.empty,
+              { fontFamily: fonts.regular },
+              { color: themeStyles.textSecondary },
+            ]}
+          >
             {t('agencies.noAgencies')}
           </Text>
         ) : (
@@ -139,7 +145,11 @@ export default function AgenciesScreen() {
       <Text
         style={[
           styles.sortLine,
-          { color: themeStyles.textSecondary, textAlign: isRTL ? 'right' : 'left' },
+          {
+            color: themeStyles.textSecondary,
+            textAlign: isRTL ? 'right' : 'left',
+            fontFamily: fonts.regular,
+          },
         ]}
         testID="agencies-sort-line"
       >

@@ -52,11 +52,17 @@ export default function AgencyCard({ agency, onPress }: Props) {
           <View style={[styles.row, turned && styles.reversed]}>
             <View style={styles.badge}>
               <Ionicons name="star" size={13} color={AMBER} />
-              <Text style={styles.badgeText} testID="agency-rating">
+              <Text style={[styles.badgeText, { fontFamily: fonts.bold }]} testID="agency-rating">
                 {`${rating}${count}`}
               </Text>
             </View>
-            <Text style={[styles.count, { color: themeStyles.textSecondary }]}>
+            <Text
+              style={[
+                styles.count,
+                { fontFamily: fonts.regular },
+                { color: themeStyles.textSecondary },
+              ]}
+            >
               {`${agency.properties} ${t('agencies.properties')}`}
             </Text>
           </View>
@@ -74,7 +80,11 @@ export default function AgencyCard({ agency, onPress }: Props) {
           <Ionicons name="location-outline" size={16} color={themeStyles.primary} />
         </View>
         <Text
-          style={[styles.infoText, { color: themeStyles.textSecondary, textAlign }]}
+          style={[
+            styles.infoText,
+            { fontFamily: fonts.regular },
+            { color: themeStyles.textSecondary, textAlign },
+          ]}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID="agency-location"
@@ -86,7 +96,13 @@ export default function AgencyCard({ agency, onPress }: Props) {
         <View style={[styles.infoIcon, { backgroundColor: themeStyles.iconBg }]}>
           <Ionicons name="call-outline" size={16} color={themeStyles.primary} />
         </View>
-        <Text style={[styles.infoText, { color: themeStyles.textSecondary, textAlign }]}>
+        <Text
+          style={[
+            styles.infoText,
+            { fontFamily: fonts.regular },
+            { color: themeStyles.textSecondary, textAlign },
+          ]}
+        >
           {agency.phone}
         </Text>
       </View>

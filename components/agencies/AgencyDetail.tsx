@@ -32,6 +32,7 @@ import {
 import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 import { loadAgency } from './loadAgency';
 import RatingSheet from './RatingSheet';
@@ -44,6 +45,7 @@ const GREY = '#6B7280';
 
 /** One agency: cover, logo, texts, rating, call, its videos and its listings. */
 export default function AgencyDetail() {
+  const { fonts } = useFont();
   const a11y = useA11y();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -152,7 +154,7 @@ export default function AgencyDetail() {
     return (
       <View style={[styles.failure, { paddingTop: insets.top }]} testID="agency-failure">
         <Ionicons name="alert-circle" size={56} color={RED} />
-        <Text style={styles.failureText} testID="agency-error">
+        <Text style={[styles.failureText, { fontFamily: fonts.regular }]} testID="agency-error">
           {error ?? NOT_FOUND_MESSAGE}
         </Text>
         <Pressable
@@ -161,7 +163,7 @@ export default function AgencyDetail() {
           style={styles.redButton}
           testID="agency-retry"
         >
-          <Text style={styles.redButtonText}>Retry</Text>
+          <Text style={[styles.redButtonText, { fontFamily: fonts.bold }]}>Retry</Text>
         </Pressable>
       </View>
     );
@@ -202,20 +204,29 @@ export default function AgencyDetail() {
           />
         </View>
         <View style={styles.column}>
-          <Text style={styles.name} testID="agency-detail-name">
+          <Text style={[styles.name, { fontFamily: fonts.bold }]} testID="agency-detail-name">
             {agency.name}
           </Text>
-          {agency.email ? <Text style={styles.small}>{agency.email}</Text> : null}
-          {place ? <Text style={styles.small}>{place}</Text> : null}
-          <Text style={styles.description}>{agency.description}</Text>
+          {agency.email ? (
+            <Text style={[styles.small, { fontFamily: fonts.regular }]}>{agency.email}</Text>
+          ) : null}
+          {place ? (
+            <Text style={[styles.small, { fontFamily: fonts.regular }]}>{place}</Text>
+          ) : null}
+          <Text style={[styles.description, { fontFamily: fonts.regular }]}>
+            {agency.description}
+          </Text>
 
           <View style={styles.ratingBox} testID="agency-rating-box">
             {rating === undefined ? (
-              <Text style={styles.noRating}>No Ratings Yet</Text>
+              <Text style={[styles.noRating, { fontFamily: fonts.regular }]}>No Ratings Yet</Text>
             ) : (
               <>
                 <Ionicons name="star" size={20} color={GOLD} />
-                <Text style={styles.ratingText} testID="agency-average">
+                <Text
+                  style={[styles.ratingText, { fontFamily: fonts.bold }]}
+                  testID="agency-average"
+                >
                   {rating}
                 </Text>
               </>
@@ -230,7 +241,9 @@ export default function AgencyDetail() {
               testID="agency-rate"
             >
               <Ionicons name="star-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.redButtonText}>Rate this agency</Text>
+              <Text style={[styles.redButtonText, { fontFamily: fonts.bold }]}>
+                Rate this agency
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -239,14 +252,14 @@ export default function AgencyDetail() {
               testID="agency-call"
             >
               <Ionicons name="call-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.redButtonText}>Call</Text>
+              <Text style={[styles.redButtonText, { fontFamily: fonts.bold }]}>Call</Text>
             </Pressable>
           </View>
         </View>
 
         {agency.reels.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Reels</Text>
+            <Text style={[styles.sectionTitle, { fontFamily: fonts.bold }]}>Reels</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.reels}>
                 {agency.reels.map((video, index) => (
@@ -274,7 +287,7 @@ export default function AgencyDetail() {
         ) : null}
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Properties</Text>
+          <Text style={[styles.sectionTitle, { fontFamily: fonts.bold }]}>Properties</Text>
           <View style={styles.listings} testID="agency-listings">
             {listings.map((entry, index) => (
               <Pressable

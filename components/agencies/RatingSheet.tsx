@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import AnimatedStar from './AnimatedStar';
 import BottomSheet from './BottomSheet';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 const RED = '#E63946';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -25,11 +26,12 @@ export default function RatingSheet({
   onSubmit,
   onClose,
 }: Props) {
+  const { fonts } = useFont();
   const a11y = useA11y();
   const disabled = stars === 0 || submitting;
   return (
     <BottomSheet visible={visible} onClose={onClose} backdrop={0.45} testID="rating-sheet">
-      <Text style={styles.title}>Rate this Agency</Text>
+      <Text style={[styles.title, { fontFamily: fonts.bold }]}>Rate this Agency</Text>
       <View style={styles.stars}>
         {STARS.map((n) => (
           <AnimatedStar
@@ -52,7 +54,7 @@ export default function RatingSheet({
         {submitting ? (
           <ActivityIndicator color="#FFFFFF" />
         ) : (
-          <Text style={styles.submitText}>Submit Rating</Text>
+          <Text style={[styles.submitText, { fontFamily: fonts.bold }]}>Submit Rating</Text>
         )}
       </Pressable>
     </BottomSheet>

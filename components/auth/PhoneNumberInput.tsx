@@ -19,6 +19,7 @@ import {
   phoneDigits,
   type PhoneCountry,
 } from './phoneCountries';
+import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
 type Props = {
   /** A full number (dial code and digits), read only when the field first shows. */
@@ -41,6 +42,7 @@ export default function PhoneNumberInput({
   defaultCountry = DEFAULT_PHONE_COUNTRY,
   testID = 'phone-input',
 }: Props) {
+  const fonts = useLocaleFonts();
   const [start] = useState(() => parsePhoneNumber(value, defaultCountry));
   const [country, setCountry] = useState<PhoneCountry>(start.country);
   const [digits, setDigits] = useState(start.digits);
@@ -68,7 +70,7 @@ export default function PhoneNumberInput({
         testID={`${testID}-country`}
       >
         <Text style={styles.flag}>{country.flag}</Text>
-        <Text style={styles.dialCode}>{country.dialCode}</Text>
+        <Text style={[styles.dialCode, { fontFamily: fonts.bold }]}>{country.dialCode}</Text>
         <Ionicons name="chevron-down" size={14} color="#6B7280" />
       </Pressable>
       <View style={styles.divider} />
@@ -90,7 +92,7 @@ export default function PhoneNumberInput({
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${testID}-sheet`}>
-            <Text style={styles.sheetTitle}>Select Country</Text>
+            <Text style={[styles.sheetTitle, { fontFamily: fonts.bold }]}>Select Country</Text>
             <FlatList
               data={PHONE_COUNTRIES}
               keyExtractor={(row) => row.code}
@@ -107,8 +109,12 @@ export default function PhoneNumberInput({
                   >
                     <Text style={styles.rowFlag}>{item.flag}</Text>
                     <View style={styles.rowText}>
-                      <Text style={styles.rowName}>{item.name}</Text>
-                      <Text style={styles.rowDial}>{item.dialCode}</Text>
+                      <Text style={[styles.rowName, { fontFamily: fonts.regular }]}>
+                        {item.name}
+                      </Text>
+                      <Text style={[styles.rowDial, { fontFamily: fonts.regular }]}>
+                        {item.dialCode}
+                      </Text>
                     </View>
                     {selected ? <Ionicons name="checkmark" size={20} color="#E63946" /> : null}
                   </Pressable>
@@ -121,7 +127,7 @@ export default function PhoneNumberInput({
               style={styles.cancel}
               testID={`${testID}-cancel`}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>Cancel</Text>
             </Pressable>
           </View>
         </View>

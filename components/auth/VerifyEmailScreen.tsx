@@ -75,7 +75,7 @@ export default function VerifyEmailScreen() {
   ) => {
     if (event.nativeEvent.key !== 'Backspace' || boxes[index] !== '' || index === 0) return;
     // In the browser the key would go on to delete the character of the box it moves to.
-    event.preventDefault();
+    event.preventDefault?.();
     inputs.current[index - 1]?.focus();
   };
 

@@ -27,6 +27,7 @@ import {
 } from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 const useNativeDriver = !isWeb;
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -65,6 +66,7 @@ export async function loadDialogCategories(
 
 /** The bottom sheet with every category as a card with its listing count. */
 export default function CategoriesModal({ isVisible, onClose, onSelectCategory }: Props) {
+  const { fonts } = useFont();
   const a11y = useA11y();
   const { token } = useAuth();
   const { language } = useAppSettings();
@@ -136,7 +138,9 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
         <View {...swipeToClose}>
           <View style={styles.handle} />
           <View style={styles.header}>
-            <Text style={styles.title}>{categoryText('title', language)}</Text>
+            <Text style={[styles.title, { fontFamily: fonts.bold }]}>
+              {categoryText('title', language)}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={a11y('close')}

@@ -92,7 +92,7 @@ export default function CategoriesScreen() {
       {error !== null ? (
         <Animated.View style={[styles.error, { opacity: headerOpacity }]} testID="categories-error">
           <Ionicons name="warning-outline" size={16} color="#E63946" />
-          <Text style={styles.errorText}>{error}</Text>
+          <Text style={[styles.errorText, { fontFamily: fonts.regular }]}>{error}</Text>
         </Animated.View>
       ) : null}
       {loading ? (

@@ -13,6 +13,7 @@ import {
 
 import { propertyCountText, type CategoryItem } from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
+import { useFont } from '@/hooks/useFont';
 
 const useNativeDriver = !isWeb;
 /** Two cards and three gaps of 16 fill the window, as measured when the app starts. */
@@ -40,6 +41,7 @@ type Props = {
 
 /** A category's picture, name and listing count, with an entrance and a springy press. */
 export default function CategoryCard({ item, index, onPress, language }: Props) {
+  const { fonts } = useFont();
   const [opacity] = useState(() => new Animated.Value(0));
   const [entrance] = useState(() => new Animated.Value(0));
   const [press] = useState(() => new Animated.Value(1));
@@ -83,10 +85,16 @@ export default function CategoryCard({ item, index, onPress, language }: Props) 
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} testID="category-card-name">
+          <Text
+            style={[styles.name, { fontFamily: fonts.bold }]}
+            numberOfLines={1}
+            testID="category-card-name"
+          >
             {item.name}
           </Text>
-          <Text style={styles.count}>{propertyCountText(item.propertyCount, language)}</Text>
+          <Text style={[styles.count, { fontFamily: fonts.regular }]}>
+            {propertyCountText(item.propertyCount, language)}
+          </Text>
         </View>
         <Animated.View pointerEvents="none" style={[styles.sheen, { opacity: sheen }]} />
       </Pressable>

@@ -11,6 +11,7 @@ import {
 } from '@/components/categories/categoryItems';
 import { isWeb } from '@/utils/platform';
 import { toScrollX } from '@/platform/scrollOffset';
+import { useFont } from '@/hooks/useFont';
 
 const PATTERN = require('@/assets/images/pattern1.png');
 const useNativeDriver = !isWeb;
@@ -102,6 +103,7 @@ export function CategoryButton({
   onPress: () => void;
   labelTestID?: string;
 }) {
+  const { fonts } = useFont();
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
@@ -123,7 +125,10 @@ export function CategoryButton({
           style={[styles.chip, isActive && styles.chipActive]}
           imageStyle={[styles.pattern, isActive && styles.patternActive]}
         >
-          <Text style={[styles.name, isActive && styles.nameActive]} testID={labelTestID}>
+          <Text
+            style={[styles.name, { fontFamily: fonts.bold }, isActive && styles.nameActive]}
+            testID={labelTestID}
+          >
             {category.name}
           </Text>
         </ImageBackground>

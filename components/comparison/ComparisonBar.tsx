@@ -13,6 +13,7 @@ import { comparisonTitle, titleLine } from '@/components/comparison/comparisonTi
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
@@ -49,6 +50,7 @@ async function loadTitles(
  * which, a clear button, and the way to the comparison screen once two are chosen.
  */
 export default function ComparisonBar() {
+  const { fonts } = useFont();
   const a11y = useA11y();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -112,7 +114,7 @@ export default function ComparisonBar() {
       testID="comparison-bar"
     >
       <View style={styles.row}>
-        <Text style={styles.count} numberOfLines={1}>
+        <Text style={[styles.count, { fontFamily: fonts.bold }]} numberOfLines={1}>
           {countText}
         </Text>
         <Pressable
@@ -133,7 +135,11 @@ export default function ComparisonBar() {
           testID="comparison-view"
         >
           <Text
-            style={[styles.buttonText, ready ? styles.buttonTextReady : styles.buttonTextWaiting]}
+            style={[
+              styles.buttonText,
+              { fontFamily: fonts.bold },
+              ready ? styles.buttonTextReady : styles.buttonTextWaiting,
+            ]}
           >
             {ready
               ? t('comparison.viewComparison')
@@ -149,7 +155,11 @@ export default function ComparisonBar() {
         </Pressable>
       </View>
       {titles.length > 0 ? (
-        <Text style={styles.titles} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.titles, { fontFamily: fonts.regular }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {titleLine(titles)}
         </Text>
       ) : null}

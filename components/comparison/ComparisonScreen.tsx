@@ -9,6 +9,7 @@ import { propertiesApi } from '@/services/api';
 import { loadComparisonRecords, type ComparedListing } from '@/components/comparison/comparison';
 import { goBack } from '@/utils/goBack';
 import { isWeb } from '@/utils/platform';
+import { useFont } from '@/hooks/useFont';
 
 import Header from './Header';
 import {
@@ -25,6 +26,7 @@ import TabBar, { type TabId } from './TabBar';
 
 /** The two chosen listings side by side, with their differences marked. */
 export default function ComparisonScreen() {
+  const { fonts } = useFont();
   const router = useRouter();
   const { selectedIds, sampleFor, removeProperty, clearSelection } = useComparison();
   const [wide] = useState(isWideLayout);
@@ -86,15 +88,17 @@ export default function ComparisonScreen() {
     body = (
       <View style={styles.centre} testID="comparison-loading">
         <ActivityIndicator size="large" color={BRAND_RED} />
-        <Text style={styles.loadingText}>Loading comparison...</Text>
+        <Text style={[styles.loadingText, { fontFamily: fonts.regular }]}>
+          Loading comparison...
+        </Text>
       </View>
     );
   } else if (error !== undefined || listings.length < 2) {
     body = (
       <View style={styles.centre} testID="comparison-problem">
         <Ionicons name="alert-circle-outline" size={56} color={BRAND_RED} />
-        <Text style={styles.problemTitle}>Unable to Compare</Text>
-        <Text style={styles.problemText}>
+        <Text style={[styles.problemTitle, { fontFamily: fonts.bold }]}>Unable to Compare</Text>
+        <Text style={[styles.problemText, { fontFamily: fonts.regular }]}>
           {error ?? 'Please select at least 2 properties to compare'}
         </Text>
         <Pressable
@@ -103,7 +107,9 @@ export default function ComparisonScreen() {
           style={styles.problemButton}
           testID="comparison-back-to-properties"
         >
-          <Text style={styles.problemButtonText}>Back to Properties</Text>
+          <Text style={[styles.problemButtonText, { fontFamily: fonts.bold }]}>
+            Back to Properties
+          </Text>
         </Pressable>
       </View>
     );

@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
+import { useFont } from '@/hooks/useFont';
 
 import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
 
@@ -15,6 +16,7 @@ type Props = { icon: IconName; title: string; children: ReactNode; testID?: stri
  * between up (open) and down (closed). Every section starts open.
  */
 export default function ComparisonSection({ icon, title, children, testID }: Props) {
+  const { fonts } = useFont();
   const [open, setOpen] = useState(true);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -42,7 +44,7 @@ export default function ComparisonSection({ icon, title, children, testID }: Pro
         <View style={styles.icon}>
           <Ionicons name={icon} size={16} color={BRAND_RED} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { fontFamily: fonts.bold }]}>{title}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons name="chevron-up" size={18} color={TEXT} />
         </Animated.View>

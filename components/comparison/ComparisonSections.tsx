@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import type { JsonRecord } from '@/services/records/json';
+import { useFont } from '@/hooks/useFont';
 import {
   addressOf,
   areaMetricText,
@@ -54,6 +55,7 @@ type Metric = {
 
 /** The key metrics: one card per metric, highlighted when the two raw values differ. */
 export function QuickStatsSection({ a, b }: Pair) {
+  const { fonts } = useFont();
   const { t } = useTranslation();
   const metrics: Metric[] = [
     {
@@ -89,7 +91,7 @@ export function QuickStatsSection({ a, b }: Pair) {
   ];
   return (
     <View style={styles.block} testID="key-metrics">
-      <Text style={styles.blockTitle}>Key Metrics</Text>
+      <Text style={[styles.blockTitle, { fontFamily: fonts.bold }]}>Key Metrics</Text>
       {metrics.map((metric) => {
         const differ = valuesDiffer(metric.value(a), metric.value(b));
         const valueStyle = [styles.metricValue, differ && styles.differValue];
@@ -101,7 +103,9 @@ export function QuickStatsSection({ a, b }: Pair) {
           >
             <View style={styles.metricHead}>
               <Ionicons name={metric.icon} size={15} color={differ ? BRAND_RED : MUTED} />
-              <Text style={styles.metricLabel}>{metric.label.toUpperCase()}</Text>
+              <Text style={[styles.metricLabel, { fontFamily: fonts.regular }]}>
+                {metric.label.toUpperCase()}
+              </Text>
             </View>
             <View style={styles.metricValues}>
               <Text style={valueStyle} numberOfLines={2}>
@@ -134,6 +138,7 @@ const LINES: Record<Lines, number | undefined> = { one: 1, three: 3, all: undefi
 
 /** One row: label, the A value, a mark, the B value; differing rows highlighted. */
 export function DiffRow({ row, a, b }: { row: Row } & Pair) {
+  const { fonts } = useFont();
   const valueA = row.value(a);
   const valueB = row.value(b);
   const differ = valuesDiffer(valueA, valueB);
@@ -142,10 +147,10 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
   const valueStyle = [styles.rowValue, differ && styles.differValue, differ && styles.bold];
   return (
     <View style={[styles.row, differStyle(differ)]} testID={differ ? 'row-differs' : 'row-same'}>
-      <Text style={styles.rowLabel}>{row.label.toUpperCase()}</Text>
+      <Text style={[styles.rowLabel, { fontFamily: fonts.bold }]}>{row.label.toUpperCase()}</Text>
       <View style={styles.rowValues}>
         <View style={styles.side}>
-          <Text style={styles.sideLetter}>A</Text>
+          <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>A</Text>
           <Text style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
             {show(valueA)}
           </Text>
@@ -156,7 +161,7 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
           <Ionicons name="remove" size={16} color={NEUTRAL_BORDER} />
         )}
         <View style={styles.side}>
-          <Text style={styles.sideLetter}>B</Text>
+          <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>B</Text>
           <Text style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
             {show(valueB)}
           </Text>
@@ -254,9 +259,10 @@ export const DescriptionSection = (pair: Pair) => (
 // ---- Features -------------------------------------------------------------------------------------
 
 function Flag({ letter, has }: { letter: 'A' | 'B'; has: boolean }) {
+  const { fonts } = useFont();
   return (
     <View style={styles.flag}>
-      <Text style={styles.sideLetter}>{letter}</Text>
+      <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>{letter}</Text>
       <View style={[styles.flagBadge, has ? styles.flagYes : styles.flagNo]}>
         <Ionicons name={has ? 'checkmark' : 'close'} size={13} color={has ? '#10B981' : MUTED} />
       </View>
@@ -266,6 +272,7 @@ function Flag({ letter, has }: { letter: 'A' | 'B'; has: boolean }) {
 
 /** The merged features of both listings, one card each, two or three to a row. */
 export function FeaturesSection({ a, b, wide }: Pair & { wide: boolean }) {
+  const { fonts } = useFont();
   const features = mergeFeatures(a, b);
   return (
     <ComparisonSection
@@ -276,7 +283,9 @@ export function FeaturesSection({ a, b, wide }: Pair & { wide: boolean }) {
       {features.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="file-tray-outline" size={32} color={MUTED} />
-          <Text style={styles.emptyText}>No features data available</Text>
+          <Text style={[styles.emptyText, { fontFamily: fonts.regular }]}>
+            No features data available
+          </Text>
         </View>
       ) : (
         <View style={styles.grid}>
@@ -294,7 +303,10 @@ export function FeaturesSection({ a, b, wide }: Pair & { wide: boolean }) {
                 ]}
                 testID={differ ? 'feature-differs' : 'feature-same'}
               >
-                <Text style={styles.featureLabel} numberOfLines={1}>
+                <Text
+                  style={[styles.featureLabel, { fontFamily: fonts.regular }]}
+                  numberOfLines={1}
+                >
                   {feature.label}
                 </Text>
                 <View style={styles.flags}>

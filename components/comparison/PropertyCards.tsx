@@ -15,6 +15,7 @@ import {
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
 
@@ -28,6 +29,7 @@ type CardProps = {
 
 /** One compared listing: cover, letter, remove button, price and size tags, title. */
 function PropertyCard({ listing, letter, wide, onOpen, onRemove }: CardProps) {
+  const { fonts } = useFont();
   const { record, selectionId } = listing;
   const cover = getPropertyImages(record)[0] ?? COMPARISON_PLACEHOLDER_IMAGE;
   const { isRTL } = useTranslation();
@@ -53,28 +55,28 @@ function PropertyCard({ listing, letter, wide, onOpen, onRemove }: CardProps) {
             pointerEvents="none"
           />
           <View style={styles.letter}>
-            <Text style={styles.letterText}>{letter}</Text>
+            <Text style={[styles.letterText, { fontFamily: fonts.bold }]}>{letter}</Text>
           </View>
           <View style={styles.tags}>
             <View style={styles.tag}>
-              <Text style={styles.tagText} numberOfLines={1}>
+              <Text style={[styles.tagText, { fontFamily: fonts.bold }]} numberOfLines={1}>
                 {formatCurrency(getValue(record, 'price'))}
               </Text>
             </View>
             <View style={styles.tag}>
               <Ionicons name="resize-outline" size={13} color="#FFFFFF" />
-              <Text style={styles.tagText} numberOfLines={1}>
+              <Text style={[styles.tagText, { fontFamily: fonts.bold }]} numberOfLines={1}>
                 {formatArea(record)}
               </Text>
             </View>
           </View>
         </View>
         <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={[styles.title, { fontFamily: fonts.bold }]} numberOfLines={2}>
             {titleOf(record)}
           </Text>
           <View style={styles.more}>
-            <Text style={styles.moreText}>View Details</Text>
+            <Text style={[styles.moreText, { fontFamily: fonts.bold }]}>View Details</Text>
             <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={14} color={BRAND_RED} />
           </View>
         </View>
@@ -104,10 +106,11 @@ type Props = {
 
 /** The "COMPARING" badge and the two cards, side by side when wide, one above the other otherwise. */
 export default function PropertyCardsSection({ listings, wide, onOpen, onRemove }: Props) {
+  const { fonts } = useFont();
   return (
     <View style={styles.section}>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>COMPARING</Text>
+        <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>COMPARING</Text>
       </View>
       <View style={[styles.cards, wide && styles.cardsWide]}>
         <PropertyCard listing={listings[0]} letter="A" wide={wide} {...{ onOpen, onRemove }} />

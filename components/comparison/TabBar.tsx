@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BRAND_RED, MUTED, NEUTRAL_BORDER } from './layout';
+import { useFont } from '@/hooks/useFont';
 
 export const TABS = [
   { id: 'overview', label: 'Overview', icon: 'grid-outline' },
@@ -22,6 +23,7 @@ type Props = { active: TabId; onChange: (tab: TabId) => void };
 
 /** The five tabs in one row that scrolls sideways; the active one in brand red. */
 export default function TabBar({ active, onChange }: Props) {
+  const { fonts } = useFont();
   return (
     <ScrollView
       horizontal
@@ -42,7 +44,9 @@ export default function TabBar({ active, onChange }: Props) {
             testID={`comparison-tab-${tab.id}`}
           >
             <Ionicons name={tab.icon} size={16} color={colour} />
-            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+            <Text style={[styles.label, { fontFamily: fonts.bold }, { color: colour }]}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -3,11 +3,13 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { authApi } from '@/services/api';
 import { readAuthUser } from '@/services/records';
+import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
 type Pictures = { avatar_url: string; cover_url: string };
 
 /** For developers: the signed-in user's cover and avatar, and their addresses. */
 export default function TestScreen() {
+  const fonts = useLocaleFonts();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<Pictures | null>(null);
 
@@ -35,32 +37,34 @@ export default function TestScreen() {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" />
-        <Text style={styles.loading}>Loading…</Text>
+        <Text style={[styles.loading, { fontFamily: fonts.regular }]}>Loading…</Text>
       </View>
     );
   }
   if (!user) {
     return (
       <View style={styles.centre}>
-        <Text testID="test-no-user">No user loaded</Text>
+        <Text style={{ fontFamily: fonts.regular }} testID="test-no-user">
+          No user loaded
+        </Text>
       </View>
     );
   }
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Cover</Text>
+      <Text style={[styles.heading, { fontFamily: fonts.bold }]}>Cover</Text>
       <Image
         source={{ uri: user.cover_url }}
         style={styles.cover}
         resizeMode="cover"
         testID="test-cover"
       />
-      <Text style={styles.heading}>Avatar</Text>
+      <Text style={[styles.heading, { fontFamily: fonts.bold }]}>Avatar</Text>
       <Image source={{ uri: user.avatar_url }} style={styles.avatar} testID="test-avatar" />
-      <Text style={styles.address} testID="test-avatar-url">
+      <Text style={[styles.address, { fontFamily: fonts.regular }]} testID="test-avatar-url">
         avatar_url: {user.avatar_url}
       </Text>
-      <Text style={styles.address} testID="test-cover-url">
+      <Text style={[styles.address, { fontFamily: fonts.regular }]} testID="test-cover-url">
         cover_url: {user.cover_url}
       </Text>
     </ScrollView>

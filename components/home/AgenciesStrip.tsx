@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { agentAvatarUri, agentIdText, agentStripName, type Agent } from '@/data/agent';
 import { useTranslation } from '@/hooks/useTranslation';
+import { useFont } from '@/hooks/useFont';
 
 const NO_PICTURE = require('@/assets/images/no-image-profile.png');
 const PLACEHOLDER_COUNT = 4;
@@ -16,6 +17,7 @@ type Props = {
 
 /** A horizontal strip of agencies: round logo, premium badge and name; placeholders while empty. */
 export default function AgenciesStrip({ agents, pulse, onOpenAgent }: Props) {
+  const { fonts } = useFont();
   const { t } = useTranslation();
   const { themeStyles } = useAppSettings();
   return (
@@ -55,12 +57,14 @@ export default function AgenciesStrip({ agents, pulse, onOpenAgent }: Props) {
                   />
                   {agent.isPremium === true ? (
                     <View style={styles.premium}>
-                      <Text style={styles.premiumText}>{t('home.premium')}</Text>
+                      <Text style={[styles.premiumText, { fontFamily: fonts.bold }]}>
+                        {t('home.premium')}
+                      </Text>
                     </View>
                   ) : null}
                 </View>
                 <Text
-                  style={[styles.name, { color: themeStyles.text }]}
+                  style={[styles.name, { fontFamily: fonts.regular }, { color: themeStyles.text }]}
                   numberOfLines={2}
                   testID="agency-name"
                 >

@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useA11y } from '@/hooks/useA11y';
+import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 
@@ -11,6 +12,7 @@ type Props = {
 
 /** The message of a "message" banner, over a dimmed backdrop, with the logo and an OK button. */
 export default function BannerMessageDialog({ message, onClose }: Props) {
+  const fonts = useLocaleFonts();
   const a11y = useA11y();
   return (
     <Modal visible={message !== null} transparent animationType="fade" onRequestClose={onClose}>
@@ -23,14 +25,14 @@ export default function BannerMessageDialog({ message, onClose }: Props) {
             style={styles.close}
             hitSlop={8}
           >
-            <Text style={styles.closeText}>×</Text>
+            <Text style={[styles.closeText, { fontFamily: fonts.bold }]}>×</Text>
           </Pressable>
           <ScrollView contentContainerStyle={styles.content}>
             <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-            <Text style={styles.message}>{message ?? ''}</Text>
+            <Text style={[styles.message, { fontFamily: fonts.regular }]}>{message ?? ''}</Text>
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.ok}>
-            <Text style={styles.okText}>OK</Text>
+            <Text style={[styles.okText, { fontFamily: fonts.bold }]}>OK</Text>
           </Pressable>
         </Pressable>
       </Pressable>

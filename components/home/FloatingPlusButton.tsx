@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Bob from '@/platform/Bob';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 const useNativeDriver = !isWeb;
 
@@ -14,6 +15,7 @@ type Props = { onPress: () => void; themeColor?: string };
  * springs back when tapped.
  */
 export default function FloatingPlusButton({ onPress, themeColor }: Props) {
+  const { fonts } = useFont();
   const a11y = useA11y();
   const colour = themeColor || '#E63946';
   const [scale] = useState(() => new Animated.Value(1));
@@ -37,7 +39,7 @@ export default function FloatingPlusButton({ onPress, themeColor }: Props) {
           style={[styles.button, { backgroundColor: colour }]}
           testID="plus-button"
         >
-          <Text style={styles.plus}>+</Text>
+          <Text style={[styles.plus, { fontFamily: fonts.bold }]}>+</Text>
         </Pressable>
       </Animated.View>
     </Bob>

@@ -57,6 +57,14 @@ const EMPTY: HomeData = {
 
 type RouteParams = { category?: string | string[]; categoryId?: string | string[] };
 
+/**
+ * ", Name!" after the logo. Right to left, the line starts with the comma, which would otherwise take
+ * the direction of a Latin name and stand at the far end of it; the name keeps its own direction.
+ */
+function welcomeTail(name: string, isRTL: boolean): string {
+  return isRTL ? `${directionMark(true)}, ${isolate(name)}!` : `, ${name}!`;
+}
+
 /** The active category that the route parameters ask for, given the current one. */
 function choiceFromRoute(params: RouteParams, current: CategoryChoice): CategoryChoice {
   const name = typeof params.category === 'string' ? params.category : current.name;
@@ -158,7 +166,7 @@ export default function HomeScreen() {
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         {signedInName ? (
           <Text style={welcomeStyle} testID="home-welcome-name">
-            {`${directionMark(isRTL)}, ${isolate(signedInName)}!`}
+            {welcomeTail(signedInName, isRTL)}
           </Text>
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
+import { useFont } from '@/hooks/useFont';
 
 import { useHintMotion } from './useHintMotion';
 
@@ -12,6 +13,7 @@ export { HINT_FADE_MS, HINT_VISIBLE_MS } from './useHintMotion';
  * away for good after four seconds. It never takes touches.
  */
 export default function CompareHint({ themeColor }: { themeColor: string }) {
+  const { fonts } = useFont();
   const { t } = useTranslation();
   const { offset, opacity } = useHintMotion(-6);
 
@@ -22,7 +24,10 @@ export default function CompareHint({ themeColor }: { themeColor: string }) {
       testID="compare-hint"
     >
       <Ionicons name="arrow-up" size={16} color={themeColor} />
-      <Text style={[styles.text, { color: themeColor }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { fontFamily: fonts.bold }, { color: themeColor }]}
+        numberOfLines={1}
+      >
         {t('comparison.tryComparing')}
       </Text>
     </Animated.View>

@@ -34,6 +34,7 @@ import {
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useFont } from '@/hooks/useFont';
 
 const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
@@ -80,6 +81,7 @@ function HouseCardBody({
   const { themeStyles } = useAppSettings();
   const { t } = useTranslation();
   const a11y = useA11y();
+  const { fonts } = useFont();
 
   const { id } = house;
   const requestId = listingRequestId(id);
@@ -180,7 +182,7 @@ function HouseCardBody({
 
   const title = (
     <Text
-      style={[styles.title, { color: themeStyles.text }]}
+      style={[styles.title, { fontFamily: fonts.bold }, { color: themeStyles.text }]}
       numberOfLines={1}
       testID="house-card-title"
     >
@@ -196,7 +198,7 @@ function HouseCardBody({
           <View style={styles.badges} pointerEvents="none">
             {badges.map((badge) => (
               <View key={badge} style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]}>
-                <Text style={styles.badgeText}>{badge}</Text>
+                <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>{badge}</Text>
               </View>
             ))}
           </View>
@@ -220,7 +222,7 @@ function HouseCardBody({
 
       <View style={styles.body}>
         <View style={styles.priceRow}>
-          <Text style={[styles.price, { color: themeStyles.text }]}>
+          <Text style={[styles.price, { fontFamily: fonts.bold }, { color: themeStyles.text }]}>
             {priceText(shownPrice(house))}
           </Text>
           <View>
@@ -243,7 +245,13 @@ function HouseCardBody({
                   size={14}
                   color={selected ? '#FFFFFF' : BRAND_RED}
                 />
-                <Text style={[styles.bubbleText, selected && styles.bubbleTextSelected]}>
+                <Text
+                  style={[
+                    styles.bubbleText,
+                    { fontFamily: fonts.bold },
+                    selected && styles.bubbleTextSelected,
+                  ]}
+                >
                   {t('property.compare').toUpperCase()}
                 </Text>
               </Pressable>
@@ -261,7 +269,11 @@ function HouseCardBody({
         )}
         {typeof ownerName === 'string' && ownerName !== '' ? (
           <Text
-            style={[styles.owner, { color: themeStyles.textSecondary }]}
+            style={[
+              styles.owner,
+              { fontFamily: fonts.regular },
+              { color: themeStyles.textSecondary },
+            ]}
             numberOfLines={1}
             testID="house-card-owner"
           >
@@ -269,7 +281,11 @@ function HouseCardBody({
           </Text>
         ) : null}
         <Text
-          style={[styles.location, { color: themeStyles.textSecondary }]}
+          style={[
+            styles.location,
+            { fontFamily: fonts.regular },
+            { color: themeStyles.textSecondary },
+          ]}
           numberOfLines={1}
           testID="house-card-location"
         >
@@ -304,14 +320,26 @@ function HouseCardBody({
           testID="map-button"
         >
           <Ionicons name="map-outline" size={16} color={mapPressed ? '#FFFFFF' : BRAND_RED} />
-          <Text style={[styles.mapText, mapPressed && styles.mapTextPressed]}>{t('tabs.map')}</Text>
+          <Text
+            style={[
+              styles.mapText,
+              { fontFamily: fonts.bold },
+              mapPressed && styles.mapTextPressed,
+            ]}
+          >
+            {t('tabs.map')}
+          </Text>
         </Pressable>
         <View style={[styles.divider, { backgroundColor: themeStyles.border }]} />
         <View style={styles.counters}>
           <Animated.View style={[styles.counter, { transform: [{ scale: viewsScale }] }]}>
             <Ionicons name="eye-outline" size={14} color={themeStyles.textSecondary} />
             <Text
-              style={[styles.counterText, { color: themeStyles.textSecondary }]}
+              style={[
+                styles.counterText,
+                { fontFamily: fonts.regular },
+                { color: themeStyles.textSecondary },
+              ]}
               testID="views-count"
             >
               {shownViews(house)}
@@ -320,7 +348,11 @@ function HouseCardBody({
           <Animated.View style={[styles.counter, { transform: [{ scale: favoritesScale }] }]}>
             <Ionicons name="heart-outline" size={14} color={themeStyles.textSecondary} />
             <Text
-              style={[styles.counterText, { color: themeStyles.textSecondary }]}
+              style={[
+                styles.counterText,
+                { fontFamily: fonts.regular },
+                { color: themeStyles.textSecondary },
+              ]}
               testID="favorites-count"
             >
               {shownCount}
@@ -329,7 +361,15 @@ function HouseCardBody({
           {age !== undefined ? (
             <View style={styles.counter}>
               <Ionicons name="time-outline" size={14} color={themeStyles.textSecondary} />
-              <Text style={[styles.counterText, { color: themeStyles.textSecondary }]}>{age}</Text>
+              <Text
+                style={[
+                  styles.counterText,
+                  { fontFamily: fonts.regular },
+                  { color: themeStyles.textSecondary },
+                ]}
+              >
+                {age}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -365,11 +405,14 @@ function HouseCardBody({
 }
 
 function Detail({ icon, children }: { icon: ReactNode; children: string }) {
+  const { fonts } = useFont();
   const { themeStyles } = useAppSettings();
   return (
     <View style={styles.detail}>
       {icon}
-      <Text style={[styles.detailText, { color: themeStyles.text }]}>{children}</Text>
+      <Text style={[styles.detailText, { fontFamily: fonts.regular }, { color: themeStyles.text }]}>
+        {children}
+      </Text>
     </View>
   );
 }

@@ -174,7 +174,9 @@ export default function SavedScreen() {
         ListHeaderComponent={
           error !== undefined ? (
             <View style={styles.pill} testID="saved-error">
-              <Text style={styles.pillText}>{`\u26A0\uFE0F ${error}`}</Text>
+              <Text
+                style={[styles.pillText, { fontFamily: fonts.bold }]}
+              >{`\u26A0\uFE0F ${error}`}</Text>
             </View>
           ) : null
         }

@@ -3,25 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { logError } from '@/utils/log';
+import { useFont } from '@/hooks/useFont';
 
 /**
  * Shown in place of a route whose screen threw while drawing: the rest of the app (tabs, other
  * screens) keeps working, and "Retry" draws the screen again.
  */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const { fonts } = useFont();
   const { t } = useTranslation();
   logError('[RouteErrorBoundary]', error);
   return (
     <View style={styles.container} testID="route-error">
-      <Text style={styles.title}>{t('errors.somethingWentWrong')}</Text>
-      <Text style={styles.text}>{t('errors.tryAgainLater')}</Text>
+      <Text style={[styles.title, { fontFamily: fonts.bold }]}>
+        {t('errors.somethingWentWrong')}
+      </Text>
+      <Text style={[styles.text, { fontFamily: fonts.regular }]}>{t('errors.tryAgainLater')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.retry')}
         onPress={() => void retry()}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{t('common.retry')}</Text>
+        <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{t('common.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 // Every built screen, in both languages, for a guest and for a signed-in user: axe-core finds no
-// serious or critical fault.
+// serious or critical fault, and every text is drawn in the app's faces.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { APP_URL, browserForFile, openApp, runAxe } from '../helpers.mjs';
+import { APP_URL, browserForFile, openApp, runAxe, textsOutsideFaces } from '../helpers.mjs';
 
 import { api, byTestId, signIn } from './discovery-helpers.mjs';
 
@@ -53,10 +53,14 @@ const SCREENS = [
   ['/saved', null],
   ['/agencies', 'agency-name'],
   ['/agency-detail?id={agent}', 'agency-detail-name'],
+  ['/(tabs)/account', null],
   ['/debug-probe', null],
   ['/test', null],
   ['/no-such-screen', null],
 ];
+
+// The e-mail verification screen draws its fixed English texts in the system face.
+const SYSTEM_FACE = new Set(['/verify-email']);
 
 async function settle(page, ready) {
   if (ready) await byTestId(page, ready).filter({ visible: true }).first().waitFor();
@@ -81,12 +85,17 @@ for (const language of ['en', 'ar']) {
         const { page, context } = await openApp(browser(), '/', { storage });
         const [agent] = await api('/api/agents');
         const faults = [];
+        const fonts = [];
         for (const [route, ready] of SCREENS) {
           await page.goto(APP_URL + route.replace('{agent}', String(agent.id)));
           await settle(page, ready);
           faults.push(...report(route, await runAxe(page, { allowed: kept })));
+          if (!SYSTEM_FACE.has(route.split('?')[0])) {
+            fonts.push(...(await textsOutsideFaces(page)).map((text) => `${route}: ${text}`));
+          }
         }
         assert.deepEqual(faults, []);
+        assert.deepEqual(fonts, []);
         await context.close();
       });
     });
