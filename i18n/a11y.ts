@@ -23,7 +23,6 @@ export const a11yEn = {
   removeCompared: 'Remove listing {{letter}}',
   addListing: 'Add a listing',
   switchLanguage: 'Switch language',
-  chooseCountry: 'Country code {{dialCode}}',
 };
 
 export type A11yKey = keyof typeof a11yEn;
@@ -46,7 +45,6 @@ export const a11yAr: Record<A11yKey, string> = {
   removeCompared: 'إزالة العقار {{letter}}',
   addListing: 'إضافة عقار',
   switchLanguage: 'تغيير اللغة',
-  chooseCountry: 'رمز الدولة {{dialCode}}',
 };
 
 export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;

@@ -82,7 +82,11 @@ export default function CategoriesScreen() {
           style={styles.back}
           testID="categories-back"
         >
-          <Ionicons name="arrow-back" size={24} color={themeStyles.text} />
+          <Ionicons
+            name={language === 'ar' ? 'arrow-forward' : 'arrow-back'}
+            size={24}
+            color={themeStyles.text}
+          />
         </Pressable>
         <Text style={[styles.title, { color: themeStyles.text, fontFamily: fonts.bold }]}>
           {categoryText('title', language)}

@@ -139,6 +139,7 @@ const LINES: Record<Lines, number | undefined> = { one: 1, three: 3, all: undefi
 /** One row: label, the A value, a mark, the B value; differing rows highlighted. */
 export function DiffRow({ row, a, b }: { row: Row } & Pair) {
   const { fonts } = useFont();
+  const { isRTL } = useTranslation();
   const valueA = row.value(a);
   const valueB = row.value(b);
   const differ = valuesDiffer(valueA, valueB);
@@ -156,7 +157,8 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
           </Text>
         </View>
         {differ ? (
-          <Ionicons name="arrow-forward" size={16} color={BRAND_RED} />
+          // From A to B, which lies to the left of A right to left.
+          <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={16} color={BRAND_RED} />
         ) : (
           <Ionicons name="remove" size={16} color={NEUTRAL_BORDER} />
         )}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
-import { useFont } from '@/hooks/useFont';
+import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
 import { useHintMotion } from './useHintMotion';
 
@@ -13,7 +13,7 @@ export { HINT_FADE_MS, HINT_VISIBLE_MS } from './useHintMotion';
  * away for good after four seconds. It never takes touches.
  */
 export default function CompareHint({ themeColor }: { themeColor: string }) {
-  const { fonts } = useFont();
+  const fonts = useLocaleFonts();
   const { t } = useTranslation();
   const { offset, opacity } = useHintMotion(-6);
 
