@@ -228,6 +228,8 @@ Object.assign(
 delete areas.find((a) => a.id === 104).name_en;
 delete areas.find((a) => a.id === 104).name_ar;
 areas.find((a) => a.id === 603).name_ar = '';
+// An area known by its Arabic name only: the search's area list leaves it out.
+areas.push({ id: 109, city_id: 1, name_ar: 'الشعلان' });
 
 const cityById = new Map(cities.map((c) => [c.id, c]));
 const areaById = new Map(areas.map((a) => [a.id, a]));
@@ -908,6 +910,12 @@ const slots = [
       (r) =>
         r.landFeatures && (r.landFeatures = LAND_FEATURE_KEYS.filter((k) => r.landFeatures[k])),
       (r) => r.landFeatures && (r.landFeatures = JSON.stringify(r.landFeatures)),
+      // Flags as 1 and "true", which count as not set.
+      (r) => {
+        if (!r.features) return;
+        if (!r.features.elevator) r.features.elevator = 1;
+        if (!r.features.garden) r.features.garden = 'true';
+      },
     ],
   },
   {
