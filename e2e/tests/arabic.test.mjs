@@ -24,6 +24,7 @@ const ARABIC_ROUTES = [
   '/categories',
   '/saved',
   '/agencies',
+  '/search-area',
 ];
 
 // Listing data, whatever the language: listing titles and places, agency and category names.

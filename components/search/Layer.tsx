@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import Overlay from '@/platform/Overlay';
+import { isWeb } from '@/utils/platform';
+
+type Props = {
+  visible: boolean;
+  animation: 'slide' | 'fade';
+  /** The system back action. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A window over the whole screen: a modal on the phone; in the browser a layer at the end of the
+ * page, above the tab bar and below the app's alerts.
+ */
+export default function Layer({ visible, animation, onRequestClose, children }: Props) {
+  if (isWeb) {
+    return visible ? (
+      <Overlay>
+        <View style={styles.webLayer}>{children}</View>
+      </Overlay>
+    ) : null;
+  }
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType={animation}
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  webLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 900,
+  },
+});
