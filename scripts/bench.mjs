@@ -227,14 +227,15 @@ try {
   result.phoneBundleBytes.bare = phoneBundleBytes(dist.barePhone);
   result.phoneBundleBytes.ratio = ratio(result.phoneBundleBytes.app, result.phoneBundleBytes.bare);
 
-  const service = await startLocalService(servicePort, 'test');
-  if (service) children.push(service);
   const origins = {};
   for (const name of ['app', 'bare']) {
     const port = await freePort();
     children.push(await startStaticServer(dist[name], port));
     origins[name] = `http://127.0.0.1:${port}`;
   }
+  // The service answers browsers only from the app's own page.
+  const service = await startLocalService(servicePort, 'test', undefined, origins.app);
+  if (service) children.push(service);
 
   const executablePath = ensureChromium();
   const { chromium } = await import('playwright-core');
