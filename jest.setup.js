@@ -31,6 +31,7 @@ jest.mock('expo-font', () => {
 });
 
 jest.mock('react-native-webview', () => require('./test-utils/mocks/reactNativeWebview'));
+jest.mock('react-native-maps', () => require('./test-utils/mocks/reactNativeMaps'));
 
 jest.mock('expo-navigation-bar', () => ({
   setVisibilityAsync: jest.fn(async () => {}),

@@ -34,6 +34,10 @@ import type * as GestureRootPhone from '@/platform/GestureRoot';
 import type * as GestureRootWeb from '@/platform/GestureRoot.web';
 import type * as EscapePhone from '@/platform/escapeKey';
 import type * as EscapeWeb from '@/platform/escapeKey.web';
+import type * as AppIconPhone from '@/platform/appIconData';
+import type * as AppIconWeb from '@/platform/appIconData.web';
+import type * as PlatformMapPhone from '@/platform/PlatformMap';
+import type * as PlatformMapWeb from '@/platform/PlatformMap.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -54,6 +58,8 @@ export type PlatformTwinsMatch = [
   Same<typeof ArabicPhone, typeof ArabicWeb>,
   Same<typeof GestureRootPhone, typeof GestureRootWeb>,
   Same<typeof EscapePhone, typeof EscapeWeb>,
+  Same<typeof AppIconPhone, typeof AppIconWeb>,
+  Same<typeof PlatformMapPhone, typeof PlatformMapWeb>,
 ] extends true[]
   ? true
   : never;

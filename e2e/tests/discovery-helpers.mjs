@@ -26,13 +26,17 @@ export async function signIn() {
   return token;
 }
 
-/** A fresh page at the given size, signed in with `token` when one is given. */
+/**
+ * A fresh page at the given size (with any other context options), signed in with `token` when
+ * one is given. The token is written by the app's own window only: sandboxed frames (the map's)
+ * have no storage.
+ */
 export async function openAt(
   browser,
   path,
-  { token, viewport = { width: 390, height: 844 } } = {},
+  { token, viewport = { width: 390, height: 844 }, contextOptions = {} } = {},
 ) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...contextOptions });
   if (token) {
     await context.addInitScript((value) => {
       // Map frames are sandboxed without storage; only the app's own page is seeded.

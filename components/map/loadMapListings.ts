@@ -1,0 +1,42 @@
+// One signed-in load of the map tab: the listings asked for, as pins and records, and where the
+// map should stand; a failure gives the samples with the pill's text.
+import { houses } from '@/data/sampleData';
+import { propertiesApi } from '@/services/api';
+import { logError } from '@/utils/log';
+
+import type { MapPin, MapPoint } from './mapPages';
+import { listOfAll, listOfOne, loadFailureText, newestPremiumCentre, pinsOf } from './mapTab';
+
+export type MapListings = {
+  pins: MapPin[];
+  records: readonly unknown[];
+  /** The pill's text, none after a success or a signed-out answer. */
+  error: string | null;
+  /** The newest premium listing's position, when the answer held one. */
+  centre: MapPoint | null;
+};
+
+export const sampleListings = (error: string | null = null): MapListings => ({
+  pins: pinsOf(houses),
+  records: houses,
+  error,
+  centre: null,
+});
+
+export async function loadMapListings(query: {
+  propertyId?: string;
+  categoryId?: string;
+}): Promise<MapListings> {
+  try {
+    let list: unknown[];
+    if (query.propertyId) list = listOfOne(await propertiesApi.byId(Number(query.propertyId)));
+    else if (query.categoryId) {
+      list = listOfOne(await propertiesApi.byCategory(Number(query.categoryId)));
+    } else list = listOfAll(await propertiesApi.getAllProperties());
+    if (list.length === 0) list = [...houses];
+    return { pins: pinsOf(list), records: list, error: null, centre: newestPremiumCentre(list) };
+  } catch (failure) {
+    logError('Failed to load the map listings:', failure);
+    return sampleListings(loadFailureText(failure));
+  }
+}
