@@ -20,17 +20,19 @@ async function mapFrame(page, { markers = 1 } = {}) {
     const data = match && JSON.parse(match[1]);
     return Boolean(data?.picture) && data.pins.length >= count;
   }, markers);
-  // The frame may still be swapped or reloaded meanwhile: look again until it has them all.
-  for (let attempt = 0; attempt < 150; attempt++) {
-    const handle = await page.locator('iframe[title="Map"]').elementHandle();
-    const inner = await handle?.contentFrame();
-    const placed = await inner
-      ?.evaluate(() => document.querySelectorAll('.leaflet-marker-icon').length)
-      .catch(() => 0);
-    if (inner && placed >= markers) return { frame: inner, inner };
+  // The frame may still be swapped or reloaded meanwhile: look again until one has them all.
+  let placed = 0;
+  for (let attempt = 0; attempt < 250; attempt++) {
+    for (const inner of page.frames()) {
+      if (inner === page.mainFrame() || inner.isDetached()) continue;
+      placed = await inner
+        .evaluate(() => document.querySelectorAll('.leaflet-marker-icon').length)
+        .catch(() => 0);
+      if (placed >= markers) return { frame: inner, inner };
+    }
     await page.waitForTimeout(100);
   }
-  throw new Error(`the map never placed ${markers} markers`);
+  throw new Error(`the map placed ${placed} of ${markers} markers`);
 }
 
 const view = (inner) =>
