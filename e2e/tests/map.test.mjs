@@ -1,11 +1,26 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, signIn } from './discovery-helpers.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
+
+// Each test's window closes after it, so that no earlier map keeps working beside the next one.
+const contexts = [];
+async function open(...args) {
+  const opened = await openAt(...args);
+  contexts.push(opened.context);
+  return opened;
+}
+afterEach(async () => {
+  while (contexts.length)
+    await contexts
+      .pop()
+      .close()
+      .catch(() => undefined);
+});
 
 const POSITION = { latitude: 33.5102, longitude: 36.3015 };
 
@@ -22,7 +37,7 @@ async function mapFrame(page, { markers = 1 } = {}) {
   }, markers);
   // The frame may still be swapped or reloaded meanwhile: look again until one has them all.
   let placed = 0;
-  for (let attempt = 0; attempt < 250; attempt++) {
+  for (let attempt = 0; attempt < 300; attempt++) {
     for (const inner of page.frames()) {
       if (inner === page.mainFrame() || inner.isDetached()) continue;
       placed = await inner
@@ -32,7 +47,21 @@ async function mapFrame(page, { markers = 1 } = {}) {
     }
     await page.waitForTimeout(100);
   }
-  throw new Error(`the map placed ${placed} of ${markers} markers`);
+  throw new Error(`the map placed ${placed} of ${markers} markers; ${frameLog.get(page) ?? ''}`);
+}
+
+// What the map's frame said (failed loads, errors), for a failure's message.
+const frameLog = new Map();
+function watchFrames(page) {
+  const lines = [];
+  frameLog.set(page, lines);
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.push(message.text());
+  });
+  page.on('requestfailed', (request) =>
+    lines.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
+  return page;
 }
 
 const view = (inner) =>
@@ -50,7 +79,7 @@ const premium = (record) =>
   record.tier === 'premium';
 
 test('a guest sees the 20 samples, zooms to price bubbles and opens a sample from its card', async () => {
-  const { page, errors } = await openAt(browser(), '/map-view');
+  const { page, errors } = await open(browser(), '/map-view');
   const { frame, inner } = await mapFrame(page, { markers: 20 });
   assert.equal(await markerCount(inner), 20);
   assert.equal(await frame.locator('.qv-bubble').count(), 0);
@@ -96,7 +125,8 @@ test('signed in, the service listings are pinned around the newest premium one',
     lng: pick(newest, ['longitude', 'lng', 'lon', 'Longitude'], 36.2765),
   };
 
-  const { page, errors } = await openAt(browser(), '/map-view', { token });
+  const { page, errors } = await open(browser(), '/map-view', { token });
+  watchFrames(page);
   await answered('/api/PropertiesApi/showall');
   const { inner } = await mapFrame(page, { markers: 21 });
   assert.ok((await markerCount(inner)) > 20);
@@ -115,7 +145,7 @@ test('a failed list shows the pill over the samples; an empty category shows the
     method: 'POST',
     body: { method: 'GET', path: '/api/PropertiesApi/showall', status: 500 },
   });
-  const { page } = await openAt(browser(), '/map-view', { token });
+  const { page } = await open(browser(), '/map-view', { token });
   const pill = byTestId(page, 'map-error');
   await pill.waitFor();
   assert.match(await pill.innerText(), /^⚠️ \S/);
@@ -131,7 +161,7 @@ test('a failed list shows the pill over the samples; an empty category shows the
 });
 
 test('locate centres the map on the position at zoom 16', async () => {
-  const { page, context } = await openAt(browser(), '/map-view', {
+  const { page } = await open(browser(), '/map-view', {
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { inner } = await mapFrame(page, { markers: 20 });
@@ -140,11 +170,10 @@ test('locate centres the map on the position at zoom 16', async () => {
   const shown = await view(inner);
   near(shown.lat, POSITION.latitude);
   near(shown.lng, POSITION.longitude);
-  await context.close();
 });
 
 test("a card's map button on the home tab opens the map tab at that listing", async () => {
-  const { page } = await openAt(browser(), '/');
+  const { page } = await open(browser(), '/');
   await visibleText(page, 'Continue as guest').click();
   const card = byTestId(page, 'house-card').first();
   await card.waitFor();
@@ -158,7 +187,7 @@ test("a card's map button on the home tab opens the map tab at that listing", as
 });
 
 test('a message from another window opens nothing; a link in the map opens a new tab', async () => {
-  const { page, context } = await openAt(browser(), '/map-view');
+  const { page, context } = await open(browser(), '/map-view');
   const { frame } = await mapFrame(page, { markers: 20 });
   await page.evaluate(() => {
     const message = JSON.stringify({ type: 'markerClick', propertyId: '1' });
@@ -179,7 +208,7 @@ test('a message from another window opens nothing; a link in the map opens a new
 });
 
 test('the map probe shows its header and the browser placeholder', async () => {
-  const { page, errors } = await openAt(browser(), '/map-smoke-test');
+  const { page, errors } = await open(browser(), '/map-smoke-test');
   await visibleText(page, 'Map Smoke Test').waitFor();
   await visibleText(page, 'Tiles: OpenStreetMap (no API key)').waitFor();
   await visibleText(page, 'Map is not available on web in this build.').waitFor();
