@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test-utils/damascusEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { Slot } from 'expo-router';
@@ -9,6 +9,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { buildProfileUser } from '@/components/profile/profileUser';
+import ProfileOverlays from '@/components/profile/pieces/ProfileOverlays';
+import { usePictureUpload } from '@/components/profile/usePictureUpload';
+import { useProfileView } from '@/components/profile/useProfileView';
 import UserProfileUI from '@/components/profile/UserProfileUI';
 import { showAlert } from '@/platform/alert';
 import { countriesApi, userProfileApi } from '@/services/api';
@@ -145,36 +148,57 @@ describe('sign-out', () => {
 
 describe('avatar upload', () => {
   const fetchMock = jest.fn();
+  const onUploaded = jest.fn();
   beforeEach(() => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
   const answer = (status: number, text: string) => ({ status, text: async () => text });
 
-  async function pickAndConfirm() {
-    await showProfile();
-    fireEvent.press(screen.getByLabelText('Change avatar'));
+  // The upload's steps awaited one by one, so that nothing hangs on how busy the machine is.
+  async function upload() {
+    const { result } = renderHook(
+      () =>
+        usePictureUpload({
+          upload: userProfileApi.uploadAvatar,
+          field: 'avatar',
+          fileName: 'avatar.jpg',
+          fileType: 'image/jpeg',
+          onUploaded,
+        }),
+      { wrapper: ({ children }) => withApp(children) },
+    );
+    // The providers read the stored token and language first.
     await act(async () => {});
+    return {
+      result,
+      pick: () => act(() => result.current.pick()),
+      confirm: () => act(() => result.current.confirm()),
+    };
   }
 
   it('alerts when the library is refused, and opens no picker', async () => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
-    await pickAndConfirm();
+    const { result, pick } = await upload();
+    await pick();
     expect(alerts).toHaveBeenCalledWith(
       'Permission required',
       'We need access to your photos to update images.',
     );
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(result.current.confirming).toBe(false);
   });
 
   it('does nothing when the picker is cancelled', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
-    await pickAndConfirm();
-    expect(screen.queryByText('Change Avatar')).toBeNull();
+    const { result, pick } = await upload();
+    await pick();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       quality: 0.8,
       allowsEditing: false,
     });
+    expect(result.current.confirming).toBe(false);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -182,22 +206,38 @@ describe('avatar upload', () => {
     ['a refusal', answer(200, '{"success": false, "message": "Too big"}'), 'Too big'],
   ])('alerts the failure of %s', async (_case, reply, message) => {
     fetchMock.mockResolvedValue(reply);
-    await pickAndConfirm();
-    fireEvent.press(screen.getByLabelText('Yes, Change It'));
-    await act(async () => {});
+    const { result, pick, confirm } = await upload();
+    await pick();
+    expect(result.current.confirming).toBe(true);
+    await confirm();
     expect(alerts).toHaveBeenCalledWith('Error', message);
-    expect(onProfileUpdate).not.toHaveBeenCalled();
+    expect(onUploaded).not.toHaveBeenCalled();
+    expect(result.current.chosen).toBeNull();
   });
 
-  it('sends the picture as avatar.jpg and reloads once the success dialog has closed', async () => {
+  it('sends the picture as avatar.jpg with the type image/jpeg', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"success": true}'));
     const append = jest.spyOn(FormData.prototype, 'append');
-    await pickAndConfirm();
-    fireEvent.press(screen.getByLabelText('Yes, Change It'));
-    await act(async () => {});
+    const { pick, confirm } = await upload();
+    await pick();
+    await confirm();
     expect(append.mock.calls).toEqual([
       ['avatar', { uri: 'file:///photo.png', name: 'avatar.jpg', type: 'image/jpeg' }],
     ]);
+    expect(onUploaded).toHaveBeenCalledTimes(1);
+    append.mockRestore();
+  });
+
+  it('reloads the profile only once the success dialog has closed', async () => {
+    let show: ((subtitle: string, then: () => void) => void) | undefined;
+    function Probe() {
+      const view = useProfileView();
+      show = view.showSuccess;
+      return <ProfileOverlays view={view} />;
+    }
+    renderRouter({ _layout: () => withApp(<Slot />), index: Probe }, { initialUrl: '/' });
+    await act(async () => {});
+    act(() => show?.('Avatar updated successfully', onProfileUpdate));
     expect(screen.getByText('Avatar updated successfully')).toBeTruthy();
     await wait(2000);
     expect(onProfileUpdate).not.toHaveBeenCalled();

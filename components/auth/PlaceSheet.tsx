@@ -13,6 +13,8 @@ type Props = {
   onChoose: (place: PlaceOption) => void;
   onClose: () => void;
   testID: string;
+  /** The close button's text; the catalogue's "Cancel" unless said. */
+  cancelText?: string;
 };
 
 /** A centred card over a dimmed background listing places by their English names. */
@@ -24,6 +26,7 @@ export default function PlaceSheet({
   onChoose,
   onClose,
   testID,
+  cancelText,
 }: Props) {
   const { t } = useTranslation();
   const { fonts } = useFont();
@@ -60,7 +63,7 @@ export default function PlaceSheet({
             testID={`${testID}-cancel`}
           >
             <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>
-              {t('common.cancel')}
+              {cancelText ?? t('common.cancel')}
             </Text>
           </Pressable>
         </View>

@@ -1,19 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { userProfileApi } from '@/services/api';
 
+import AvatarPicture from './pieces/AvatarPicture';
 import EditProfileForm from './pieces/EditProfileForm';
 import PackagesButton from './pieces/PackagesButton';
 import PictureConfirmDialog from './pieces/PictureConfirmDialog';
@@ -22,13 +13,11 @@ import { AccountSection, PersonalInfoSection, profileCardStyles } from './pieces
 import QuickLinks from './pieces/QuickLinks';
 import { cardName, DEFAULT_USER_BIO } from './profileTexts';
 import type { ProfileUser } from './profileUser';
-import { getImageUrl } from './shared/utils';
 import { usePictureUpload } from './usePictureUpload';
 import { useProfileEditor } from './useProfileEditor';
 import { useProfileView } from './useProfileView';
 
 const PATTERN = require('@/assets/images/pattern1.png');
-const NO_AVATAR = require('@/assets/images/profile.png');
 
 export type ProfileViewProps = { user: ProfileUser; onProfileUpdate?: () => void };
 
@@ -45,7 +34,6 @@ export default function UserProfileUI({ user, onProfileUpdate }: ProfileViewProp
     fileType: 'image/jpeg',
     onUploaded: () => view.showSuccess(t('profile.avatarUpdated'), () => onProfileUpdate?.()),
   });
-  const avatarUrl = getImageUrl(user.avatar_url);
 
   return (
     <View style={styles.screen}>
@@ -59,29 +47,7 @@ export default function UserProfileUI({ user, onProfileUpdate }: ProfileViewProp
           style={profileCardStyles.card}
           imageStyle={profileCardStyles.image}
         >
-          <View style={styles.avatarWrap}>
-            <Image
-              source={avatarUrl ? { uri: avatarUrl } : NO_AVATAR}
-              style={styles.avatar}
-              resizeMode="cover"
-              testID="profile-avatar"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change avatar"
-              accessibilityState={{ disabled: avatar.uploading, busy: avatar.uploading }}
-              disabled={avatar.uploading}
-              onPress={() => void avatar.pick()}
-              style={styles.camera}
-              testID="change-avatar"
-            >
-              {avatar.uploading ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Ionicons name="camera" size={18} color="#FFFFFF" />
-              )}
-            </Pressable>
-          </View>
+          <AvatarPicture path={user.avatar_url} size={170} upload={avatar} />
           <Text style={[styles.name, { fontFamily: fonts.bold }]}>{cardName(user)}</Text>
           <Text style={[styles.email, { fontFamily: fonts.regular }]}>{user.email}</Text>
           <Text style={[styles.bio, { fontFamily: fonts.regular }]}>
@@ -111,21 +77,6 @@ export default function UserProfileUI({ user, onProfileUpdate }: ProfileViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFAFA' },
   content: { padding: 16, paddingTop: 48, paddingBottom: 40 },
-  avatarWrap: { width: 170, height: 170 },
-  avatar: { width: 170, height: 170, borderRadius: 85, borderWidth: 4, borderColor: '#FFFFFF' },
-  camera: {
-    position: 'absolute',
-    bottom: 8,
-    right: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#E63946',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-  },
   name: { fontSize: 22, color: '#1F2937', marginTop: 14, textAlign: 'center' },
   email: { fontSize: 14, color: '#6B7280', marginTop: 4, textAlign: 'center' },
   bio: { fontSize: 14, color: '#4B5563', marginTop: 10, textAlign: 'center', lineHeight: 20 },

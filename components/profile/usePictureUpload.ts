@@ -2,9 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
 import { requestPhotoLibrary } from '@/components/auth/pickPhoto';
-import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { appendPickedFile } from '@/platform/pickedFile';
+import { errorText } from '@/services/errorText';
+import { useProfileText } from './profileText';
 
 export type PictureUploadOptions = {
   /** The service operation that takes the form. */
@@ -25,7 +26,7 @@ export function usePictureUpload({
   fileType,
   onUploaded,
 }: PictureUploadOptions) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const [chosen, setChosen] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -65,11 +66,8 @@ export function usePictureUpload({
       await upload(form);
       onUploaded();
     } catch (failure) {
-      const message = (failure as { message?: unknown } | null)?.message;
-      showAlert(
-        t('profile.error'),
-        typeof message === 'string' && message !== '' ? message : t('profile.uploadFailed'),
-      );
+      // The service's message first, then the failure's own, then "Upload failed".
+      showAlert(t('profile.error'), errorText(failure, t('profile.uploadFailed')));
     } finally {
       setChosen(null);
       setUploading(false);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { countriesApi, userProfileApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
@@ -17,12 +16,13 @@ import {
   type EditForm,
 } from './editForm';
 import type { ProfileUser } from './profileUser';
+import { useProfileText } from './profileText';
 
 export type EditorPicker = 'country' | 'city' | 'date' | null;
 
 /** The profile edit form's state and actions; it lives as long as the profile view. */
 export function useProfileEditor(user: ProfileUser, onProfileUpdate?: () => void) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<EditForm>(() => initialForm(user));
   const [saving, setSaving] = useState(false);

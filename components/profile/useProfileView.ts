@@ -3,11 +3,11 @@ import { StackActions } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
-import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { authApi } from '@/services/api';
 
 import { sendAppRating } from './profileActions';
+import { useProfileText } from './profileText';
 
 type Success = { subtitle: string; then: () => void };
 
@@ -18,7 +18,7 @@ type Success = { subtitle: string; then: () => void };
 export function useProfileView() {
   // The root stack: "/" there is the welcome screen, while inside the tabs it is the home tab.
   const rootStack = useNavigation('/');
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { setToken } = useAuth();
   const [success, setSuccess] = useState<Success | null>(null);
   const [ratingOpen, setRatingOpen] = useState(false);

@@ -1,48 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { browserForFile, visibleText } from '../helpers.mjs';
 
 import { api, requestsTo, signIn } from './discovery-helpers.mjs';
+import { button, openRecording, PNG } from './recording-helpers.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
-// A 2 by 2 red PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** A phone-sized page in Syria's time zone that records opened addresses and shared texts. */
-async function openProfile(token) {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Damascus',
-  });
-  await context.addInitScript((value) => {
-    window.__opened = [];
-    window.__shared = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-    navigator.share = async (data) => {
-      window.__shared.push(data);
-    };
-    if (value && !window.sessionStorage.getItem('__seeded')) {
-      window.sessionStorage.setItem('__seeded', '1');
-      window.localStorage.setItem('auth_token', value);
-    }
-  }, token ?? null);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${APP_URL}/account`);
-  return { context, page, errors };
-}
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const openProfile = (token) =>
+  openRecording(browser(), '/account', { token, timezoneId: 'Asia/Damascus' });
 
 async function onScreen(locator) {
   await locator.waitFor();

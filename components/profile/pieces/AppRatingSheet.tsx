@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/agencies/BottomSheet';
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 import Overlay from '@/platform/Overlay';
 import { isWeb } from '@/utils/platform';
+import { useProfileText } from '../profileText';
 
 const GOLD = '#FFB800';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -42,7 +42,7 @@ type Props = {
 
 /** Five stars and "Send Message"; mount it only while open, so each opening starts at 0. */
 export default function AppRatingSheet({ onClose, onSend }: Props) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   const [rating, setRating] = useState(0);
   const disabled = rating === 0;

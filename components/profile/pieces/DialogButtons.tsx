@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 
 import { dialogStyles } from './DialogLayer';
+import { useProfileText } from '../profileText';
 
 type Props = {
   confirmLabel: string;
@@ -25,7 +25,7 @@ export default function DialogButtons({
   confirmColor,
   confirmTestID,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   return (
     <View style={dialogStyles.buttons}>

@@ -10,7 +10,6 @@ import {
 
 import PlaceSheet from '@/components/auth/PlaceSheet';
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 import DatePicker from '@/platform/DatePicker';
 import Overlay from '@/platform/Overlay';
 
@@ -19,12 +18,17 @@ import type { ProfileEditor } from '../useProfileEditor';
 
 import DialogButtons from './DialogButtons';
 import DialogLayer, { dialogStyles } from './DialogLayer';
+import { useProfileText } from '../profileText';
 
-type Props = { editor: ProfileEditor };
+type Props = {
+  editor: ProfileEditor;
+  /** The pickers' titles, when they differ from the fields' placeholders. */
+  pickerTitles?: { country: string; city: string };
+};
 
 /** The edit form over the profile view, with its country, city and date pickers. */
-export default function EditProfileForm({ editor }: Props) {
-  const { t } = useTranslation();
+export default function EditProfileForm({ editor, pickerTitles }: Props) {
+  const t = useProfileText();
   const { fonts } = useFont();
   const { width, height } = useWindowDimensions();
   const { form, saving } = editor;
@@ -132,20 +136,22 @@ export default function EditProfileForm({ editor }: Props) {
       </DialogLayer>
       <PlaceSheet
         visible={editor.open && editor.picker === 'country'}
-        title={t('profile.selectCountry')}
+        title={pickerTitles?.country ?? t('profile.selectCountry')}
         places={editor.countries}
         emptyText={t('profile.loadingCountries')}
         onChoose={editor.chooseCountry}
         onClose={() => editor.setPicker(null)}
+        cancelText={t('common.cancel')}
         testID="country-picker"
       />
       <PlaceSheet
         visible={editor.open && editor.picker === 'city'}
-        title={t('profile.selectCity')}
+        title={pickerTitles?.city ?? t('profile.selectCity')}
         places={editor.cities}
         emptyText={t('profile.loadingCities')}
         onChoose={editor.chooseCity}
         onClose={() => editor.setPicker(null)}
+        cancelText={t('common.cancel')}
         testID="city-picker"
       />
       {editor.open && editor.picker === 'date' ? (

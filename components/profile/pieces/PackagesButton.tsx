@@ -2,16 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/utils/platform';
+import { useProfileText } from '../profileText';
 
 const LOGO_WHITE = require('@/assets/images/logoquelvowhite.png');
 
-/** The pulsing "Packages & Services" button; the screen is still to come. */
-export default function PackagesButton() {
-  const { t } = useTranslation();
-  const { fonts } = useFont();
+/** A scale that grows to 1.015 over 1,500 ms and back over 900 ms, while the caller is shown. */
+export function useButtonPulse(): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
@@ -33,11 +31,27 @@ export default function PackagesButton() {
     loop.start();
     return () => loop.stop();
   }, [scale]);
+  return scale;
+}
+
+/** The pulsing "Packages & Services" button; the screen is still to come. */
+export default function PackagesButton({
+  scale: shared,
+  label,
+}: {
+  scale?: Animated.Value;
+  /** The spoken name, when it differs from the text. */
+  label?: string;
+}) {
+  const t = useProfileText();
+  const { fonts } = useFont();
+  const own = useButtonPulse();
+  const scale = shared ?? own;
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('profile.packagesServices')}
+        accessibilityLabel={label ?? t('profile.packagesServices')}
         onPress={() => showAlert(t('profile.comingSoon'), t('profile.packagesComingSoon'))}
         style={styles.button}
       >

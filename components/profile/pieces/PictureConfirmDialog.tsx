@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 
 import type { PictureUpload } from '../usePictureUpload';
 
 import DialogButtons from './DialogButtons';
 import DialogLayer, { dialogStyles } from './DialogLayer';
+import { useProfileText } from '../profileText';
 
 type Props = {
   upload: PictureUpload;
@@ -19,7 +19,7 @@ type Props = {
 
 /** Asks before a picked picture replaces the current one, previewing it. */
 export default function PictureConfirmDialog({ upload, title, question, shape, testID }: Props) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   return (
     <DialogLayer visible={upload.confirming} onRequestClose={upload.cancel} testID={testID}>

@@ -8,6 +8,7 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { openProfileLink, shareAppInvitation } from '../profileActions';
 import { personalInfo } from '../profileTexts';
 import type { ProfileUser } from '../profileUser';
+import { useProfileText } from '../profileText';
 import type { ProfileView } from '../useProfileView';
 
 import InfoCard from './InfoCard';
@@ -48,7 +49,7 @@ export function PersonalInfoSection({ user, onEdit }: InfoProps) {
 /** The settings, contact and FAQ rows, which every profile view offers. */
 export function SupportRows() {
   const router = useRouter();
-  const { t } = useTranslation();
+  const t = useProfileText();
   return (
     <>
       <MenuRow
@@ -75,14 +76,15 @@ export function SupportRows() {
 /** The social pages and the app invitation. */
 export function ProfileSocialRow() {
   const { t } = useTranslation();
+  const text = useProfileText();
   return (
-    <SocialRow onOpen={(url) => openProfileLink(url, t)} onShare={() => shareAppInvitation(t)} />
+    <SocialRow onOpen={(url) => openProfileLink(url, text)} onShare={() => shareAppInvitation(t)} />
   );
 }
 
 /** The account menu (settings, contact, FAQ, rating, sign-out) and the social row. */
 export function AccountSection({ view }: { view: ProfileView }) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   return (
     <>

@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
+import { useProfileText } from '../profileText';
 
 const HOUSE_MARK = require('@/assets/images/iconlogoquelvo.png');
 
 /** "My Homes" and "Favorites", side by side. */
 export default function QuickLinks() {
   const router = useRouter();
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   return (
     <View style={styles.row}>

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { useTranslation } from '@/hooks/useTranslation';
 
 import DialogLayer, { dialogStyles } from './DialogLayer';
+import { useProfileText } from '../profileText';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 
@@ -11,7 +11,7 @@ type Props = { visible: boolean; onNo: () => void; onYes: () => void };
 
 /** "Are You Sure You Want to Sign Out?" with No and Yes. */
 export default function SignOutDialog({ visible, onNo, onYes }: Props) {
-  const { t } = useTranslation();
+  const t = useProfileText();
   const { fonts } = useFont();
   return (
     <DialogLayer visible={visible} onRequestClose={onNo} testID="sign-out-dialog">

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import AgentProfileUI from '@/components/profile/AgentProfileUI';
+import { buildProfileUser } from '@/components/profile/profileUser';
+import SettingsScreen from '@/components/settings/SettingsScreen';
+import * as Settings from '@/contexts/AppSettingsContext';
+import { showAlert } from '@/platform/alert';
+import { countriesApi, propertiesApi, userProfileApi } from '@/services/api';
+import { ApiError } from '@/services/apiError';
+
+import { storeToken, withApp } from '../discovery/renderWithApp';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cover.jpg' }],
+  })),
+}));
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+const alerts = showAlert as jest.Mock;
+const change = jest.spyOn(userProfileApi, 'changePassword');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storeToken('token-1');
+});
+
+async function show(route: string, screenComponent: () => React.JSX.Element) {
+  renderRouter(
+    { _layout: () => withApp(<Slot />), [route]: screenComponent },
+    { initialUrl: `/${route}` },
+  );
+  await act(async () => {});
+}
+
+function fillPassword(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter current password'), current);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), next);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), confirm);
+}
+
+describe('settings screen', () => {
+  it('Cancel after a failure empties the form and its error', async () => {
+    change.mockRejectedValueOnce(
+      new ApiError('Request failed', { response: { status: 422, data: { message: 'Wrong.' } } }),
+    );
+    await show('settings', SettingsScreen);
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fillPassword('old', 'secret1', 'secret1');
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    expect(await screen.findByText('Wrong.', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(screen.queryByText('Wrong.')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter current password').props.value).toBe('');
+  });
+
+  it('sends the three fields, and the success alert OK closes the dialog', async () => {
+    change.mockResolvedValueOnce({ ok: true });
+    await show('settings', SettingsScreen);
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fillPassword('old pass', 'secret1', 'secret1');
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 5000 });
+    expect(change).toHaveBeenCalledWith({
+      current_password: 'old pass',
+      new_password: 'secret1',
+      confirm_password: 'secret1',
+    });
+    const [title, message, buttons] = alerts.mock.calls[0];
+    expect([title, message]).toEqual(['Success', 'Password changed successfully!']);
+    expect(screen.getByPlaceholderText('Enter current password')).toBeTruthy();
+    act(() => buttons[0].onPress());
+    expect(screen.queryByPlaceholderText('Enter current password')).toBeNull();
+  });
+
+  it('reports the first broken rule in the dialog without sending', async () => {
+    await show('settings', SettingsScreen);
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fillPassword('old', 'abc', 'abd');
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    expect(screen.getByText('New passwords do not match')).toBeTruthy();
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('calls setLanguage also for the language in use', async () => {
+    const setLanguage = jest.fn(async () => {});
+    const real = Settings.useAppSettings;
+    const spy = jest
+      .spyOn(Settings, 'useAppSettings')
+      .mockImplementation(() => ({ ...real(), setLanguage }));
+    await show('settings', SettingsScreen);
+    fireEvent.press(screen.getByLabelText('English'));
+    fireEvent.press(screen.getByLabelText('Arabic'));
+    expect(setLanguage.mock.calls).toEqual([['en'], ['ar']]);
+    spy.mockRestore();
+  });
+
+  it('answers the delete request with a notice and sends nothing', async () => {
+    await show('settings', SettingsScreen);
+    fireEvent.press(screen.getByLabelText('Delete Account'));
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    expect(alerts).toHaveBeenCalledWith('Account Deletion', 'This feature will be available soon.');
+    expect(screen.queryByTestId('delete-confirm')).toBeNull();
+  });
+});
+
+describe('agent view', () => {
+  it('shows the cover spinner while the avatar button stays usable', async () => {
+    jest.spyOn(countriesApi, 'getAll').mockResolvedValue([]);
+    jest.spyOn(propertiesApi, 'myListings').mockResolvedValue({ data: [{}, {}] });
+    jest.spyOn(userProfileApi, 'uploadCover').mockReturnValue(new Promise(() => {}));
+    const user = buildProfileUser({ id: 3, first_name: 'Layla', rating: 4.35, ratings_count: 2 });
+    await show('account', () => <AgentProfileUI user={user} />);
+    expect(await screen.findByLabelText('Listings: 2', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByLabelText('Rating: 4.4 (2)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Change cover photo'));
+    // Promise callbacks run as macrotasks under the React Native preset: wait, don't count ticks.
+    expect(await screen.findByText('Change Cover Photo', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Yes, Change It'));
+    expect(await screen.findByTestId('cover-uploading', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByLabelText('Change cover photo')).toBeDisabled();
+    expect(screen.getByLabelText('Change avatar')).not.toBeDisabled();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+});

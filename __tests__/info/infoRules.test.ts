@@ -1,0 +1,218 @@
+import { listingCountOf, ratingValue } from '@/components/profile/agentStats';
+import { HELP_TEXT, supportChatLink } from '@/components/info/contact';
+import {
+  isOpen,
+  mailtoFor,
+  NONE_OPEN,
+  paragraphsOf,
+  readAboutPage,
+  readPolicyPage,
+  safeLink,
+  sortFaqs,
+  telFor,
+  toggleFaq,
+} from '@/components/info/infoPages';
+import { notificationItems, unreadLine } from '@/components/info/notifications';
+import {
+  passwordFailureText,
+  passwordFormError,
+  readPasswordAnswer,
+} from '@/components/settings/passwordChange';
+import { ApiError } from '@/services/apiError';
+
+describe('agent statistics', () => {
+  it.each([
+    [4, 12, '4.0 (12)'],
+    ['4.50', undefined, '4.5'],
+    [4.35, 0, '4.4'],
+    [4.5, '0', '4.5'],
+    [0, 3, 'N/A'],
+    [null, 3, 'N/A'],
+    [undefined, undefined, 'N/A'],
+    ['abc', 3, 'N/A'],
+  ])('rating %p with count %p shows %p', (rating, count, shown) =>
+    expect(ratingValue(rating, count, 'N/A')).toBe(shown),
+  );
+
+  it('says "not available" in the language given', () => {
+    expect(ratingValue(null, null, 'غير متاح')).toBe('غير متاح');
+  });
+
+  it.each([
+    [[{}, {}, {}], 3],
+    [{ data: [{}, {}, {}] }, 3],
+    [{}, 0],
+    [null, 0],
+    ['three', 0],
+  ])('counts the listings of %p as %p', (answer, count) =>
+    expect(listingCountOf(answer)).toBe(count),
+  );
+});
+
+describe('settings password rules', () => {
+  const form = (currentPassword: string, newPassword: string, confirmPassword: string) => ({
+    currentPassword,
+    newPassword,
+    confirmPassword,
+  });
+  it.each([
+    [form('old', 'secret1', ''), 'settings.allFieldsRequired'],
+    [form(' ', '      ', '      '), null],
+    [form('old', 'abc', 'abd'), 'settings.passwordsNoMatch'],
+    [form('old', 'abcde', 'abcde'), 'settings.passwordMinLength'],
+    [form('old', 'abcdef', 'abcdef'), null],
+  ])('%p gives %p', (entered, error) => expect(passwordFormError(entered)).toBe(error));
+
+  it('takes only a true ok for a success', () => {
+    expect(readPasswordAnswer({ ok: true }, 'Failed')).toEqual({ ok: true });
+    expect(readPasswordAnswer({ ok: 1 }, 'Failed')).toEqual({ ok: true });
+    expect(readPasswordAnswer({ message: 'Changed' }, 'Failed')).toEqual({
+      ok: false,
+      message: 'Changed',
+    });
+    expect(readPasswordAnswer({ ok: 0 }, 'Failed')).toEqual({ ok: false, message: 'Failed' });
+    expect(readPasswordAnswer(null, 'Failed')).toEqual({ ok: false, message: 'Failed' });
+  });
+
+  it('words a failed request from the answer, then the failure', () => {
+    const refused = new ApiError('Request failed', {
+      response: { status: 422, data: { message: 'The current password is incorrect.' } },
+    });
+    expect(passwordFailureText(refused, 'Failed')).toBe('The current password is incorrect.');
+    expect(passwordFailureText(new ApiError('Network Error'), 'Failed')).toBe('Network Error');
+    expect(passwordFailureText(new ApiError(''), 'Failed')).toBe('Failed');
+  });
+});
+
+describe('information pages', () => {
+  it('keeps the lines that hold text, leading blanks and all', () => {
+    expect(paragraphsOf('First.\n\n   \nSecond.')).toEqual(['First.', 'Second.']);
+    expect(paragraphsOf('  Indented\nnext')).toEqual(['  Indented', 'next']);
+    expect(paragraphsOf(42)).toEqual([]);
+  });
+
+  it.each([
+    [null, 'none'],
+    [undefined, 'none'],
+    ['', 'none'],
+    [{}, 'content'],
+    [{ data: { content: 'Hidden' } }, 'content'],
+  ])('reads the about answer %p as %p', (answer, kind) =>
+    expect(readAboutPage(answer).kind).toBe(kind),
+  );
+
+  it('counts odd fields as missing and skips entries that are not objects', () => {
+    const page = readAboutPage({
+      content: ['not text'],
+      links: { url: 'https://example.com' },
+      emails: ['a@b.c', { id: 1, email: 'help@quelvo.example' }],
+      phones: 'none',
+    });
+    expect(page).toEqual({
+      kind: 'content',
+      paragraphs: [],
+      links: [],
+      emails: [
+        {
+          key: '0',
+          text: 'help@quelvo.example',
+          detail: 'help@quelvo.example',
+          address: 'mailto:help@quelvo.example',
+        },
+      ],
+      phones: [],
+    });
+  });
+
+  it('opens only safe addresses', () => {
+    expect(safeLink('https://quelvo.example/about')).toBe('https://quelvo.example/about');
+    expect(safeLink('HTTP://quelvo.example')).toBe('HTTP://quelvo.example');
+    for (const url of [
+      'javascript:alert(1)',
+      'intent://scan#Intent;end',
+      'file:///etc/passwd',
+      '',
+    ]) {
+      expect(safeLink(url)).toBeUndefined();
+    }
+    expect(mailtoFor('help@quelvo.example')).toBe('mailto:help@quelvo.example');
+    expect(mailtoFor('help@quelvo.example?cc=all@quelvo.example')).toBeUndefined();
+    expect(mailtoFor('two@at@signs')).toBeUndefined();
+    expect(telFor('+963 (11) 234-5678')).toBe('tel:+963112345678');
+    expect(telFor('0944 000 002;ext=1')).toBe('tel:09440000021');
+    expect(telFor('call us')).toBeUndefined();
+  });
+
+  it('shows a row without its address by its label, opening nothing', () => {
+    const page = readAboutPage({
+      links: [
+        { id: 1, label: 'Blog' },
+        { id: 2, url: 'javascript:x' },
+      ],
+    });
+    expect(page.kind === 'content' && page.links).toEqual([
+      { key: '0', text: 'Blog' },
+      { key: '1', text: 'javascript:x' },
+    ]);
+  });
+
+  it.each([
+    [null, null],
+    [{}, []],
+    [{ content: '' }, []],
+    [{ content: '\n  \n' }, []],
+    [{ data: { content: 'Hidden' } }, []],
+    [{ content: 7 }, []],
+    [{ content: 'One\nTwo' }, ['One', 'Two']],
+  ])('reads the policy answer %p as %p', (answer, paragraphs) =>
+    expect(readPolicyPage(answer)).toEqual(paragraphs),
+  );
+});
+
+describe('FAQ', () => {
+  it('sorts by order, missing as 0, equal orders as sent', () => {
+    const sorted = sortFaqs([
+      { id: 'a', order: 2 },
+      { id: 'b' },
+      { id: 'c', order: 1 },
+      { id: 'd', order: -1 },
+      { id: 'e', order: 2 },
+      { id: 'f', order: 0 },
+    ]);
+    expect(sorted.map((entry) => entry.id)).toEqual(['d', 'b', 'f', 'c', 'a', 'e']);
+    expect(sortFaqs({ data: [{ id: 1 }] })).toEqual([]);
+  });
+
+  it('opens one id at a time, entries without an id closed at first and together', () => {
+    expect(isOpen(NONE_OPEN, undefined)).toBe(false);
+    const one = toggleFaq(NONE_OPEN, 1);
+    expect([isOpen(one, 1), isOpen(one, 2)]).toEqual([true, false]);
+    expect(isOpen(toggleFaq(one, 2), 1)).toBe(false);
+    expect(toggleFaq(one, 1)).toEqual(NONE_OPEN);
+    const missing = toggleFaq(NONE_OPEN, undefined);
+    expect(isOpen(missing, undefined)).toBe(true);
+  });
+});
+
+describe('contact and notifications', () => {
+  it('puts the configured number into the chat link exactly', () => {
+    expect(supportChatLink('0944000002', 'https://wa.me')).toBe(
+      `https://wa.me/0944000002?text=${encodeURIComponent(HELP_TEXT)}`,
+    );
+    expect(supportChatLink('0944000002', 'https://wa.me')).toContain('Quelvo');
+  });
+
+  it('counts two unread notifications, with times in both languages', () => {
+    const items = notificationItems();
+    expect(unreadLine(items)).toBe('2 unread notifications');
+    expect(items.map((item) => item.time.ar)).toEqual([
+      'منذ دقيقتين',
+      'منذ ساعة',
+      'منذ 3 ساعات',
+      'منذ يوم',
+      'منذ يومين',
+    ]);
+    expect(items[1].message).toContain('299.99');
+    expect(items[4].message).toContain('12340');
+  });
+});

@@ -1,0 +1,115 @@
+/** Reading the information pages' answers, and the only addresses their rows may open. */
+import { isRecord, type JsonRecord } from '@/services/records/json';
+
+/** The lines of a text that hold more than white space, unchanged and in order. */
+export function paragraphsOf(text: unknown): string[] {
+  if (typeof text !== 'string' || text === '') return [];
+  return text.split('\n').filter((line) => line.trim() !== '');
+}
+
+export type AboutRow = { key: string; text: string; detail?: string; address?: string };
+
+export type AboutPage =
+  | { kind: 'none' }
+  | {
+      kind: 'content';
+      paragraphs: string[];
+      links: AboutRow[];
+      emails: AboutRow[];
+      phones: AboutRow[];
+    };
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Entries of a list field; anything but a list counts as missing, entries not objects are skipped. */
+function entriesOf(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A web address the page may open: http or https only. */
+export function safeLink(url: unknown): string | undefined {
+  const text = textOf(url)?.trim();
+  return text && /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
+}
+
+/** "mailto:" for a plain address only (letters, digits and "._+-" around one "@"). */
+export function mailtoFor(email: unknown): string | undefined {
+  const text = textOf(email)?.trim();
+  return text && /^[A-Za-z0-9._+-]+@[A-Za-z0-9._+-]+$/.test(text) ? `mailto:${text}` : undefined;
+}
+
+/** "tel:" with the number's digits, and its leading "+" when it has one. */
+export function telFor(phone: unknown): string | undefined {
+  const text = textOf(phone)?.trim();
+  if (!text) return undefined;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+function rows(
+  entries: JsonRecord[],
+  field: 'url' | 'email' | 'phone',
+  address: (value: unknown) => string | undefined,
+  withDetail: boolean,
+): AboutRow[] {
+  return entries.map((entry, index) => {
+    const value = textOf(entry[field]);
+    const row: AboutRow = { key: String(index), text: textOf(entry.label) ?? value ?? '' };
+    if (withDetail && value !== undefined) row.detail = value;
+    const opened = address(entry[field]);
+    if (opened !== undefined) row.address = opened;
+    return row;
+  });
+}
+
+/** The about page of an answer: nothing for an empty one; odd fields count as missing. */
+export function readAboutPage(answer: unknown): AboutPage {
+  if (answer === undefined || answer === null || answer === false || answer === '') {
+    return { kind: 'none' };
+  }
+  const body = isRecord(answer) ? answer : {};
+  return {
+    kind: 'content',
+    paragraphs: paragraphsOf(body.content),
+    links: rows(entriesOf(body.links), 'url', safeLink, false),
+    emails: rows(entriesOf(body.emails), 'email', mailtoFor, true),
+    phones: rows(entriesOf(body.phones), 'phone', telFor, true),
+  };
+}
+
+/** The paragraphs of a privacy or terms answer; a JSON null is a failed load. */
+export function readPolicyPage(answer: unknown): string[] | null {
+  if (answer === null) return null;
+  return paragraphsOf(isRecord(answer) ? answer.content : undefined);
+}
+
+export type FaqEntry = { id: unknown; question: string; answer: string; order: number };
+
+const orderOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The entries in ascending `order` (missing counts as 0), equal orders as the service sent them. */
+export function sortFaqs(list: unknown): FaqEntry[] {
+  return entriesOf(list)
+    .map((entry) => ({
+      id: entry.id,
+      question: typeof entry.question === 'string' ? entry.question : '',
+      answer: typeof entry.answer === 'string' ? entry.answer : '',
+      order: orderOf(entry.order),
+    }))
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => a.entry.order - b.entry.order || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+/** Which entry is open: none, or the entries holding one id (also a missing one). */
+export type FaqOpen = { open: false } | { open: true; id: unknown };
+
+export const NONE_OPEN: FaqOpen = { open: false };
+
+export const isOpen = (state: FaqOpen, id: unknown) => state.open && state.id === id;
+
+export function toggleFaq(state: FaqOpen, id: unknown): FaqOpen {
+  return isOpen(state, id) ? NONE_OPEN : { open: true, id };
+}
