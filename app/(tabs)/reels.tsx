@@ -1,5 +1,3 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-
-export default function ReelsScreen() {
-  return <RoutePlaceholder name="reels" />;
-}
+import { lazyScreen } from '@/components/shell/lazyScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+export default lazyScreen(() => import('@/components/reels/ReelsScreen'));

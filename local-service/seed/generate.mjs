@@ -1659,6 +1659,24 @@ const favorites = { 1: [5, 14, 27], 2: [40] };
 
 // ---------------------------------------------------------------- write
 
+// Reels of every shape the video feed must handle: without a price, at latitude 0, and with only a
+// city, only an area or neither for the place line.
+const REEL_VARIETY = {
+  50: (r) => {
+    for (const key of ['cityName', 'CityName', 'city', 'areaName', 'AreaName', 'areaLabel'])
+      delete r[key];
+  },
+  62: (r) => delete r.price,
+  68: (r) => (r.latitude = 0),
+  74: (r) => {
+    for (const key of ['areaName', 'AreaName', 'areaLabel']) delete r[key];
+  },
+  80: (r) => {
+    for (const key of ['cityName', 'CityName', 'city']) delete r[key];
+  },
+};
+for (const { record } of listings) REEL_VARIETY[record.id]?.(record);
+
 const files = {
   'countries.json': countries,
   'cities.json': cities,

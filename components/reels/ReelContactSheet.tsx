@@ -1,0 +1,73 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Reel } from './reels';
+
+type Props = {
+  reel: Reel | null;
+  onClose: () => void;
+  onViewDetails: (reel: Reel) => void;
+};
+
+/** Contact goes through the listing's detail screen: a sheet that leads there. */
+export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props) {
+  return (
+    <Modal visible={reel !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.band}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="reel-contact-backdrop"
+        />
+        {reel ? (
+          <View style={styles.card} testID="reel-contact-sheet">
+            <Text style={styles.title}>Contact agent</Text>
+            <Text style={styles.about} numberOfLines={2}>
+              {`About: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onViewDetails(reel)}
+              style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+            >
+              <Ionicons name="information-circle" size={20} color="#FFFFFF" />
+              <Text style={styles.detailsText}>View full details</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    margin: 12,
+    marginBottom: 24,
+    padding: 20,
+    borderRadius: 18,
+    backgroundColor: '#1F2937',
+    gap: 12,
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  about: { color: '#D1D5DB', fontSize: 14 },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 12,
+    backgroundColor: '#E63946',
+  },
+  detailsText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  cancel: { alignItems: 'center', paddingVertical: 8 },
+  cancelText: { color: '#D1D5DB', fontSize: 15 },
+});

@@ -1,0 +1,201 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/hooks/useTranslation';
+import { buildImageUrl } from '@/services/images';
+
+import { hasMapPoint, pillText, placeLine, type Reel } from './reels';
+
+export type ReelActions = {
+  openDetails: (reel: Reel) => void;
+  toggleFavorite: (reel: Reel) => void;
+  openMap: (reel: Reel) => void;
+  openContact: (reel: Reel) => void;
+  share: (reel: Reel) => void;
+};
+
+const RED = '#E63946';
+
+export function PricePill({ reel }: { reel: Reel }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.pillText} numberOfLines={1}>
+        {pillText(reel)}
+      </Text>
+    </View>
+  );
+}
+
+/** The picture's path: a text, or the `url` (else `path`) of an object. */
+function picturePath(image: unknown): unknown {
+  if (!image || typeof image !== 'object') return image;
+  const entry = image as { url?: unknown; path?: unknown };
+  return entry.url ?? entry.path;
+}
+
+export function PropertyAvatar({ reel, onPress }: { reel: Reel; onPress: () => void }) {
+  const address = buildImageUrl(picturePath(reel.image));
+  const [failed, setFailed] = useState(false);
+  const title = typeof reel.titleEn === 'string' && reel.titleEn ? reel.titleEn : 'Property';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${title}`}
+      onPress={onPress}
+      style={styles.avatarGlow}
+      testID="reel-avatar"
+    >
+      {address && !failed ? (
+        <Image source={{ uri: address }} style={styles.avatar} onError={() => setFailed(true)} />
+      ) : (
+        <View style={[styles.avatar, styles.avatarEmpty]}>
+          <Ionicons name="home" size={22} color="#FFFFFF" />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  color = '#FFFFFF',
+  onPress,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+      hitSlop={6}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={30} color={color} />
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelActions }) {
+  const favorited = reel.isFavorited === true;
+  return (
+    <View style={styles.actions}>
+      <PropertyAvatar reel={reel} onPress={() => actions.openDetails(reel)} />
+      <ActionButton
+        icon={favorited ? 'heart' : 'heart-outline'}
+        color={favorited ? RED : '#FFFFFF'}
+        label="Favorite"
+        onPress={() => actions.toggleFavorite(reel)}
+        testID={favorited ? 'reel-favorite-on' : 'reel-favorite-off'}
+      />
+      {hasMapPoint(reel) ? (
+        <ActionButton
+          icon="location"
+          label="Map"
+          onPress={() => actions.openMap(reel)}
+          testID="reel-map"
+        />
+      ) : null}
+      <ActionButton
+        icon="call"
+        label="Contact"
+        onPress={() => actions.openContact(reel)}
+        testID="reel-contact"
+      />
+      <ActionButton
+        icon="share-social"
+        label="Share"
+        onPress={() => actions.share(reel)}
+        testID="reel-share"
+      />
+    </View>
+  );
+}
+
+/** What a reel shows over its video: badge, price, texts and the action column. */
+export default function ReelOverlay({ reel, actions }: { reel: Reel; actions: ReelActions }) {
+  const { t } = useTranslation();
+  const description = typeof reel.descriptionEn === 'string' ? reel.descriptionEn : '';
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="reel-overlay">
+      {reel.isPremium ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t('reels.featured')}</Text>
+        </View>
+      ) : null}
+      <View style={styles.info} pointerEvents="box-none">
+        <PricePill reel={reel} />
+        <Text style={styles.title} numberOfLines={2}>
+          {typeof reel.titleEn === 'string' ? reel.titleEn : ''}
+        </Text>
+        {description ? (
+          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            {description}
+          </Text>
+        ) : null}
+        <Text style={styles.place} numberOfLines={1} testID="reel-place">
+          {placeLine(reel)}
+        </Text>
+      </View>
+      <PropertyActions reel={reel} actions={actions} />
+    </View>
+  );
+}
+
+const shadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 64,
+    right: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: RED,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  info: { position: 'absolute', left: 16, right: 96, bottom: 110, gap: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  pillText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', ...shadow },
+  description: { color: '#F3F4F6', fontSize: 14, lineHeight: 19, ...shadow },
+  place: { color: '#E5E7EB', fontSize: 13, ...shadow },
+  actions: { position: 'absolute', right: 12, bottom: 110, alignItems: 'center', gap: 18 },
+  action: { alignItems: 'center', minWidth: 56 },
+  actionLabel: { marginTop: 2, color: '#FFFFFF', fontSize: 12, fontWeight: '600', ...shadow },
+  avatarGlow: {
+    borderRadius: 30,
+    padding: 3,
+    backgroundColor: 'rgba(230, 57, 70, 0.35)',
+    shadowColor: RED,
+    shadowOpacity: 0.8,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  avatar: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: '#FFFFFF' },
+  avatarEmpty: {
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
