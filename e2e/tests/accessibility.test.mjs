@@ -12,24 +12,12 @@ const browser = browserForFile();
 // Colour pairs that the screens' own palette gives and that stay as they are, though their
 // contrast is under what axe asks: [text colour, background colour, where the colours come from].
 const PALETTE_CONTRAST = [
-  [
-    '#E63946',
-    '#FFFFFF',
-    'brand red on white: palette primary (Part 1.102), the active tab (Part 1.101), the compare button (Part 2.102)',
-  ],
-  [
-    '#FFFFFF',
-    '#E63946',
-    'white on brand red: the "PREMIUM" pill (Part 2.102), the comparison bar (Part 2.107)',
-  ],
-  [
-    '#E63946',
-    '#F8FAFC',
-    'palette primary on palette background (Part 1.102): "Show All" links (Part 2.103)',
-  ],
-  ['#E63946', '#FCFCFC', "the brand-red map button on the card's frosted footer (Part 2.102)"],
-  ['#FFFFFF', '#FF6B6B', 'white on the lighter red of the "Popular" pill (Part 2.102)'],
-  ['#3B82F6', '#FFFFFF', 'the blue accent of the e-mail verification screen (Part 1.117)'],
+  ['#E63946', '#FFFFFF', 'brand red on white: palette primary, the active tab, the compare button'],
+  ['#FFFFFF', '#E63946', 'white on brand red: the "PREMIUM" pill, the comparison bar'],
+  ['#E63946', '#F8FAFC', 'palette primary on palette background: "Show All" links'],
+  ['#E63946', '#FCFCFC', "the brand-red map button on the card's frosted footer"],
+  ['#FFFFFF', '#FF6B6B', 'white on the lighter red of the "Popular" pill'],
+  ['#3B82F6', '#FFFFFF', 'the blue accent of the e-mail verification screen'],
 ];
 
 const kept = (finding) =>
