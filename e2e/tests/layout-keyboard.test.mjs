@@ -152,7 +152,13 @@ test('in Arabic the e-mail code boxes read in digit order, and Backspace steps b
   await page.keyboard.press('Backspace');
   assert.equal(await focused(), 4);
   assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '5', '']);
-  // The fifth box's digit is selected, so the next key replaces it.
+  // The fifth box's digit is selected, so the next key replaces it (wait for the selection).
+  await page.waitForFunction(() => {
+    const box = document.activeElement;
+    return (
+      box?.value?.length > 0 && box.selectionStart === 0 && box.selectionEnd === box.value.length
+    );
+  });
   await page.keyboard.type('9');
   assert.deepEqual(await leftToRight(), ['1', '2', '3', '4', '9', '']);
   assert.equal(await focused(), 5);
