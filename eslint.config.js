@@ -40,6 +40,11 @@ module.exports = defineConfig([
               message:
                 "Import each icon family from its own module (e.g. '@expo/vector-icons/Ionicons'): the index brings every family's glyph map into the first screen's bundle.",
             },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Draw these glyphs through '@/components/icons/CommunityIcons' (add the glyph there): the family's map of some 7,000 glyphs would join the phone's bundle.",
+            },
           ],
         },
       ],

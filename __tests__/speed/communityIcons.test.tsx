@@ -20,6 +20,12 @@ describe('the community glyph set', () => {
   );
 
   test('holds only the glyphs the app draws', () => {
-    expect(Object.keys(COMMUNITY_GLYPHS).sort()).toEqual(['movie-open', 'toilet']);
+    expect(Object.keys(COMMUNITY_GLYPHS).sort()).toEqual([
+      'bookmark-check',
+      'movie-open',
+      'office-building-outline',
+      'sofa-single-outline',
+      'toilet',
+    ]);
   });
 });

@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import CommunityIcons, { type CommunityIconName } from '@/components/icons/CommunityIcons';
 
 import type { DetailRowIcon } from './listing';
 
-const ICONS: Record<DetailRowIcon, { set: 'ion' | 'mci'; name: string }> = {
+type RowIcon =
+  { set: 'ion'; name: keyof typeof Ionicons.glyphMap } | { set: 'mci'; name: CommunityIconName };
+
+const ICONS: Record<DetailRowIcon, RowIcon> = {
   category: { set: 'ion', name: 'albums-outline' },
   type: { set: 'ion', name: 'document-text-outline' },
   size: { set: 'ion', name: 'expand-outline' },
@@ -21,17 +25,13 @@ type Props = { icon: DetailRowIcon; label: string; value: string | undefined | n
 
 /** One row of "Property Details": its icon, then "label: value" ("-" when there is none). */
 export default function InfoRow({ icon, label, value }: Props) {
-  const { set, name } = ICONS[icon];
+  const glyph = ICONS[icon];
   return (
     <View style={styles.row} testID="info-row">
-      {set === 'ion' ? (
-        <Ionicons name={name as keyof typeof Ionicons.glyphMap} size={20} color="#E63946" />
+      {glyph.set === 'ion' ? (
+        <Ionicons name={glyph.name} size={20} color="#E63946" />
       ) : (
-        <MaterialCommunityIcons
-          name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={20}
-          color="#E63946"
-        />
+        <CommunityIcons name={glyph.name} size={20} color="#E63946" />
       )}
       <Text style={styles.text}>
         <Text style={styles.label}>{`${label}: `}</Text>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import CommunityIcons from '@/components/icons/CommunityIcons';
 import type { Palette } from '@/constants/theme';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
@@ -73,11 +73,7 @@ export default function PresetsSection({
                 ]}
                 testID="preset-chip"
               >
-                <MaterialCommunityIcons
-                  name="bookmark-check"
-                  size={16}
-                  color={themeStyles.primary}
-                />
+                <CommunityIcons name="bookmark-check" size={16} color={themeStyles.primary} />
                 <Text
                   numberOfLines={1}
                   style={[styles.chipText, { color: themeStyles.text, fontFamily: fonts.medium }]}
