@@ -3,6 +3,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports refused everywhere: icon families' indexes and full glyph maps.
+const ICON_IMPORTS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import each icon family from its own module (e.g. '@expo/vector-icons/Ionicons'): the index brings every family's glyph map into the first screen's bundle.",
+  },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      "Draw these glyphs through '@/components/icons/CommunityIcons' (add the glyph there): the family's map of some 7,000 glyphs would join the phone's bundle.",
+  },
+];
+
+// The phone takes these libraries through slim entries (bundler/slimEntries.js): the app may
+// import only the names those offer.
+const SLIM_LIBRARY_IMPORTS = require('./bundler/slimEntries').map(({ library, entry, names }) => ({
+  name: library,
+  allowImportNames: names,
+  message: `The phone bundles only the part of this library in bundler/${entry}: export the name there and add it to bundler/slimEntries.js.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,32 +48,19 @@ module.exports = defineConfig([
       'test-utils/**',
       '*.config.js',
       'jest.setup.js',
+      'bundler/slimEntries.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import each icon family from its own module (e.g. '@expo/vector-icons/Ionicons'): the index brings every family's glyph map into the first screen's bundle.",
-            },
-            {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message:
-                "Draw these glyphs through '@/components/icons/CommunityIcons' (add the glyph there): the family's map of some 7,000 glyphs would join the phone's bundle.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...ICON_IMPORTS, ...SLIM_LIBRARY_IMPORTS] }],
     },
   },
   {
     files: ['jest.setup.js', '**/__tests__/**', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
+    // Tests run the slimmed libraries whole, under Jest.
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_IMPORTS }] },
   },
 ]);

@@ -2,6 +2,7 @@
 // transformed modules in a cache shared by all builds. Keying that cache on the values makes a
 // build with other settings transform afresh instead of reusing modules that hold the old ones.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,5 +18,31 @@ function publicSettings(env) {
 
 const settingsKey = createHash('sha256').update(publicSettings(process.env)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+// The phone holds every screen in one bundle: libraries of which the app uses a small part come
+// in through slim entries (bundler/slimEntries.js). The web keeps the indexes, which load there
+// only with the screens that use them.
+const SLIM_ENTRIES = new Map(
+  require('./bundler/slimEntries').map(({ library, entry }) => [
+    library,
+    path.join(__dirname, 'bundler', entry),
+  ]),
+);
+
+// Reanimated calls its worklets version check only in development builds.
+const DEV_ONLY_MODULES = new Map([
+  [
+    'react-native-reanimated/scripts/validate-worklets-version',
+    path.join(__dirname, 'bundler/no-worklets-version-check.js'),
+  ],
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const releaseStandIn = context.dev ? undefined : DEV_ONLY_MODULES.get(moduleName);
+  if (releaseStandIn) return { type: 'sourceFile', filePath: releaseStandIn };
+  const slim = platform !== 'web' && platform != null ? SLIM_ENTRIES.get(moduleName) : undefined;
+  if (slim) return { type: 'sourceFile', filePath: slim };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
