@@ -49,27 +49,12 @@ type Props = {
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : undefined;
 
-function PreviewVideo({ uri }: { uri: string }) {
+/** A picked video with its own controls: paused in the preview's pages, playing in its own modal. */
+function EditorVideo({ uri, autoPlay }: { uri: string; autoPlay: boolean }) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
-    created.pause();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={styles.fill}
-      contentFit="contain"
-      nativeControls
-      fullscreenOptions={{ enable: true }}
-      allowsPictureInPicture
-    />
-  );
-}
-
-function ModalVideo({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = false;
-    created.play();
+    if (autoPlay) created.play();
+    else created.pause();
   });
   return (
     <VideoView
@@ -422,7 +407,7 @@ export default function MediaBlock({
               renderItem={({ item }) => (
                 <View style={styles.previewPage}>
                   {isVideo(item) ? (
-                    <PreviewVideo uri={item} />
+                    <EditorVideo uri={item} autoPlay={false} />
                   ) : (
                     <Image source={{ uri: item }} style={styles.fill} resizeMode="contain" />
                   )}
@@ -438,7 +423,7 @@ export default function MediaBlock({
         supportedOrientations={['portrait', 'landscape']}
       >
         <SafeAreaView style={styles.videoScreen}>
-          {videoModalVisible ? <ModalVideo uri={videoModalUri ?? ''} /> : null}
+          {videoModalVisible ? <EditorVideo uri={videoModalUri ?? ''} autoPlay /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Close', 'إغلاق')}
