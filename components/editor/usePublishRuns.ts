@@ -9,7 +9,7 @@ import { propertiesApi } from '@/services/api';
 
 import { encodeJpeg } from './encodeImage';
 import { toFormData } from './formData';
-import type { EditorVariant } from './listingForm';
+import type { EditorVariant, ListingForm } from './listingForm';
 import { missingFields, missingFieldsAlert, publishFailureAlert } from './publishRules';
 import {
   answerFailure,
@@ -130,6 +130,28 @@ export function usePublishRuns(
     onAppended,
   });
 
+  /** Sends the form's changes onto the loaded listing; throws what the service refused. */
+  const sendUpdate = async (form: ListingForm, successFalseFails = false) => {
+    const parts = await buildUpdateParts(
+      form,
+      editor.snapshot ?? emptySnapshotOf(form),
+      { variant, listingId: editor.listingId },
+      media(),
+    );
+    const answer = await propertiesApi.update(await toFormData(parts, appendPickedFile));
+    const failure = answerFailure(answer, 'Failed to update property', successFalseFails);
+    if (failure) throw failure;
+  };
+
+  /** Sends the form as a new listing (or a draft); throws what the service refused. */
+  const sendCreate = async (form: ListingForm, status: CreateOptions['status']) => {
+    const parts = await buildCreateParts(form, { variant, status }, media());
+    const answer = await propertiesApi.createProperty(await toFormData(parts, appendPickedFile));
+    const failure = answerFailure(answer, 'Failed to create property');
+    if (failure) throw failure;
+    return answer;
+  };
+
   const showOverlay = (stage: UploadStage, progress: number) => {
     shown.current = stage !== undefined;
     setIsPublishing(stage !== undefined);
@@ -170,15 +192,7 @@ export function usePublishRuns(
     let ticker: ReturnType<typeof setInterval> | undefined;
     try {
       if (editor.editMode) {
-        const parts = await buildUpdateParts(
-          form,
-          editor.snapshot ?? emptySnapshotOf(form),
-          { variant, listingId: editor.listingId },
-          media(),
-        );
-        const answer = await propertiesApi.update(await toFormData(parts, appendPickedFile));
-        const failure = answerFailure(answer, 'Failed to update property');
-        if (failure) throw failure;
+        await sendUpdate(form);
         if (visible()) showOverlay(undefined, 0);
         succeed(TEXTS.updatedTitle, TEXTS.updatedSubtitle);
         return;
@@ -244,23 +258,10 @@ export function usePublishRuns(
     startSending();
     try {
       if (editor.editMode) {
-        const parts = await buildUpdateParts(
-          form,
-          editor.snapshot ?? emptySnapshotOf(form),
-          { variant, listingId: editor.listingId },
-          media(),
-        );
-        const answer = await propertiesApi.update(await toFormData(parts, appendPickedFile));
-        const failure = answerFailure(answer, 'Failed to update property', true);
-        if (failure) throw failure;
+        await sendUpdate(form, true);
         succeed(TEXTS.updatedTitle, TEXTS.updatedSubtitle);
       } else {
-        const parts = await buildCreateParts(form, { variant, status: { publish: true } }, media());
-        const answer = await propertiesApi.createProperty(
-          await toFormData(parts, appendPickedFile),
-        );
-        const failure = answerFailure(answer, 'Failed to create property');
-        if (failure) throw failure;
+        await sendCreate(form, { publish: true });
         succeed(TEXTS.createdTitle, TEXTS.createdSubtitle, true);
       }
     } catch (error) {
@@ -299,11 +300,7 @@ export function usePublishRuns(
       editor.editMode && editor.listingId !== undefined
         ? { draftOf: editor.listingId }
         : { draft: status };
-    const parts = await buildCreateParts(form, { variant, status: options }, media());
-    const answer = await propertiesApi.createProperty(await toFormData(parts, appendPickedFile));
-    const failure = answerFailure(answer, 'Failed to create property');
-    if (failure) throw failure;
-    return answer;
+    return sendCreate(form, options);
   };
 
   const runDraft = async () => {
