@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import ScreenLayer from '@/components/ScreenLayer';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 import type { Choice } from './filters';
-import Layer from './Layer';
 
 const BRAND_RED = '#E63946';
 
@@ -36,7 +36,7 @@ export default function ChoiceSheet({
   const { fonts } = useFont();
   const { height } = useWindowDimensions();
   return (
-    <Layer visible={visible} animation="slide" onRequestClose={onClose}>
+    <ScreenLayer visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { maxHeight: height * 0.8 }]} testID={testID}>
           <Pressable
@@ -76,7 +76,7 @@ export default function ChoiceSheet({
           </ScrollView>
         </View>
       </View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import ScreenLayer from '@/components/ScreenLayer';
 import type { Palette } from '@/constants/theme';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-
-import Layer from './Layer';
 
 const BRAND_RED = '#E63946';
 
@@ -29,7 +28,7 @@ export default function SavePresetDialog({
   const { t } = useTranslation();
   const { fonts } = useFont();
   return (
-    <Layer visible={visible} animation="fade" onRequestClose={onCancel}>
+    <ScreenLayer visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -85,7 +84,7 @@ export default function SavePresetDialog({
           </View>
         </View>
       </View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import Overlay from '@/platform/Overlay';
-import { isWeb } from '@/utils/platform';
+import ScreenLayer from '@/components/ScreenLayer';
 
 type Props = {
   visible: boolean;
@@ -17,22 +16,17 @@ type Props = {
  * the app's alerts stay above it.
  */
 export default function DialogLayer({ visible, onRequestClose, children, testID }: Props) {
-  const layer = (
-    <View style={styles.backdrop} testID={testID}>
-      {children}
-    </View>
-  );
-  if (isWeb) {
-    return visible ? (
-      <Overlay>
-        <View style={styles.webLayer}>{layer}</View>
-      </Overlay>
-    ) : null;
-  }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      {layer}
-    </Modal>
+    <ScreenLayer
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent={false}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop} testID={testID}>
+        {children}
+      </View>
+    </ScreenLayer>
   );
 }
 
@@ -68,13 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  webLayer: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 900,
   },
 });

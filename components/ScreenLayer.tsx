@@ -6,17 +6,25 @@ import { isWeb } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
-  animation: 'slide' | 'fade';
+  animationType: 'none' | 'slide' | 'fade';
   /** The system back action. */
   onRequestClose: () => void;
+  /** Draws under the phone's status bar too. */
+  statusBarTranslucent?: boolean;
   children: ReactNode;
 };
 
 /**
- * A window over the whole screen: a modal on the phone; in the browser a layer at the end of the
- * page, above the tab bar and below the app's alerts.
+ * A window over the whole screen: a transparent modal on the phone; in the browser a layer at the
+ * end of the page, above the tab bar and below the app's alerts.
  */
-export default function Layer({ visible, animation, onRequestClose, children }: Props) {
+export default function ScreenLayer({
+  visible,
+  animationType,
+  onRequestClose,
+  statusBarTranslucent = true,
+  children,
+}: Props) {
   if (isWeb) {
     return visible ? (
       <Overlay>
@@ -28,8 +36,8 @@ export default function Layer({ visible, animation, onRequestClose, children }: 
     <Modal
       visible={visible}
       transparent
-      statusBarTranslucent
-      animationType={animation}
+      statusBarTranslucent={statusBarTranslucent}
+      animationType={animationType}
       onRequestClose={onRequestClose}
     >
       {children}
