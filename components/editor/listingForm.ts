@@ -1,6 +1,7 @@
 // The listing editor's form model, its choice lists and the reading of a loaded listing into the
 // form and its snapshot. Plain functions: both editor variants share them and tables test them.
 import { buildImageUrl } from '@/services/images';
+import { PROPERTY_FEATURE_RECORD_ORDER } from '@/services/records/property';
 
 /** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */
 export type EditorVariant = 'add' | 'edit';
@@ -21,21 +22,8 @@ export const DEFAULT_LOCATION: Region = {
   longitudeDelta: 0.05,
 };
 
-export const PROPERTY_FEATURE_KEYS = [
-  'balcony',
-  'garden',
-  'garage',
-  'elevator',
-  'swimmingPool',
-  'solarElevator',
-  'solarHeatedWater',
-  'terrace',
-  'solarPanels',
-  'solarRoofReady',
-  'ac',
-  'fireplace',
-  'builtInClosets',
-] as const;
+/** The property features in the order of the listing's record. */
+export const PROPERTY_FEATURE_KEYS = PROPERTY_FEATURE_RECORD_ORDER;
 
 export const LAND_FEATURE_KEYS = [
   'fullyFenced',

@@ -1,6 +1,9 @@
 // The search tab's filter record, its built-in choice lists, the price formatting and the check
 // of the three minimum/maximum pairs.
-import type { PropertyFeatureKey } from '@/services/records/property';
+import {
+  PROPERTY_FEATURE_RECORD_ORDER,
+  type PropertyFeatureKey,
+} from '@/services/records/property';
 
 export const FILTER_TEXT_FIELDS = [
   'category',
@@ -22,21 +25,7 @@ export const FILTER_TEXT_FIELDS = [
 export type FilterTextField = (typeof FILTER_TEXT_FIELDS)[number];
 
 /** The features in the record's order (balcony … builtInClosets). */
-export const FILTER_FEATURE_KEYS: readonly PropertyFeatureKey[] = [
-  'balcony',
-  'garden',
-  'garage',
-  'elevator',
-  'swimmingPool',
-  'solarElevator',
-  'solarHeatedWater',
-  'terrace',
-  'solarPanels',
-  'solarRoofReady',
-  'ac',
-  'fireplace',
-  'builtInClosets',
-];
+export const FILTER_FEATURE_KEYS = PROPERTY_FEATURE_RECORD_ORDER;
 
 export type FilterFeatures = Record<PropertyFeatureKey, boolean>;
 

@@ -206,6 +206,22 @@ export type LandFeatureKey = GroupKeys<typeof LAND_FEATURE_GROUPS>;
 /** The 13 property feature keys, group by group. */
 export const PROPERTY_FEATURE_KEYS: readonly PropertyFeatureKey[] =
   Object.values(PROPERTY_FEATURE_GROUPS).flat();
+/** The 13 property feature keys in the order of a listing's features record. */
+export const PROPERTY_FEATURE_RECORD_ORDER: readonly PropertyFeatureKey[] = [
+  'balcony',
+  'garden',
+  'garage',
+  'elevator',
+  'swimmingPool',
+  'solarElevator',
+  'solarHeatedWater',
+  'terrace',
+  'solarPanels',
+  'solarRoofReady',
+  'ac',
+  'fireplace',
+  'builtInClosets',
+];
 /** The 29 land feature keys, group by group. */
 export const LAND_FEATURE_KEYS: readonly LandFeatureKey[] =
   Object.values(LAND_FEATURE_GROUPS).flat();
