@@ -323,6 +323,42 @@ export function startLocalService({
   });
 }
 
+/**
+ * A service of its own for the tests of the file (or of the `describe` block it is called in):
+ * started before them and stopped after them. The handle answers once the service has started.
+ */
+export function localServiceForTests(options?: StartOptions): LocalService {
+  let started: LocalService | undefined;
+  beforeAll(async () => {
+    started = await startLocalService(options);
+  });
+  afterAll(async () => {
+    await started?.stop();
+  });
+  const current = (): LocalService => {
+    if (!started) throw new Error('The local listing service has not started (beforeAll).');
+    return started;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get apiBaseUrl() {
+      return current().apiBaseUrl;
+    },
+    get pid() {
+      return current().pid;
+    },
+    reset: () => current().reset(),
+    fail: (rule) => current().fail(rule),
+    requests: () => current().requests(),
+    clearRequests: () => current().clearRequests(),
+    signIn: (email, password) => current().signIn(email, password),
+    output: () => current().output(),
+    stop: () => current().stop(),
+  };
+}
+
 // Jest loads globalSetup and globalTeardown as separate modules of one process: the
 // running instance is kept on the global object between them.
 const holder = globalThis as typeof globalThis & { __quelvoLocalService?: LocalService };

@@ -2,22 +2,15 @@
 import {
   SEEDED_ACCOUNTS,
   nodeFetch as fetch,
-  startLocalService,
-  type LocalService,
+  localServiceForTests,
 } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
 
-let service: LocalService;
+const service = localServiceForTests();
 let sara: string;
 let omar: string;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(async () => {
-  await service?.stop();
-});
 beforeEach(async () => {
   await service.reset();
   sara = await service.signIn();

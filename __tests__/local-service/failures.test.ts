@@ -7,19 +7,12 @@ import {
   startLocalService,
   type LocalService,
   type MultipartBody,
+  localServiceForTests,
 } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService();
-});
-
-afterAll(async () => {
-  await service?.stop();
-});
+const service = localServiceForTests();
 
 beforeEach(async () => {
   await service.reset();

@@ -10,22 +10,16 @@ import {
   SEEDED_ACCOUNTS,
   sendTo,
   startLocalService,
-  type LocalService,
+  localServiceForTests,
 } from '../../test-utils/localService';
 
 jest.setTimeout(60_000);
 
 const APP_ORIGIN = 'http://127.0.0.1:19081';
-let service: LocalService;
+const service = localServiceForTests({
+  env: { LOCAL_SERVICE_APP_ORIGINS: APP_ORIGIN, LOCAL_SERVICE_REQUEST_TIMEOUT_MS: '1000' },
+});
 
-beforeAll(async () => {
-  service = await startLocalService({
-    env: { LOCAL_SERVICE_APP_ORIGINS: APP_ORIGIN, LOCAL_SERVICE_REQUEST_TIMEOUT_MS: '1000' },
-  });
-});
-afterAll(async () => {
-  await service?.stop();
-});
 beforeEach(async () => {
   await service.reset();
 });

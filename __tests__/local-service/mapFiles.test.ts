@@ -3,22 +3,12 @@ import { createHash } from 'node:crypto';
 
 import { LEAFLET_CSS_DIGEST, LEAFLET_JS_DIGEST } from '@/components/map/mapPages';
 
-import {
-  nodeFetch as fetch,
-  startLocalService,
-  type LocalService,
-} from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
 
 describe('stand-ins for the map hosts', () => {
-  let service: LocalService;
-  beforeAll(async () => {
-    service = await startLocalService();
-  });
-  afterAll(async () => {
-    await service?.stop();
-  });
+  const service = localServiceForTests();
 
   it.each([
     ['leaflet.css', 'text/css', LEAFLET_CSS_DIGEST],

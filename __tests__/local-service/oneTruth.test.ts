@@ -19,27 +19,19 @@ import {
 import { buildFeed, feedSource, toUIHouse } from '@/components/home/homeFeed';
 import type { Agent } from '@/data/agent';
 
-import {
-  nodeFetch as fetch,
-  startLocalService,
-  type LocalService,
-} from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
 
 type Json = Record<string, unknown>;
-let service: LocalService;
+const service = localServiceForTests();
 let listings: Json[];
 
 const get = async <T>(path: string): Promise<T> =>
   (await (await fetch(`${service.apiBaseUrl}${path}`)).json()) as T;
 
 beforeAll(async () => {
-  service = await startLocalService();
   listings = await get<Json[]>('/PropertiesApi/showall');
-});
-afterAll(async () => {
-  await service?.stop();
 });
 
 describe('every agency', () => {

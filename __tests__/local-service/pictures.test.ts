@@ -2,7 +2,7 @@
 import {
   nodeFetch as fetch,
   startLocalService,
-  type LocalService,
+  localServiceForTests,
 } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
@@ -10,13 +10,7 @@ jest.setTimeout(30_000);
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
 describe('stand-in picture services', () => {
-  let service: LocalService;
-  beforeAll(async () => {
-    service = await startLocalService();
-  });
-  afterAll(async () => {
-    await service?.stop();
-  });
+  const service = localServiceForTests();
 
   it.each([
     '/placeholder/seed/3/800/600',
@@ -54,13 +48,7 @@ describe('stand-in picture services', () => {
 });
 
 describe('generated listings (LOCAL_SERVICE_LISTINGS)', () => {
-  let service: LocalService;
-  beforeAll(async () => {
-    service = await startLocalService({ env: { LOCAL_SERVICE_LISTINGS: '120' } });
-  });
-  afterAll(async () => {
-    await service?.stop();
-  });
+  const service = localServiceForTests({ env: { LOCAL_SERVICE_LISTINGS: '120' } });
 
   it('serves that many live listings with ids 1 to N, also after a reset', async () => {
     await service.reset();

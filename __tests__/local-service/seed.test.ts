@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  nodeFetch as fetch,
-  startLocalService,
-  type LocalService,
-} from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
 
 jest.setTimeout(30_000);
 
 type Listing = Record<string, unknown>;
-let service: LocalService;
+const service = localServiceForTests();
 let all: Listing[];
 /** The feed and the test user's own listings: every listing some screen reads. */
 let everyListing: Listing[];
 
 beforeAll(async () => {
-  service = await startLocalService();
   all = (await (await fetch(`${service.apiBaseUrl}/PropertiesApi/showall`)).json()) as Listing[];
   const token = await service.signIn();
   const own = (await (
@@ -25,10 +20,6 @@ beforeAll(async () => {
     })
   ).json()) as { data: Listing[] };
   everyListing = [...all, ...own.data];
-});
-
-afterAll(async () => {
-  await service?.stop();
 });
 
 const first = (record: Listing, names: string[]) =>

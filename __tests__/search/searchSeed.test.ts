@@ -1,22 +1,10 @@
 /** @jest-environment node */
-import {
-  nodeFetch as fetch,
-  startLocalService,
-  type LocalService,
-} from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
 import { readAreaRows } from '@/components/search/searchData';
 
 jest.setTimeout(30_000);
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService();
-});
-
-afterAll(async () => {
-  await service?.stop();
-});
+const service = localServiceForTests();
 
 const get = async (path: string) => (await fetch(`${service.apiBaseUrl}${path}`)).json();
 
