@@ -1,4 +1,5 @@
 // Shared steps of the browser tests.
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -65,6 +66,26 @@ export function browserForFile({ resetEachTest = false } = {}) {
 }
 
 export const SCREEN = { width: 390, height: 844 };
+
+/** Fails unless the element lies wholly inside the phone's screen; gives it, to press or fill. */
+export async function onScreen(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box, 'the element is drawn');
+  assert.ok(
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `on screen: ${JSON.stringify(box)}`,
+  );
+  return locator;
+}
+
+/** The same, after scrolling the element into the screen as a user would. */
+export async function scrolledOnScreen(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  return onScreen(page, locator);
+}
 
 // What a user can press or type in, and the icon glyphs (drawn with the icon fonts).
 const CONTROLS =

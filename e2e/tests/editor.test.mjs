@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, scrolledOnScreen, visibleText } from '../helpers.mjs';
 
 import { api, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -9,21 +9,7 @@ const browser = browserForFile({ resetEachTest: true });
 const PICTURE = 'local-service/public/storage/properties/villa-1.png';
 const PICTURE_2 = 'local-service/public/storage/properties/villa-2.png';
 
-/** Fails unless the element lies inside the phone's screen (scrolling it there first). */
-async function onScreen(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box, 'the element is drawn');
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
-    `on screen: ${JSON.stringify(box)}`,
-  );
-  return locator;
-}
-
-const press = async (page, locator) => (await onScreen(page, locator)).click();
+const press = async (page, locator) => (await scrolledOnScreen(page, locator)).click();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 /** Collects the "set" messages the picker's frame posts to the app. */

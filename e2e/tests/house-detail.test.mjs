@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -25,12 +25,6 @@ async function alertSays(page, title, message) {
 
 /** Page errors of the app itself (the test's own storage script also runs in the map frame). */
 const appErrors = (errors) => errors.filter((error) => !/sessionStorage/.test(error.message));
-
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844);
-}
 
 test('a listing opens from the home tab, pages its carousel and shows its place on the map', async () => {
   const token = await signIn();
@@ -107,7 +101,7 @@ test('the gallery opens on the first item and moves by arrow and thumbnail', asy
   assert.ok(Number(total) >= 3, 'the listing has at least three items');
   assert.equal(await counter.innerText(), `1 / ${total}`);
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  await onScreen(next);
+  await onScreen(page, next);
   await next.click();
   await counter.getByText(`2 / ${total}`).waitFor();
   await page.getByRole('button', { name: 'Show item 3' }).click();
@@ -141,7 +135,7 @@ test('a report sends the reasons in the order chosen; a refusal keeps the dialog
       body: { message: 'This listing was already reported.' },
     },
   });
-  await onScreen(submit);
+  await onScreen(page, submit);
   await submit.click();
   await alertSays(page, 'Error', 'This listing was already reported.');
   assert.equal(await page.getByRole('checkbox', { name: 'Other' }).isChecked(), true);
@@ -221,7 +215,7 @@ test('Contact Us opens the click-to-chat page with the number in digits only', a
   });
   await answered('/api/about-us/contact-phone');
   const contact = page.getByRole('button', { name: 'Contact Us' });
-  await onScreen(contact);
+  await onScreen(page, contact);
   const [chat] = await Promise.all([context.waitForEvent('page'), contact.click()]);
   await chat.waitForLoadState();
   assert.equal(chat.url(), 'https://wa.me/963112345678');

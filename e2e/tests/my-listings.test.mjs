@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -12,28 +12,16 @@ async function cardTitles(page) {
   return byTestId(page, 'house-card-title').allInnerTexts();
 }
 
-/** Fails unless the element lies inside the phone's screen. */
-async function assertOnScreen(page, locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box, 'the element is drawn');
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
-    `on screen: ${JSON.stringify(box)}`,
-  );
-}
-
 async function openTab(page, label) {
   const tab = page.getByRole('tab', { name: label, exact: true });
-  await assertOnScreen(page, tab);
+  await onScreen(page, tab);
   await tab.click();
 }
 
 test('the owner sees each status tab, and Edit and the plus button open the editors', async () => {
   const token = await signIn();
   const { page, context, errors } = await openAt(browser(), '/my-home', { token });
-  await assertOnScreen(page, visibleText(page, 'My Listings'));
+  await onScreen(page, visibleText(page, 'My Listings'));
   await visibleText(page, 'Modern 4-bedroom apartment in Bab Touma').waitFor();
   assert.deepEqual((await cardTitles(page)).slice(0, 3), [
     'Modern 4-bedroom apartment in Bab Touma',
@@ -67,13 +55,13 @@ test('the owner sees each status tab, and Edit and the plus button open the edit
 
   await openTab(page, 'Draft');
   const edit = page.getByRole('button', { name: 'Edit Renovated 115 m² shop in Al-Inshaat' });
-  await assertOnScreen(page, edit);
+  await onScreen(page, edit);
   await edit.click();
   await page.waitForURL(/\/edit-listing\?id=58$/);
 
   await page.goBack();
   const plus = page.getByRole('button', { name: 'Add listing', exact: true });
-  await assertOnScreen(page, plus);
+  await onScreen(page, plus);
   // It floats without end, so it is never "stable" for the driver.
   await plus.click({ force: true });
   await page.waitForURL(/\/address-search$/);
@@ -88,15 +76,15 @@ test('a failed load shows the empty state, and a guest sends no request', async 
   });
   const token = await signIn();
   const signedIn = await openAt(browser(), '/my-home', { token });
-  await assertOnScreen(signedIn.page, visibleText(signedIn.page, 'Hello, homeowner'));
+  await onScreen(signedIn.page, visibleText(signedIn.page, 'Hello, homeowner'));
   await answered('/api/properties/my-listings');
   assert.deepEqual(signedIn.errors, []);
   await signedIn.context.close();
 
   await api('/__test/requests', { method: 'DELETE' });
   const guest = await openAt(browser(), '/my-home');
-  await assertOnScreen(guest.page, visibleText(guest.page, 'Hello, homeowner'));
-  await assertOnScreen(guest.page, visibleText(guest.page, 'Add listing'));
+  await onScreen(guest.page, visibleText(guest.page, 'Hello, homeowner'));
+  await onScreen(guest.page, visibleText(guest.page, 'Add listing'));
   assert.deepEqual(await requestsTo('/api/properties/my-listings'), []);
   await guest.context.close();
 });
@@ -110,7 +98,7 @@ test('the screen in Arabic keeps its fixed English title and shows the Arabic ta
   }, token);
   const page = await context.newPage();
   await page.goto(`${APP_URL}/my-home`);
-  await assertOnScreen(page, visibleText(page, 'My Listings'));
+  await onScreen(page, visibleText(page, 'My Listings'));
   await openTab(page, 'مسودة');
   await visibleText(page, 'Renovated 115 m² shop in Al-Inshaat').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/my-listings-ar.png' });

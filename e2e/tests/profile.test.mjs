@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, visibleText } from '../helpers.mjs';
+import { browserForFile, onScreen, visibleText } from '../helpers.mjs';
 
 import { api, requestsTo, signIn } from './discovery-helpers.mjs';
 import { button, openRecording, PNG } from './recording-helpers.mjs';
@@ -10,12 +10,6 @@ const browser = browserForFile({ resetEachTest: true });
 
 const openProfile = (token) =>
   openRecording(browser(), '/account', { token, timezoneId: 'Asia/Damascus' });
-
-async function onScreen(locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= 844, 'it lies on the screen');
-}
 
 test('a guest reaches the settings, contact and FAQ pages from the profile tab', async () => {
   const { page, context, errors } = await openProfile();
@@ -27,7 +21,7 @@ test('a guest reaches the settings, contact and FAQ pages from the profile tab',
     ['FAQ', '/faq'],
   ]) {
     const row = button(page, label);
-    await onScreen(row);
+    await onScreen(page, row);
     await row.click();
     await page.waitForURL((url) => url.pathname === path);
     await page.goBack();

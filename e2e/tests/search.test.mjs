@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, scrolledOnScreen, visibleText } from '../helpers.mjs';
 
 import { api, byTestId, openAt, signIn } from './discovery-helpers.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
-/** Fails unless the element lies inside the phone's screen (scrolled to first). */
-async function onScreen(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box, 'the element is drawn');
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
-    `on screen: ${JSON.stringify(box)}`,
-  );
-  return locator;
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 /** Opens the picker named `placeholder` and chooses `label` in its sheet. */
 async function choose(page, placeholder, label) {
-  await (await onScreen(page, button(page, placeholder))).click();
-  await (await onScreen(page, button(page, label))).click();
+  await (await scrolledOnScreen(page, button(page, placeholder))).click();
+  await (await scrolledOnScreen(page, button(page, label))).click();
 }
 
 async function countLine(page) {
@@ -45,12 +31,15 @@ async function toast(page, text) {
 test('signed in: the count follows the filters, presets are saved, loaded and deleted, and apply opens the results', async () => {
   const token = await signIn();
   const { page, context, errors } = await openAt(browser(), '/search-area', { token });
-  await onScreen(page, visibleText(page, 'Filters'));
+  await scrolledOnScreen(page, visibleText(page, 'Filters'));
 
   await choose(page, 'All Categories', 'Apartments');
   await choose(page, 'Select city', 'Damascus');
   const first = await countLine(page);
-  const price = await onScreen(page, page.getByLabel('Price Range ($) No min', { exact: true }));
+  const price = await scrolledOnScreen(
+    page,
+    page.getByLabel('Price Range ($) No min', { exact: true }),
+  );
   await price.fill('300000');
   assert.equal(await price.inputValue(), '300,000');
   await visibleText(page, '$300,000').waitFor();
@@ -63,21 +52,21 @@ test('signed in: the count follows the filters, presets are saved, loaded and de
   await page.screenshot({ path: 'e2e/artifacts/search-form.png' });
 
   // Save a preset, clear the form, load the preset back.
-  await (await onScreen(page, button(page, 'Save Filter Preset'))).click();
-  const name = await onScreen(page, page.getByPlaceholder('Enter preset name'));
+  await (await scrolledOnScreen(page, button(page, 'Save Filter Preset'))).click();
+  const name = await scrolledOnScreen(page, page.getByPlaceholder('Enter preset name'));
   await name.fill('Damascus flats');
-  await (await onScreen(page, button(page, 'Save'))).click();
+  await (await scrolledOnScreen(page, button(page, 'Save'))).click();
   await toast(page, 'Filter saved successfully!');
-  await (await onScreen(page, button(page, 'Clear filters'))).click();
+  await (await scrolledOnScreen(page, button(page, 'Clear filters'))).click();
   await byTestId(page, 'match-count').waitFor({ state: 'detached' });
-  await onScreen(page, button(page, 'Select city'));
-  await (await onScreen(page, button(page, 'Damascus flats'))).click();
-  await onScreen(page, button(page, 'Select city: Damascus'));
-  await onScreen(page, button(page, 'All Categories: Apartments'));
+  await scrolledOnScreen(page, button(page, 'Select city'));
+  await (await scrolledOnScreen(page, button(page, 'Damascus flats'))).click();
+  await scrolledOnScreen(page, button(page, 'Select city: Damascus'));
+  await scrolledOnScreen(page, button(page, 'All Categories: Apartments'));
   assert.equal(await countLine(page), second);
 
   // Apply: the toast, the results premium first, one opened.
-  await (await onScreen(page, button(page, 'Apply filters'))).click();
+  await (await scrolledOnScreen(page, button(page, 'Apply filters'))).click();
   await page.waitForURL(/FilteredResultsScreen/);
   await toast(page, `✅ Found ${Number.parseInt(second, 10)} properties`);
   await visibleText(page, 'Filtered Properties').waitFor();
@@ -95,14 +84,14 @@ test('signed in: the count follows the filters, presets are saved, loaded and de
     'premium first',
   );
   await page.screenshot({ path: 'e2e/artifacts/search-results.png' });
-  await (await onScreen(page, visibleText(page, titles[0]))).click();
+  await (await scrolledOnScreen(page, visibleText(page, titles[0]))).click();
   await page.waitForURL(/\/house-detail\?id=\d+/);
 
   // Back on the form after a reload: the preset is still there; delete it through the confirmation.
   await page.goto(`${APP_URL}/search-area`);
-  const chip = await onScreen(page, button(page, 'Damascus flats'));
+  const chip = await scrolledOnScreen(page, button(page, 'Damascus flats'));
   assert.ok(chip);
-  await (await onScreen(page, button(page, 'Delete Damascus flats'))).click();
+  await (await scrolledOnScreen(page, button(page, 'Delete Damascus flats'))).click();
   const confirmation = byTestId(page, 'app-alert');
   await confirmation.getByText('Are you sure you want to delete "Damascus flats"?').waitFor();
   await confirmation.getByText('Delete', { exact: true }).click();
@@ -114,7 +103,7 @@ test('signed in: the count follows the filters, presets are saved, loaded and de
 
 test("a guest's apply asks for a sign-in", async () => {
   const { page, context } = await openAt(browser(), '/search-area');
-  await (await onScreen(page, button(page, 'Apply filters'))).click();
+  await (await scrolledOnScreen(page, button(page, 'Apply filters'))).click();
   const alert = byTestId(page, 'app-alert');
   await alert.getByText('Authentication Required').waitFor();
   await alert.getByText('Please log in to search properties.').waitFor();
