@@ -27,6 +27,11 @@ export async function openApp(browser, path = '/', { storage = {} } = {}) {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }
+  return openPage(context, path);
+}
+
+/** A new page of `context` at `path`, collecting the errors the page raises. */
+export async function openPage(context, path) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,7 +1,7 @@
 // Steps shared by the browser tests of the comparison, favourites and agency screens.
 import assert from 'node:assert/strict';
 
-import { APP_URL, SERVICE_URL } from '../helpers.mjs';
+import { openPage, SERVICE_URL } from '../helpers.mjs';
 
 export const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 
@@ -46,11 +46,7 @@ export async function openAt(
       window.localStorage.setItem('auth_token', value);
     }, token);
   }
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(APP_URL + path);
-  return { context, page, errors };
+  return openPage(context, path);
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SERVICE_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
+import { browserForFile, openApp, visibleText } from '../helpers.mjs';
 
-const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
+import { api, signIn } from './discovery-helpers.mjs';
+
 const LIVE = new Set(['active', 'published', 'sold', 'rented']);
 
 const browser = browserForFile({ resetEachTest: true });
-
-async function api(path, { token, method = 'GET', body } = {}) {
-  const response = await fetch(`${SERVICE_URL}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
-
-async function signIn() {
-  const answer = await api('/api/auth/login', { method: 'POST', body: USER });
-  const token = answer.token ?? answer.data?.token;
-  assert.ok(token, 'the test user signs in');
-  return token;
-}
 
 /** The titles the feed should show, in order: live listings, premium first. */
 function expectedTitles(listings, categoryId) {

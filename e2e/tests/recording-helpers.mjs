@@ -1,5 +1,5 @@
 // A phone-sized page that records what the app hands outside: opened addresses and shared texts.
-import { APP_URL } from '../helpers.mjs';
+import { openPage } from '../helpers.mjs';
 
 /** A 2 by 2 red PNG, for the file chooser. */
 export const PNG = Buffer.from(
@@ -28,11 +28,7 @@ export async function openRecording(browser, path, { token, timezoneId } = {}) {
       window.localStorage.setItem('auth_token', value);
     }
   }, token ?? null);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(APP_URL + path);
-  return { context, page, errors };
+  return openPage(context, path);
 }
 
 /** The visible button of that exact name. */
