@@ -19,6 +19,7 @@ import { registerCodeTestRoutes } from './lib/codeTestRoutes.mjs';
 import { registerEmailVerification } from './emailVerification.mjs';
 import { TestControl, pathOf } from './lib/testControl.mjs';
 import { registerApi } from './routes/index.mjs';
+import { limitRequestsPerTurn } from './lib/requestTurns.mjs';
 
 export const MODES = ['development', 'test'];
 
@@ -81,6 +82,9 @@ export async function buildApp({
       reply.code(status).send({ message: status === 414 ? 'URI Too Long.' : 'Bad Request.' });
     },
   });
+
+  // Under load, new connections are taken between short turns (lib/requestTurns.mjs).
+  limitRequestsPerTurn(app);
 
   // JSON bodies: an empty body reads as none (some clients send the JSON type on a
   // POST without a body); a body that is not JSON is refused with 400, one nested too

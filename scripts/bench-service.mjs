@@ -1,7 +1,10 @@
 // `npm run bench:service`: the local listing service under load. With 2,000 generated listings,
 // 200 clients at once for 20 s each on the public feed, the favourite check and the sign-in.
 // Prints one JSON line (requests a second, p99, slowest answer, errors, heap growth of the
-// service); never fails. BENCH_SERVICE_SECONDS shortens the runs for a quick look.
+// service, the machine's load average over the last minute at the end); never fails.
+// BENCH_SERVICE_SECONDS shortens the runs for a quick look.
+import { availableParallelism, loadavg } from 'node:os';
+
 import autocannon from 'autocannon';
 
 import { freePort, startProcess, stopProcess } from '../e2e/servers.mjs';
@@ -11,11 +14,14 @@ const CONNECTIONS = 200;
 const DURATION_S = Number(process.env.BENCH_SERVICE_SECONDS ?? 20);
 const WARM_UP_S = 3;
 const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
+// The clients run on their own threads, 50 connections each: one thread reading 200 answers of
+// the feed is itself the slowest part (its own stalls would count as slow answers).
+const LOAD_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
 
 function run(options, duration = DURATION_S) {
   return new Promise((resolve, reject) => {
     const instance = autocannon(
-      { connections: CONNECTIONS, duration, timeout: 10, ...options },
+      { connections: CONNECTIONS, workers: LOAD_THREADS, duration, timeout: 10, ...options },
       (error, result) => (error ? reject(error) : resolve(result)),
     );
     autocannon.track(instance, { renderProgressBar: false, renderResultsTable: false });
@@ -23,8 +29,8 @@ function run(options, duration = DURATION_S) {
 }
 
 /**
- * Each route first runs 3 s not counted (200 connections opening at once and code not yet
- * optimised make the first second's answers queue); its slowest answer is still reported.
+ * Each route first runs 3 s not counted, as the service's code is not yet optimised then; its
+ * slowest answer is still reported and held to the same goal.
  */
 async function measure(options) {
   const warmUp = await run(options, WARM_UP_S);
@@ -96,10 +102,12 @@ try {
   result.heapGrowthMb = Math.round(((heapAfter - heapBefore) / 1024 / 1024) * 10) / 10;
   const runs = [result.showall, result.favoritesCheck, result.signIn];
   result.goalMet =
-    runs.every((r) => r.errors === 0 && r.slowestMs <= 2000) && result.showall.p99Ms < 500;
+    runs.every((r) => r.errors === 0 && Math.max(r.slowestMs, r.warmUpSlowestMs) <= 2000) &&
+    result.showall.p99Ms < 500;
 } catch (error) {
   result.error = error instanceof Error ? error.message : String(error);
 } finally {
   await stopProcess(service).catch(() => {});
 }
+result.loadAverage = Math.round(loadavg()[0] * 10) / 10;
 console.log(JSON.stringify(result));

@@ -317,6 +317,53 @@ describe('answers kept until the data changes', () => {
   });
 });
 
+describe('many requests at once', () => {
+  it('answers each with its own answer, and requests held up do not hold up the rest', async () => {
+    const token = await service.signIn();
+    const feed = (await send('GET', '/api/PropertiesApi/showall')).json as unknown as {
+      id: number;
+    }[];
+    const ids = feed.slice(0, 10).map((listing) => listing.id);
+    await service.fail({ method: 'GET', path: '/api/favorites/count', delayMs: 3000, times: 6 });
+    const finished: string[] = [];
+    const track = <T>(kind: string, answer: Promise<T>) =>
+      answer.then((value) => {
+        finished.push(kind);
+        return value;
+      });
+
+    // More than a turn's share of requests, each on its own connection.
+    const held = Array.from({ length: 6 }, () =>
+      track('held', send('GET', '/api/favorites/count', { token })),
+    );
+    const listings = [...ids, ...ids, ...ids].map((id) =>
+      track('listing', send('GET', `/api/PropertiesApi/byid?id=${id}`)),
+    );
+    const signIns = Array.from({ length: 10 }, (_, i) => {
+      const password = i % 2 === 0 ? SEEDED_ACCOUNTS.user.password : 'Wrong-password-1';
+      const body = { email: SEEDED_ACCOUNTS.user.email, password };
+      return track('sign-in', send('POST', '/api/auth/login', { body }));
+    });
+
+    const listingAnswers = await Promise.all(listings);
+    expect(listingAnswers.map((answer) => [answer.status, answer.json.id])).toEqual(
+      [...ids, ...ids, ...ids].map((id) => [200, id]),
+    );
+    const signInAnswers = await Promise.all(signIns);
+    signInAnswers.forEach((answer, i) => {
+      if (i % 2 === 0) {
+        expect(answer.status).toBe(200);
+        expect(typeof answer.json.token).toBe('string');
+      } else {
+        expect(answer.status).not.toBe(200);
+        expect(answer.json.token).toBeUndefined();
+      }
+    });
+    expect(finished).not.toContain('held');
+    expect((await Promise.all(held)).map((answer) => answer.status)).toEqual(Array(6).fill(200));
+  });
+});
+
 describe('a client that never sends its promised body', () => {
   it('is cut off once the request time-out has passed', async () => {
     const { hostname, port } = new URL(service.origin);
