@@ -167,3 +167,8 @@ export function useAppSettings(): AppSettings {
   if (!value) throw new Error('useAppSettings must be used within AppSettingsProvider');
   return value;
 }
+
+/** The display language, also for widgets drawn outside the provider (the lookup's locale there). */
+export function useDisplayLanguage(): string {
+  return useContext(AppSettingsContext)?.language ?? i18n.locale;
+}

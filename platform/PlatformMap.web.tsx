@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   PlatformMapViewProps,
   PlatformMarkerProps,
   PlatformUrlTileProps,
 } from './platformMapTypes';
+import FaceText from '@/components/FaceText';
 
 export type { MapRegion, PlatformMapViewProps } from './platformMapTypes';
 
 /** The browser build has no native map: a grey area that says so, in the map's place. */
 const MapView: ComponentType<PlatformMapViewProps> = ({ style, testID }) => (
   <View style={[styles.area, style]} testID={testID}>
-    <Text style={styles.text}>Map is not available on web in this build.</Text>
+    <FaceText style={styles.text}>Map is not available on web in this build.</FaceText>
   </View>
 );
 export const Marker: ComponentType<PlatformMarkerProps> = () => null;
@@ -21,5 +22,5 @@ export default MapView;
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#6B7280', fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+  text: { color: '#4B5563', fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
 });

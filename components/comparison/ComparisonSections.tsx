@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import type { JsonRecord } from '@/services/records/json';
@@ -24,6 +24,7 @@ import {
   textOrNone,
   valuesDiffer,
 } from '@/components/comparison/comparison';
+import FaceText from '@/components/FaceText';
 
 import ComparisonSection from './ComparisonSection';
 import {
@@ -31,6 +32,7 @@ import {
   DIFF_BACKGROUND,
   DIFF_BORDER,
   MUTED,
+  MUTED_TEXT,
   NEUTRAL_BACKGROUND,
   NEUTRAL_BORDER,
   TEXT,
@@ -91,7 +93,7 @@ export function QuickStatsSection({ a, b }: Pair) {
   ];
   return (
     <View style={styles.block} testID="key-metrics">
-      <Text style={[styles.blockTitle, { fontFamily: fonts.bold }]}>Key Metrics</Text>
+      <FaceText style={[styles.blockTitle, { fontFamily: fonts.bold }]}>Key Metrics</FaceText>
       {metrics.map((metric) => {
         const differ = valuesDiffer(metric.value(a), metric.value(b));
         const valueStyle = [styles.metricValue, differ && styles.differValue];
@@ -103,18 +105,18 @@ export function QuickStatsSection({ a, b }: Pair) {
           >
             <View style={styles.metricHead}>
               <Ionicons name={metric.icon} size={15} color={differ ? BRAND_RED : MUTED} />
-              <Text style={[styles.metricLabel, { fontFamily: fonts.regular }]}>
+              <FaceText style={[styles.metricLabel, { fontFamily: fonts.regular }]}>
                 {metric.label.toUpperCase()}
-              </Text>
+              </FaceText>
             </View>
             <View style={styles.metricValues}>
-              <Text style={valueStyle} numberOfLines={2}>
+              <FaceText style={valueStyle} numberOfLines={2}>
                 {metric.show(a)}
-              </Text>
+              </FaceText>
               <View style={styles.divider} />
-              <Text style={valueStyle} numberOfLines={2}>
+              <FaceText style={valueStyle} numberOfLines={2}>
                 {metric.show(b)}
-              </Text>
+              </FaceText>
             </View>
           </View>
         );
@@ -148,13 +150,15 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
   const valueStyle = [styles.rowValue, differ && styles.differValue, differ && styles.bold];
   return (
     <View style={[styles.row, differStyle(differ)]} testID={differ ? 'row-differs' : 'row-same'}>
-      <Text style={[styles.rowLabel, { fontFamily: fonts.bold }]}>{row.label.toUpperCase()}</Text>
+      <FaceText style={[styles.rowLabel, { fontFamily: fonts.bold }]}>
+        {row.label.toUpperCase()}
+      </FaceText>
       <View style={styles.rowValues}>
         <View style={styles.side}>
-          <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>A</Text>
-          <Text style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
+          <FaceText style={[styles.sideLetter, { fontFamily: fonts.bold }]}>A</FaceText>
+          <FaceText style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
             {show(valueA)}
-          </Text>
+          </FaceText>
         </View>
         {differ ? (
           // From A to B, which lies to the left of A right to left.
@@ -163,10 +167,10 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
           <Ionicons name="remove" size={16} color={NEUTRAL_BORDER} />
         )}
         <View style={styles.side}>
-          <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>B</Text>
-          <Text style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
+          <FaceText style={[styles.sideLetter, { fontFamily: fonts.bold }]}>B</FaceText>
+          <FaceText style={valueStyle} numberOfLines={lines} ellipsizeMode="tail">
             {show(valueB)}
-          </Text>
+          </FaceText>
         </View>
       </View>
     </View>
@@ -264,7 +268,7 @@ function Flag({ letter, has }: { letter: 'A' | 'B'; has: boolean }) {
   const { fonts } = useFont();
   return (
     <View style={styles.flag}>
-      <Text style={[styles.sideLetter, { fontFamily: fonts.bold }]}>{letter}</Text>
+      <FaceText style={[styles.sideLetter, { fontFamily: fonts.bold }]}>{letter}</FaceText>
       <View style={[styles.flagBadge, has ? styles.flagYes : styles.flagNo]}>
         <Ionicons name={has ? 'checkmark' : 'close'} size={13} color={has ? '#10B981' : MUTED} />
       </View>
@@ -285,9 +289,9 @@ export function FeaturesSection({ a, b, wide }: Pair & { wide: boolean }) {
       {features.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="file-tray-outline" size={32} color={MUTED} />
-          <Text style={[styles.emptyText, { fontFamily: fonts.regular }]}>
+          <FaceText style={[styles.emptyText, { fontFamily: fonts.regular }]}>
             No features data available
-          </Text>
+          </FaceText>
         </View>
       ) : (
         <View style={styles.grid}>
@@ -305,12 +309,12 @@ export function FeaturesSection({ a, b, wide }: Pair & { wide: boolean }) {
                 ]}
                 testID={differ ? 'feature-differs' : 'feature-same'}
               >
-                <Text
+                <FaceText
                   style={[styles.featureLabel, { fontFamily: fonts.regular }]}
                   numberOfLines={1}
                 >
                   {feature.label}
-                </Text>
+                </FaceText>
                 <View style={styles.flags}>
                   <Flag letter="A" has={feature.a} />
                   <Flag letter="B" has={feature.b} />
@@ -329,17 +333,17 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: 16, fontWeight: '700', color: TEXT },
   metric: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8 },
   metricHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  metricLabel: { fontSize: 11, fontWeight: '700', color: MUTED, letterSpacing: 0.8 },
+  metricLabel: { fontSize: 11, fontWeight: '700', color: MUTED_TEXT, letterSpacing: 0.8 },
   metricValues: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   metricValue: { flex: 1, fontSize: 15, fontWeight: '600', color: TEXT, textAlign: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: NEUTRAL_BORDER },
   differValue: { color: BRAND_RED },
   bold: { fontWeight: '700' },
   row: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
-  rowLabel: { fontSize: 11, fontWeight: '700', color: MUTED, letterSpacing: 0.8 },
+  rowLabel: { fontSize: 11, fontWeight: '700', color: MUTED_TEXT, letterSpacing: 0.8 },
   rowValues: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   side: { flex: 1, gap: 2 },
-  sideLetter: { fontSize: 10, fontWeight: '800', color: MUTED },
+  sideLetter: { fontSize: 10, fontWeight: '800', color: MUTED_TEXT },
   rowValue: { fontSize: 14, color: TEXT },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   feature: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },

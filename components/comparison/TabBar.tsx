@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BRAND_RED, MUTED, NEUTRAL_BORDER } from './layout';
+import { BRAND_RED, MUTED_TEXT, NEUTRAL_BORDER } from './layout';
 import { useFont } from '@/hooks/useFont';
 
 export const TABS = [
@@ -26,6 +26,8 @@ export default function TabBar({ active, onChange }: Props) {
   const { fonts } = useFont();
   return (
     <ScrollView
+      accessibilityRole="tablist"
+      testID="comparison-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -33,7 +35,7 @@ export default function TabBar({ active, onChange }: Props) {
     >
       {TABS.map((tab) => {
         const selected = tab.id === active;
-        const colour = selected ? BRAND_RED : MUTED;
+        const colour = selected ? BRAND_RED : MUTED_TEXT;
         return (
           <Pressable
             key={tab.id}

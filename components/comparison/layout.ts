@@ -7,6 +7,8 @@ export const NEUTRAL_BACKGROUND = '#F8F9FA';
 export const NEUTRAL_BORDER = '#E5E7EB';
 export const TEXT = '#1F2937';
 export const MUTED = '#6B7280';
+/** Small grey texts on the light fills (tabs, rows that differ): darker, so that they stay legible. */
+export const MUTED_TEXT = '#4B5563';
 
 let wide: boolean | undefined;
 

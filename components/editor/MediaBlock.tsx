@@ -272,6 +272,7 @@ export default function MediaBlock({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          testID="media-pages"
           data={mediaUris}
           keyExtractor={(uri, index) => `${uri}-${index}`}
           removeClippedSubviews={false}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
 import { useTranslation } from '@/hooks/useTranslation';
 import { isWeb } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 import CompareHintDown from './CompareHintDown';
 
@@ -65,7 +66,7 @@ export default function CompareButton({ id, fade }: Props) {
           />
           {selectedCount > 0 ? (
             <View style={styles.badge} testID="compare-badge">
-              <Text style={styles.badgeText}>{selectedCount}</Text>
+              <FaceText style={styles.badgeText}>{selectedCount}</FaceText>
             </View>
           ) : null}
         </Pressable>

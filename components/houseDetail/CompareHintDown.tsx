@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useHintMotion } from '@/components/houseCard/useHintMotion';
+import FaceText from '@/components/FaceText';
 
 type Props = { themeColor: string; hintText: string };
 
@@ -18,7 +19,7 @@ export default function CompareHintDown({ themeColor, hintText }: Props) {
       style={[styles.hint, { opacity, transform: [{ translateY: offset }] }]}
       testID="compare-hint"
     >
-      <Text style={[styles.text, { color: themeColor }]}>{hintText}</Text>
+      <FaceText style={[styles.text, { color: themeColor }]}>{hintText}</FaceText>
       <Ionicons name="caret-down" size={18} color={themeColor} />
     </Animated.View>
   );

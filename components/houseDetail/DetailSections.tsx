@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '@/services/records/json';
 import type { PropertyFeatureKey } from '@/services/records/property';
+import FaceText from '@/components/FaceText';
 
 import InfoRow from './InfoRow';
 import {
@@ -18,9 +19,9 @@ import {
 export function PropertyDetails({ listing }: { listing: JsonRecord }) {
   return (
     <View style={styles.section} testID="property-details">
-      <Text style={styles.heading} accessibilityRole="header">
+      <FaceText style={styles.heading} accessibilityRole="header">
         Property Details
-      </Text>
+      </FaceText>
       {detailRows(listing).map((row) => (
         <InfoRow key={row.label} icon={row.icon} label={row.label} value={row.value} />
       ))}
@@ -38,11 +39,11 @@ export function renderFeaturePreview(
   if (shown.length === 0) return null;
   return (
     <View key={title} style={styles.group} testID="feature-group">
-      <Text style={styles.groupTitle}>{`${title}:`}</Text>
+      <FaceText style={styles.groupTitle}>{`${title}:`}</FaceText>
       {shown.map((item) => (
         <View key={item.key} style={styles.feature}>
           <Ionicons name="checkmark-circle" size={18} color="#4CAF50" />
-          <Text style={styles.featureText}>{item.label}</Text>
+          <FaceText style={styles.featureText}>{item.label}</FaceText>
         </View>
       ))}
     </View>
@@ -55,9 +56,9 @@ export function Features({ listing }: { listing: JsonRecord }) {
   const flags = featureFlagsOf(listing);
   return (
     <View style={styles.section} testID="features">
-      <Text style={styles.heading} accessibilityRole="header">
+      <FaceText style={styles.heading} accessibilityRole="header">
         Features
-      </Text>
+      </FaceText>
       {FEATURE_GROUPS.map((group) => renderFeaturePreview(group.title, group.items, flags))}
     </View>
   );

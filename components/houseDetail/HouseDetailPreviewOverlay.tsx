@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isVideo } from '@/components/houseCard/houseCard';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { isWeb } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 import FullscreenVideo from './FullscreenVideo';
 import { galleryList } from './gallery';
@@ -200,9 +200,9 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
 
           <View style={[styles.topBar, { top: insets.top + 12 }]} pointerEvents="box-none">
             <View style={styles.counter}>
-              <Text style={styles.counterText} testID="gallery-counter">
+              <FaceText style={styles.counterText} testID="gallery-counter">
                 {`${count === 0 ? 0 : shown + 1} / ${count}`}
-              </Text>
+              </FaceText>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -280,7 +280,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
                 ))}
               </View>
               <View style={styles.handle} />
-              <Text style={styles.hint}>Swipe down to close</Text>
+              <FaceText style={styles.hint}>Swipe down to close</FaceText>
             </View>
           ) : null}
         </Animated.View>

@@ -9,7 +9,6 @@ import {
   Pressable,
   Share,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,6 +29,7 @@ import { textOf } from '@/services/records/text';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 import CompareButton from './CompareButton';
 import { cleanPhone, contactPhoneOf, openChat } from './contact';
@@ -263,9 +263,9 @@ export default function HouseDetailScreen() {
   if (listingId === undefined || !listing) {
     return (
       <View style={styles.notFound} testID="house-detail-not-found">
-        <Text style={styles.notFoundText}>
+        <FaceText style={styles.notFoundText}>
           {listingId === undefined ? 'Invalid property ID' : 'House not found!'}
-        </Text>
+        </FaceText>
       </View>
     );
   }
@@ -343,7 +343,7 @@ export default function HouseDetailScreen() {
       <View style={[styles.stickyBar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
         <Pressable accessibilityRole="button" onPress={contactUs} style={styles.contact}>
           <Ionicons name="call" size={20} color="#FFFFFF" />
-          <Text style={styles.contactText}>Contact Us</Text>
+          <FaceText style={styles.contactText}>Contact Us</FaceText>
         </Pressable>
       </View>
 

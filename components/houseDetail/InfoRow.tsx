@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import FaceText from '@/components/FaceText';
 
 import CommunityIcons, { type CommunityIconName } from '@/components/icons/CommunityIcons';
 
@@ -33,10 +35,10 @@ export default function InfoRow({ icon, label, value }: Props) {
       ) : (
         <CommunityIcons name={glyph.name} size={20} color="#E63946" />
       )}
-      <Text style={styles.text}>
-        <Text style={styles.label}>{`${label}: `}</Text>
+      <FaceText style={styles.text}>
+        <FaceText style={styles.label}>{`${label}: `}</FaceText>
         {value ?? '-'}
-      </Text>
+      </FaceText>
     </View>
   );
 }

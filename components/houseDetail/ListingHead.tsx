@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '@/services/records/json';
 
@@ -10,6 +10,7 @@ import {
   statusBadge,
   type Listing,
 } from './listing';
+import FaceText from '@/components/FaceText';
 
 type Props = {
   listing: Listing;
@@ -27,38 +28,38 @@ export default function ListingHead({ listing, title, locale, onCallPublisher }:
     <View style={styles.head}>
       <View style={styles.row}>
         <View style={styles.titleColumn}>
-          <Text
+          <FaceText
             style={styles.title}
             numberOfLines={2}
             ellipsizeMode="tail"
             accessibilityRole="header"
           >
             {title}
-          </Text>
+          </FaceText>
           {badge ? (
             <View
               style={[styles.badge, { backgroundColor: badge.background }]}
               testID="status-badge"
             >
-              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+              <FaceText style={[styles.badgeText, { color: badge.color }]}>{badge.text}</FaceText>
             </View>
           ) : null}
         </View>
-        <Text style={styles.price} testID="detail-price">
+        <FaceText style={styles.price} testID="detail-price">
           {headPrice(listing.price, locale)}
-        </Text>
+        </FaceText>
       </View>
       {isPremiumListing(listing) ? (
         <View style={styles.premium} testID="premium-pill">
-          <Text style={styles.premiumText}>PREMIUM</Text>
+          <FaceText style={styles.premiumText}>PREMIUM</FaceText>
         </View>
       ) : null}
       {publisher ? (
         <View style={styles.publisher}>
-          <Text style={styles.listedBy}>
+          <FaceText style={styles.listedBy}>
             {'Listed by '}
-            <Text style={styles.publisherName}>{publisher.name}</Text>
-          </Text>
+            <FaceText style={styles.publisherName}>{publisher.name}</FaceText>
+          </FaceText>
           {publisher.phone !== undefined ? (
             <Pressable
               accessibilityRole="link"
@@ -66,12 +67,14 @@ export default function ListingHead({ listing, title, locale, onCallPublisher }:
               onPress={() => onCallPublisher(publisher.phone as string)}
               hitSlop={6}
             >
-              <Text style={styles.phone}>{publisher.phone}</Text>
+              <FaceText style={styles.phone}>{publisher.phone}</FaceText>
             </Pressable>
           ) : null}
         </View>
       ) : null}
-      {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
+      {description !== undefined ? (
+        <FaceText style={styles.description}>{description}</FaceText>
+      ) : null}
     </View>
   );
 }

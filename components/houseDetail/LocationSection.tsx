@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullListingPage, listingPosition, stillListingPage } from '@/components/map/mapPages';
 import { MapWebView } from '@/platform/MapWebView';
 import type { JsonRecord } from '@/services/records/json';
+import FaceText from '@/components/FaceText';
 
 import { sectionStyles } from './DetailSections';
 import Layer from './Layer';
@@ -36,19 +37,19 @@ export default function LocationSection({ listing, address, onOpenMap }: Props) 
   return (
     <View>
       <View style={sectionStyles.section}>
-        <Text style={sectionStyles.heading} accessibilityRole="header">
+        <FaceText style={sectionStyles.heading} accessibilityRole="header">
           Location
-        </Text>
+        </FaceText>
         <View style={sectionStyles.box}>
-          <Text style={sectionStyles.boxText}>{address ?? 'Not specified'}</Text>
+          <FaceText style={sectionStyles.boxText}>{address ?? 'Not specified'}</FaceText>
         </View>
       </View>
       <View style={sectionStyles.section}>
-        <Text style={sectionStyles.heading} accessibilityRole="header">
+        <FaceText style={sectionStyles.heading} accessibilityRole="header">
           Exact Property Location
-        </Text>
+        </FaceText>
         <View style={sectionStyles.box}>
-          <Text style={sectionStyles.boxText}>{address ?? 'No exact location'}</Text>
+          <FaceText style={sectionStyles.boxText}>{address ?? 'No exact location'}</FaceText>
         </View>
       </View>
       <Pressable
@@ -66,7 +67,7 @@ export default function LocationSection({ listing, address, onOpenMap }: Props) 
         />
         <View style={styles.veil} pointerEvents="none">
           <Ionicons name="location" size={32} color="#E63946" />
-          <Text style={styles.veilText}>Tap to view location</Text>
+          <FaceText style={styles.veilText}>Tap to view location</FaceText>
         </View>
       </Pressable>
     </View>
@@ -94,9 +95,9 @@ export function FullScreenMap({ open, listing, address, title, onClose }: MapPro
           >
             <Ionicons name="arrow-back" size={24} color="#E63946" />
           </Pressable>
-          <Text style={styles.mapTitle} accessibilityRole="header">
+          <FaceText style={styles.mapTitle} accessibilityRole="header">
             Property Location
-          </Text>
+          </FaceText>
           <View style={styles.mapBack} />
         </View>
         <MapWebView html={html} style={styles.fill} testID="full-map-page" />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 import Layer from './Layer';
 import { REPORT_REASONS } from './report';
@@ -43,10 +44,10 @@ export default function ReportDialog({
       <Animated.View style={[styles.backdrop, { opacity }]} testID="report-dialog">
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={styles.title} accessibilityRole="header">
+            <FaceText style={styles.title} accessibilityRole="header">
               Report Property
-            </Text>
-            <Text style={styles.subtitle}>Reason for Report</Text>
+            </FaceText>
+            <FaceText style={styles.subtitle}>Reason for Report</FaceText>
             {REPORT_REASONS.map((reason) => {
               const chosen = reasons.includes(reason);
               return (
@@ -62,11 +63,11 @@ export default function ReportDialog({
                   <View style={styles.mark}>
                     {chosen ? <View style={styles.markFill} /> : null}
                   </View>
-                  <Text style={styles.reasonText}>{reason}</Text>
+                  <FaceText style={styles.reasonText}>{reason}</FaceText>
                 </Pressable>
               );
             })}
-            <Text style={styles.subtitle}>Additional Details (optional)</Text>
+            <FaceText style={styles.subtitle}>Additional Details (optional)</FaceText>
             <TextInput
               value={details}
               onChangeText={onChangeDetails}
@@ -83,7 +84,7 @@ export default function ReportDialog({
                 onPress={onCancel}
                 style={[styles.button, styles.cancel]}
               >
-                <Text style={styles.cancelText}>Cancel</Text>
+                <FaceText style={styles.cancelText}>Cancel</FaceText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -93,7 +94,7 @@ export default function ReportDialog({
                 style={[styles.button, canSubmit ? styles.submit : styles.submitDisabled]}
                 testID="report-submit"
               >
-                <Text style={styles.submitText}>Submit Report</Text>
+                <FaceText style={styles.submitText}>Submit Report</FaceText>
               </Pressable>
             </View>
           </ScrollView>
@@ -108,7 +109,7 @@ export function ReportButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.reportButton}>
       <Ionicons name="alert-circle-outline" size={20} color="#D32F2F" />
-      <Text style={styles.reportText}>Report Property</Text>
+      <FaceText style={styles.reportText}>Report Property</FaceText>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { aboutUsApi } from '@/services/api';
+import FaceText from '@/components/FaceText';
 
 import InfoFrame, { infoStyles } from './InfoFrame';
 import { readAboutPage, type AboutRow } from './infoPages';
@@ -25,22 +26,19 @@ function RowList({ title, icon, rows, failure }: Section) {
   if (rows.length === 0) return null;
   return (
     <View>
-      <Text style={infoStyles.sectionTitle}>{title}</Text>
+      <FaceText style={infoStyles.sectionTitle}>{title}</FaceText>
       {rows.map((row) => (
         <Pressable
           key={row.key}
           accessibilityRole="button"
-          accessibilityLabel={
-            row.detail && row.detail !== row.text ? `${row.text}, ${row.detail}` : row.text
-          }
           onPress={() => openOrAlert(row.address, failure)}
           style={infoStyles.row}
         >
           <Ionicons name={icon} size={20} color="#E63946" />
           <View style={infoStyles.rowText}>
-            <Text style={infoStyles.rowTitle}>{row.text}</Text>
+            <FaceText style={infoStyles.rowTitle}>{row.text}</FaceText>
             {row.detail !== undefined ? (
-              <Text style={infoStyles.rowDetail}>{row.detail}</Text>
+              <FaceText style={infoStyles.rowDetail}>{row.detail}</FaceText>
             ) : null}
           </View>
           <Ionicons name="chevron-forward" size={18} color="#9CA3AF" />
@@ -72,9 +70,9 @@ export default function AboutUsScreen() {
       {page.kind === 'content' ? (
         <View>
           {page.paragraphs.map((paragraph, index) => (
-            <Text key={index} style={infoStyles.paragraph}>
+            <FaceText key={index} style={infoStyles.paragraph}>
               {paragraph}
-            </Text>
+            </FaceText>
           ))}
           <RowList
             title="Links"

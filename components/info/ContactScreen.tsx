@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/constants/config';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useTranslation } from '@/hooks/useTranslation';
+import FaceText from '@/components/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
 import { callAddress, mailAddress, supportChatLink } from './contact';
@@ -36,8 +37,8 @@ function Channel(props: {
         <Ionicons name={props.icon} size={22} color={props.messaging ? '#25D366' : '#FFFFFF'} />
       </View>
       <View style={styles.channelText}>
-        <Text style={styles.channelTitle}>{props.title}</Text>
-        <Text style={[styles.channelDetail, props.detailStyle]}>{props.detail}</Text>
+        <FaceText style={styles.channelTitle}>{props.title}</FaceText>
+        <FaceText style={[styles.channelDetail, props.detailStyle]}>{props.detail}</FaceText>
       </View>
     </>
   );
@@ -51,7 +52,6 @@ function Channel(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.title}, ${props.detail}`}
       onPress={props.onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -84,13 +84,13 @@ export default function ContactScreen() {
     >
       <View style={styles.header}>
         <BackButton kind="chevron" color={themeStyles.text} />
-        <Text style={[styles.title, { color: themeStyles.text }]}>Contact Us</Text>
+        <FaceText style={[styles.title, { color: themeStyles.text }]}>Contact Us</FaceText>
         <View style={backStyles.back} />
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.intro}>
+        <FaceText style={styles.intro}>
           You can reach our support team anytime using one of the options below.
-        </Text>
+        </FaceText>
         <View
           style={styles.card}
           accessible
@@ -100,9 +100,9 @@ export default function ContactScreen() {
             <Ionicons name="time-outline" size={22} color="#FFFFFF" />
           </View>
           <View style={styles.channelText}>
-            <Text style={styles.channelTitle}>Business Hours</Text>
-            <Text style={styles.channelDetail}>All days</Text>
-            <Text style={styles.hours}>9:00 AM – 9:00 PM</Text>
+            <FaceText style={styles.channelTitle}>Business Hours</FaceText>
+            <FaceText style={styles.channelDetail}>All days</FaceText>
+            <FaceText style={styles.hours}>9:00 AM – 9:00 PM</FaceText>
           </View>
         </View>
         <Channel icon="mail-outline" title="Email" detail={SUPPORT_EMAIL} onPress={handleEmail} />
@@ -114,7 +114,7 @@ export default function ContactScreen() {
           onPress={handleWhatsApp}
           messaging
         />
-        <Text style={[styles.section, { color: themeStyles.text }]}>Support</Text>
+        <FaceText style={[styles.section, { color: themeStyles.text }]}>Support</FaceText>
         <View style={styles.supportCard}>
           {supportRows.map((row, index) => (
             <Pressable
@@ -131,7 +131,7 @@ export default function ContactScreen() {
               <View style={styles.greyBadge}>
                 <Ionicons name={row.icon} size={18} color="#4B5563" />
               </View>
-              <Text style={styles.supportLabel}>{row.label}</Text>
+              <FaceText style={styles.supportLabel}>{row.label}</FaceText>
               <Ionicons
                 name={isRTL ? 'chevron-back' : 'chevron-forward'}
                 size={18}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   channelText: { flex: 1 },
   channelTitle: { fontSize: 16, fontWeight: '700', color: '#1F2937' },
   channelDetail: { fontSize: 14, color: '#6B7280', marginTop: 2 },
-  hours: { fontSize: 14, fontWeight: '700', color: '#16A34A', marginTop: 2 },
+  hours: { fontSize: 14, fontWeight: '700', color: '#15803D', marginTop: 2 },
   section: { fontSize: 17, fontWeight: '700', marginTop: 14, marginBottom: 10 },
   supportCard: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 14 },
   supportRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from 'react-native';
 
 import { faqApi } from '@/services/api';
 import { isAndroid } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 import InfoFrame from './InfoFrame';
 import { isOpen, NONE_OPEN, sortFaqs, toggleFaq, type FaqOpen } from './infoPages';
@@ -53,10 +54,10 @@ export default function FAQScreen() {
               onPress={() => toggle(entry.id)}
               style={styles.row}
             >
-              <Text style={styles.question}>{entry.question}</Text>
+              <FaceText style={styles.question}>{entry.question}</FaceText>
               <Ionicons name={shown ? 'chevron-up' : 'chevron-down'} size={20} color="#6B7280" />
             </Pressable>
-            {shown ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+            {shown ? <FaceText style={styles.answer}>{entry.answer}</FaceText> : null}
           </View>
         );
       })}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import FaceText from '@/components/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
 
@@ -45,16 +46,16 @@ export default function InfoFrame({
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={BRAND_RED} />
-        <Text style={styles.grey}>{loadingText}</Text>
+        <FaceText style={styles.grey}>{loadingText}</FaceText>
       </View>
     );
   } else if (error !== null) {
     body = (
       <View style={styles.centre}>
         <Ionicons name="alert-circle-outline" size={56} color={BRAND_RED} />
-        <Text style={styles.error}>{error}</Text>
+        <FaceText style={styles.error}>{error}</FaceText>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>Retry</Text>
+          <FaceText style={styles.retryText}>Retry</FaceText>
         </Pressable>
       </View>
     );
@@ -62,7 +63,7 @@ export default function InfoFrame({
     body = (
       <View style={styles.centre}>
         <Ionicons name={empty.icon} size={56} color="#9CA3AF" />
-        <Text style={styles.grey}>{empty.text}</Text>
+        <FaceText style={styles.grey}>{empty.text}</FaceText>
       </View>
     );
   } else {
@@ -74,13 +75,13 @@ export default function InfoFrame({
       {header === 'bar' ? (
         <View style={styles.bar}>
           {back}
-          <Text style={styles.barTitle}>{title}</Text>
+          <FaceText style={styles.barTitle}>{title}</FaceText>
           <View style={backStyles.back} />
         </View>
       ) : (
         <View style={styles.plain}>
           {back}
-          <Text style={styles.plainTitle}>{title}</Text>
+          <FaceText style={styles.plainTitle}>{title}</FaceText>
           <View style={backStyles.back} />
         </View>
       )}

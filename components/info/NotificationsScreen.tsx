@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSettings } from '@/contexts/AppSettingsContext';
+import FaceText from '@/components/FaceText';
 
 import BackButton from './BackButton';
 import { notificationItems, textOr, unreadLine, type NotificationItem } from './notifications';
@@ -35,15 +36,17 @@ export default function NotificationsScreen() {
       >
         <BackButton kind="chevron" color={colours.text} />
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: colours.text }]}>
+          <FaceText style={[styles.title, { color: colours.text }]}>
             {textOr('notifications', 'Notifications')}
-          </Text>
-          {unread ? <Text style={[styles.unread, { color: colours.danger }]}>{unread}</Text> : null}
+          </FaceText>
+          {unread ? (
+            <FaceText style={[styles.unread, { color: colours.danger }]}>{unread}</FaceText>
+          ) : null}
         </View>
         <Pressable accessibilityRole="button" onPress={() => {}} hitSlop={6}>
-          <Text style={[styles.markAll, { color: colours.primary }]}>
+          <FaceText style={[styles.markAll, { color: colours.primary }]}>
             {textOr('markAllRead', 'Mark all read')}
-          </Text>
+          </FaceText>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -54,7 +57,6 @@ export default function NotificationsScreen() {
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.title}, ${item.message}`}
               onPress={() => {}}
               style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
             >
@@ -67,15 +69,17 @@ export default function NotificationsScreen() {
               </View>
               <View style={styles.texts}>
                 <View style={styles.titleLine}>
-                  <Text style={[styles.itemTitle, { color: colours.text }]}>{item.title}</Text>
+                  <FaceText style={[styles.itemTitle, { color: colours.text }]}>
+                    {item.title}
+                  </FaceText>
                   {!item.read ? <View style={styles.dot} /> : null}
                 </View>
-                <Text style={[styles.message, { color: colours.textSecondary }]}>
+                <FaceText style={[styles.message, { color: colours.textSecondary }]}>
                   {item.message}
-                </Text>
-                <Text style={[styles.time, { color: colours.textSecondary }]}>
+                </FaceText>
+                <FaceText style={[styles.time, { color: colours.textSecondary }]}>
                   {language === 'ar' ? item.time.ar : item.time.en}
-                </Text>
+                </FaceText>
               </View>
             </Pressable>
             {item.actionable ? (

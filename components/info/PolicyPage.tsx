@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import FaceText from '@/components/FaceText';
 
 import InfoFrame, { infoStyles } from './InfoFrame';
 import { readPolicyPage } from './infoPages';
@@ -32,9 +33,9 @@ export default function PolicyPage({ title, load, texts, testID }: Props) {
     >
       <View>
         {paragraphs.map((paragraph, index) => (
-          <Text key={index} style={infoStyles.paragraph}>
+          <FaceText key={index} style={infoStyles.paragraph}>
             {paragraph}
-          </Text>
+          </FaceText>
         ))}
       </View>
     </InfoFrame>

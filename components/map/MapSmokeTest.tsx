@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MapView, { Marker, UrlTile } from '@/platform/PlatformMap';
+import FaceText from '@/components/FaceText';
 
 import { DEFAULT_CENTRE, tileUrlTemplate } from './mapPages';
 
@@ -14,10 +15,10 @@ export default function MapSmokeTest() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <FaceText style={styles.title} accessibilityRole="header">
           Map Smoke Test
-        </Text>
-        <Text style={styles.subtitle}>Tiles: OpenStreetMap (no API key)</Text>
+        </FaceText>
+        <FaceText style={styles.subtitle}>Tiles: OpenStreetMap (no API key)</FaceText>
       </View>
       <MapView
         style={styles.map}
@@ -31,7 +32,7 @@ export default function MapSmokeTest() {
       </MapView>
       {ready ? null : (
         <View style={styles.pill} testID="smoke-loading">
-          <Text style={styles.pillText}>Loading map…</Text>
+          <FaceText style={styles.pillText}>Loading map…</FaceText>
         </View>
       )}
     </SafeAreaView>

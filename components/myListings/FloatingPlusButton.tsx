@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
+import FaceText from '@/components/FaceText';
 
 const useNativeDriver = !isWeb;
 
@@ -57,7 +58,7 @@ export default function FloatingPlusButton({ onPress, themeColor, label }: Props
         ]}
       >
         <Animated.View style={{ transform: [{ rotate }, { scale: bounce }] }}>
-          <Text style={styles.plus}>+</Text>
+          <FaceText style={styles.plus}>+</FaceText>
         </Animated.View>
       </Pressable>
     </Animated.View>

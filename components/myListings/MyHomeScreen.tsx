@@ -99,7 +99,10 @@ export default function MyHomeScreen() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={language === 'ar' ? `تعديل ${house.title}` : `Edit ${house.title}`}
+            // The name starts with the button's own text, which is English in both languages.
+            accessibilityLabel={
+              language === 'ar' ? `Edit، تعديل ${house.title}` : `Edit ${house.title}`
+            }
             onPress={() =>
               router.push(
                 serviceId === undefined

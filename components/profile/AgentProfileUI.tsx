@@ -162,7 +162,7 @@ function AgentView({ user, onProfileUpdate }: ProfileViewProps) {
         <Animated.View style={{ transform: [{ scale: pulse }] }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="View Analytics and Reports"
+            accessibilityLabel="View Analytics & Reports"
             onPress={() => openProfileLink(agentsWebUrl(), t)}
             style={styles.analytics}
           >

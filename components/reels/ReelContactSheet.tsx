@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import FaceText from '@/components/FaceText';
 
 import type { Reel } from './reels';
 
@@ -23,20 +24,20 @@ export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props
         />
         {reel ? (
           <View style={styles.card} testID="reel-contact-sheet">
-            <Text style={styles.title}>Contact agent</Text>
-            <Text style={styles.about} numberOfLines={2}>
+            <FaceText style={styles.title}>Contact agent</FaceText>
+            <FaceText style={styles.about} numberOfLines={2}>
               {`About: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
-            </Text>
+            </FaceText>
             <Pressable
               accessibilityRole="button"
               onPress={() => onViewDetails(reel)}
               style={({ pressed }) => [styles.details, pressed && styles.pressed]}
             >
               <Ionicons name="information-circle" size={20} color="#FFFFFF" />
-              <Text style={styles.detailsText}>View full details</Text>
+              <FaceText style={styles.detailsText}>View full details</FaceText>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
+              <FaceText style={styles.cancelText}>Cancel</FaceText>
             </Pressable>
           </View>
         ) : null}

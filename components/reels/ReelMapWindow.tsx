@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reelMapPage } from '@/components/map/mapPages';
 import { MapWebView } from '@/platform/MapWebView';
+import FaceText from '@/components/FaceText';
 
 import { hasMapPoint, type Reel } from './reels';
 
@@ -23,9 +24,9 @@ export default function ReelMapWindow({
     <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={onClose}>
       <SafeAreaView style={styles.window} testID="reel-map-window">
         <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={1}>
+          <FaceText style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </FaceText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close map"

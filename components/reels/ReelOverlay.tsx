@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { buildImageUrl } from '@/services/images';
+import FaceText from '@/components/FaceText';
 
 import { hasMapPoint, pillText, placeLine, type Reel } from './reels';
 
@@ -20,9 +21,9 @@ const RED = '#E63946';
 export function PricePill({ reel }: { reel: Reel }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillText} numberOfLines={1}>
+      <FaceText style={styles.pillText} numberOfLines={1}>
         {pillText(reel)}
-      </Text>
+      </FaceText>
     </View>
   );
 }
@@ -80,7 +81,7 @@ function ActionButton({
       testID={testID}
     >
       <Ionicons name={icon} size={30} color={color} />
-      <Text style={styles.actionLabel}>{label}</Text>
+      <FaceText style={styles.actionLabel}>{label}</FaceText>
     </Pressable>
   );
 }
@@ -129,22 +130,22 @@ export default function ReelOverlay({ reel, actions }: { reel: Reel; actions: Re
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="reel-overlay">
       {reel.isPremium ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{t('reels.featured')}</Text>
+          <FaceText style={styles.badgeText}>{t('reels.featured')}</FaceText>
         </View>
       ) : null}
       <View style={styles.info} pointerEvents="box-none">
         <PricePill reel={reel} />
-        <Text style={styles.title} numberOfLines={2}>
+        <FaceText style={styles.title} numberOfLines={2}>
           {typeof reel.titleEn === 'string' ? reel.titleEn : ''}
-        </Text>
+        </FaceText>
         {description ? (
-          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          <FaceText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
             {description}
-          </Text>
+          </FaceText>
         ) : null}
-        <Text style={styles.place} numberOfLines={1} testID="reel-place">
+        <FaceText style={styles.place} numberOfLines={1} testID="reel-place">
           {placeLine(reel)}
-        </Text>
+        </FaceText>
       </View>
       <PropertyActions reel={reel} actions={actions} />
     </View>

@@ -10,7 +10,6 @@ import {
   FlatList,
   Share,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ViewToken,
@@ -22,6 +21,7 @@ import { favoritesApi, pathId } from '@/services/api';
 import { api } from '@/services/client';
 import { isWeb } from '@/utils/platform';
 import { stopPlayer } from '@/utils/video';
+import FaceText from '@/components/FaceText';
 
 import ReelContactSheet from './ReelContactSheet';
 import ReelMapWindow from './ReelMapWindow';
@@ -288,7 +288,7 @@ export default function ReelsScreen() {
     return (
       <View style={[styles.screen, styles.empty]} testID="reels-screen">
         <Ionicons name="videocam-off-outline" size={64} color="#9CA3AF" />
-        <Text style={styles.emptyText}>{t('reels.noVideos')}</Text>
+        <FaceText style={styles.emptyText}>{t('reels.noVideos')}</FaceText>
       </View>
     );
   }
@@ -345,7 +345,7 @@ export default function ReelsScreen() {
       ) : null}
       {noticeShown ? (
         <Animated.View style={[styles.notice, { opacity: notice }]} pointerEvents="none">
-          <Text style={styles.noticeText}>Saved to your favorites</Text>
+          <FaceText style={styles.noticeText}>Saved to your favorites</FaceText>
         </Animated.View>
       ) : null}
       <ReelContactSheet

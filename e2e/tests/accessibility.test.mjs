@@ -1,9 +1,17 @@
 // Every built screen, in both languages, for a guest and for a signed-in user: axe-core finds no
-// serious or critical fault, and every text is drawn in the app's faces.
+// serious or critical fault, and every text is drawn in the app's faces; on the later screens no
+// control or icon leaves the screen sideways either.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { APP_URL, browserForFile, openApp, runAxe, textsOutsideFaces } from '../helpers.mjs';
+import {
+  APP_URL,
+  browserForFile,
+  openApp,
+  outsideViewport,
+  runAxe,
+  textsOutsideFaces,
+} from '../helpers.mjs';
 
 import { api, byTestId, signIn } from './discovery-helpers.mjs';
 
@@ -20,12 +28,55 @@ const PALETTE_CONTRAST = [
   ['#3B82F6', '#FFFFFF', 'the blue accent of the e-mail verification screen'],
 ];
 
-const kept = (finding) =>
+// Colour pairs that the later screens' own descriptions give, kept on the screens named:
+// [text colour, background colour (as drawn, opacity applied), where they come from, screens].
+const SCREEN_CONTRAST = [
+  [
+    '#7B7C7C',
+    '#F2F6F9',
+    'the inactive status tabs: "#666" on "#f1f5f9" at 85 % opacity',
+    ['/my-home'],
+  ],
+  [
+    '#959BA5',
+    '#F8FAFC',
+    "the empty state in the palette's secondary text at 70 % opacity",
+    ['/my-home'],
+  ],
+  ['#EA606A', '#F8FAFC', 'the "Add listing" hint in brand red at 80 % opacity', ['/my-home']],
+  [
+    '#E63946',
+    '#F9FAFB',
+    'the red "Edit" links of the detail rows',
+    ['/address-search', '/edit-listing'],
+  ],
+  [
+    '#777777',
+    '#FFFFFF',
+    'the light grey placeholders of the choice boxes',
+    ['/address-search', '/edit-listing'],
+  ],
+  [
+    '#00C27C',
+    '#FFFFFF',
+    'the green price and "Preview Mode"',
+    ['/address-search', '/edit-listing'],
+  ],
+  ['#EF4444', '#FFFFFF', "the unread line in the palette's danger colour", ['/notifications']],
+  ['#E63946', '#FDEBED', 'the active tab in brand red', ['/comparison']],
+  ['#E63946', '#F6E6E8', 'brand red on a card whose values differ', ['/comparison']],
+];
+
+const sameColours = (finding, fg, bg) =>
   finding.rule === 'color-contrast' &&
   finding.data !== null &&
-  PALETTE_CONTRAST.some(
-    ([fg, bg]) =>
-      finding.data.fgColor === fg.toLowerCase() && finding.data.bgColor === bg.toLowerCase(),
+  finding.data.fgColor === fg.toLowerCase() &&
+  finding.data.bgColor === bg.toLowerCase();
+
+const kept = (finding, route = '') =>
+  PALETTE_CONTRAST.some(([fg, bg]) => sameColours(finding, fg, bg)) ||
+  SCREEN_CONTRAST.some(
+    ([fg, bg, , screens]) => screens.includes(route.split('?')[0]) && sameColours(finding, fg, bg),
   );
 
 // Each screen with what shows that it has drawn (a test id or a text of either language).
@@ -51,7 +102,8 @@ const SCREENS = [
 const SYSTEM_FACE = new Set(['/verify-email']);
 
 async function settle(page, ready) {
-  if (ready) await byTestId(page, ready).filter({ visible: true }).first().waitFor();
+  if (typeof ready === 'function') await ready(page).first().waitFor();
+  else if (ready) await byTestId(page, ready).filter({ visible: true }).first().waitFor();
   else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
   // Entrance animations end within a second.
   await page.waitForTimeout(1200);
@@ -88,4 +140,129 @@ for (const language of ['en', 'ar']) {
       });
     });
   }
+}
+
+// The screens built later, each with what shows that it has drawn and, where the screen is
+// reached by pressing through the app, the steps that open it. `guest` marks the screens a guest
+// sees too; the rest are walked signed in, the agent's profile as the seeded agent.
+const commission = (page) => page.getByRole('checkbox');
+const LATER_SCREENS = [
+  { route: '/house-detail?id={listing}', ready: 'detail-price', guest: true },
+  { route: '/map-view', ready: 'map-zoom-in', guest: true },
+  { route: '/reels', ready: 'reel-page', guest: true },
+  { route: '/search-area', ready: 'category-picker', guest: true },
+  { route: '/my-home', ready: null, guest: true },
+  { route: '/settings', ready: 'settings', guest: true },
+  { route: '/about-us', ready: 'about-us', guest: true },
+  { route: '/privacy', ready: 'privacy', guest: true },
+  { route: '/terms', ready: 'terms', guest: true },
+  { route: '/faq', ready: 'faq', guest: true },
+  { route: '/contact', ready: 'contact', guest: true },
+  { route: '/notifications', ready: 'notifications', guest: true },
+  { route: '/FilteredResultsScreen?results={results}', ready: 'house-card-title' },
+  { route: '/FilteredResultsScreen?results=%5B%5D', ready: 'results-empty' },
+  { route: '/my-home', ready: 'house-card-title' },
+  { route: '/address-search', ready: commission },
+  { route: '/edit-listing?id={own}', ready: commission },
+  { route: '/settings', ready: 'settings' },
+  { route: '/notifications', ready: 'notifications' },
+  { route: '/house-detail?id={own}', ready: 'detail-price' },
+  { route: '/search-area', ready: 'category-picker' },
+  { route: '/map-smoke-test', ready: 'smoke-map' },
+  {
+    route: '/comparison',
+    from: '/(tabs)',
+    async open(page) {
+      const cards = byTestId(page, 'house-card');
+      await cards.nth(1).waitFor();
+      for (const index of [0, 1]) await cards.nth(index).getByTestId('compare-button').click();
+      await byTestId(page, 'comparison-view').click();
+    },
+    ready: 'comparison-card-B',
+  },
+  {
+    route: '/(tabs)/account (editing)',
+    from: '/(tabs)/account',
+    async open(page) {
+      await byTestId(page, 'edit-personal-info').click();
+    },
+    ready: 'edit-profile',
+  },
+  { route: '/(tabs)/account', ready: 'agent-profile', agent: true },
+];
+
+// Horizontal lists that page on purpose, left out of the check that nothing leaves the screen.
+const PAGING_LISTS = ['detail-carousel-scroll', 'house-card', 'media-pages', 'comparison-tabs']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+const slug = (route) =>
+  route
+    .replace(/\?.*/, '')
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '') || 'root';
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: axe, the faces and the screen's edges on every later screen`, async () => {
+    const { page, context } = await openApp(browser(), '/', {
+      storage: { app_language: language },
+    });
+    const userToken = await signIn();
+    const agentAnswer = await api('/api/auth/login', {
+      method: 'POST',
+      body: { email: 'agent@example.com', password: 'Passw0rd!' },
+    });
+    const agentToken = agentAnswer?.token ?? agentAnswer?.data?.token;
+    const listings = await api('/api/PropertiesApi/showall', { token: userToken });
+    const own = await api('/api/properties/my-listings', { token: userToken });
+    const ownId = (Array.isArray(own) ? own : (own?.data ?? []))[0]?.id;
+    assert.ok(ownId !== undefined, 'the seeded user owns a listing');
+    const values = {
+      listing: String(listings[0].id),
+      own: String(ownId),
+      results: encodeURIComponent(JSON.stringify(listings.slice(0, 2))),
+    };
+    const faults = [];
+    const fonts = [];
+    const edges = [];
+    const walks = [
+      [null, LATER_SCREENS.filter((screen) => screen.guest)],
+      [userToken, LATER_SCREENS.filter((screen) => !screen.guest && !screen.agent)],
+      [agentToken, LATER_SCREENS.filter((screen) => screen.agent)],
+    ];
+    for (const [token, screens] of walks) {
+      await page.evaluate((value) => {
+        if (value) window.localStorage.setItem('auth_token', value);
+        else window.localStorage.removeItem('auth_token');
+      }, token);
+      const who = token === null ? 'guest' : token === agentToken ? 'agent' : 'user';
+      for (const screen of screens) {
+        const name = `${screen.route} (${who})`;
+        const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
+        await page.goto(APP_URL + path);
+        if (screen.open) {
+          await page.waitForTimeout(600);
+          await screen.open(page);
+        }
+        await settle(page, screen.ready);
+        await page.screenshot({
+          path: `e2e/artifacts/a11y-${language}-${who}-${slug(screen.route)}${screen.open ? '-open' : ''}.png`,
+        });
+        faults.push(
+          ...report(
+            name,
+            await runAxe(page, { allowed: (finding) => kept(finding, screen.route) }),
+          ),
+        );
+        fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
+        edges.push(
+          ...(await outsideViewport(page, { except: PAGING_LISTS })).map(
+            (fault) => `${name}: ${fault}`,
+          ),
+        );
+      }
+    }
+    assert.deepEqual({ faults, fonts, edges }, { faults: [], fonts: [], edges: [] });
+    await context.close();
+  });
 }
