@@ -7,6 +7,7 @@ import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
 import { useTranslation } from '@/hooks/useTranslation';
 import { isWeb } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import CompareHintDown from './CompareHintDown';
 
@@ -21,6 +22,7 @@ type Props = {
 
 /** The round compare button above the contact bar, with its count badge and first-visit hint. */
 export default function CompareButton({ id, fade }: Props) {
+  const a11y = useA11y();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const { isSelected, toggleSelection, selectedCount } = useComparison();
@@ -52,7 +54,7 @@ export default function CompareButton({ id, fade }: Props) {
       <Animated.View style={{ transform: [{ scale: bounce }] }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={selected ? 'Remove from comparison' : 'Add to comparison'}
+          accessibilityLabel={a11y(selected ? 'removeFromComparison' : 'addToComparison')}
           accessibilityState={{ disabled: !enabled, selected }}
           disabled={!enabled}
           onPress={press}

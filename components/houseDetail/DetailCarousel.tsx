@@ -13,6 +13,7 @@ import {
 import CarouselVideo from '@/components/houseCard/CarouselVideo';
 import { fromScrollX } from '@/platform/scrollOffset';
 import { isWeb } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 
 import { isCarouselVideo } from './gallery';
 import { pageAtRest, restingIndex } from './overlayGestures';
@@ -32,11 +33,12 @@ type PageProps = { address: string; width: number; onPress: () => void; index: n
 
 /** One page; drawn again only when its own inputs change, never by a swipe. */
 const CarouselPage = memo(function CarouselPage({ address, width, onPress, index }: PageProps) {
+  const a11y = useA11y();
   const video = isCarouselVideo(address);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={video ? `Play video ${index + 1}` : `View picture ${index + 1}`}
+      accessibilityLabel={a11y(video ? 'playVideo' : 'viewPicture', { number: index + 1 })}
       onPress={onPress}
       style={[styles.page, { width }]}
       testID="detail-carousel-page"

@@ -18,6 +18,7 @@ import { isVideo } from '@/components/houseCard/houseCard';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { isWeb } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import FullscreenVideo from './FullscreenVideo';
 import { galleryList } from './gallery';
@@ -55,6 +56,7 @@ type Props = {
 
 /** The listing's pictures and videos full screen, with zoom, thumbnails, dots and arrows. */
 export default function HouseDetailPreviewOverlay({ open, onClose, house }: Props) {
+  const a11y = useA11y();
   const gallery = useMemo(() => galleryList(house), [house]);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -206,7 +208,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={a11y('close')}
               onPress={onClose}
               style={styles.close}
               hitSlop={8}
@@ -221,7 +223,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
               {shown > 0 ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Previous"
+                  accessibilityLabel={a11y('previous')}
                   onPress={() => goToImage(shown - 1)}
                   style={[styles.arrow, styles.arrowStart]}
                   testID="gallery-previous"
@@ -232,7 +234,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
               {shown < count - 1 ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Next"
+                  accessibilityLabel={a11y('next')}
                   onPress={() => goToImage(shown + 1)}
                   style={[styles.arrow, styles.arrowEnd]}
                   testID="gallery-next"
@@ -253,7 +255,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
                   <Pressable
                     key={`${at}-${item}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`Show item ${at + 1}`}
+                    accessibilityLabel={a11y('showItem', { number: at + 1 })}
                     accessibilityState={{ selected: at === shown }}
                     onPress={() => goToImage(at)}
                     style={[styles.thumbnail, at === shown && styles.thumbnailShown]}
@@ -271,7 +273,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
                   <Pressable
                     key={`${at}-${item}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`Go to item ${at + 1}`}
+                    accessibilityLabel={a11y('goToItem', { number: at + 1 })}
                     onPress={() => goToImage(at)}
                     hitSlop={10}
                     style={at === shown ? styles.dotShown : styles.dot}

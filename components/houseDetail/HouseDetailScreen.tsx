@@ -30,6 +30,7 @@ import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import CompareButton from './CompareButton';
 import { cleanPhone, contactPhoneOf, openChat } from './contact';
@@ -59,6 +60,7 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 
 /** One listing in full: media, head, location, details, features and its actions. */
 export default function HouseDetailScreen() {
+  const a11y = useA11y();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const listingId = listingRequestId(firstParam(params.id));
   const router = useRouter();
@@ -290,7 +292,7 @@ export default function HouseDetailScreen() {
               <Animated.View style={{ transform: [{ scale: heartScale }] }}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
+                  accessibilityLabel={a11y(favorite ? 'removeFavorite' : 'addFavorite')}
                   accessibilityState={{ selected: favorite }}
                   onPress={toggleFavorite}
                   style={styles.roundButton}
@@ -305,7 +307,7 @@ export default function HouseDetailScreen() {
               </Animated.View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Share listing"
+                accessibilityLabel={a11y('shareListing')}
                 onPress={onShare}
                 style={styles.roundButton}
                 testID="detail-share"
@@ -329,7 +331,7 @@ export default function HouseDetailScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={a11y('goBack')}
         onPress={() => goBack(router)}
         style={[styles.back, { top: insets.top + 8 }]}
         hitSlop={8}

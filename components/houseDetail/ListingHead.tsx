@@ -11,6 +11,7 @@ import {
   type Listing,
 } from './listing';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 type Props = {
   listing: Listing;
@@ -21,6 +22,7 @@ type Props = {
 
 /** Title with its status badge, the price, the premium pill, the publisher and the description. */
 export default function ListingHead({ listing, title, locale, onCallPublisher }: Props) {
+  const a11y = useA11y();
   const badge = statusBadge(listing.status);
   const publisher = publisherOf(listing as JsonRecord);
   const description = descriptionOf(listing);
@@ -63,7 +65,7 @@ export default function ListingHead({ listing, title, locale, onCallPublisher }:
           {publisher.phone !== undefined ? (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={`Call ${publisher.phone}`}
+              accessibilityLabel={a11y('callNumber', { phone: publisher.phone })}
               onPress={() => onCallPublisher(publisher.phone as string)}
               hitSlop={6}
             >

@@ -7,6 +7,7 @@ import { fullListingPage, listingPosition, stillListingPage } from '@/components
 import { MapWebView } from '@/platform/MapWebView';
 import type { JsonRecord } from '@/services/records/json';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import { sectionStyles } from './DetailSections';
 import Layer from './Layer';
@@ -76,6 +77,7 @@ export default function LocationSection({ listing, address, onOpenMap }: Props) 
 
 /** The listing's place on a map the user can move, over the whole screen; loaded afresh each opening. */
 export function FullScreenMap({ open, listing, address, title, onClose }: MapProps) {
+  const a11y = useA11y();
   const insets = useSafeAreaInsets();
   const { latitude, longitude } = useMemo(() => listingPosition(listing), [listing]);
   const html = useMemo(
@@ -88,7 +90,7 @@ export function FullScreenMap({ open, listing, address, title, onClose }: MapPro
         <View style={styles.mapHeader}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close map"
+            accessibilityLabel={a11y('closeMap')}
             onPress={onClose}
             style={styles.mapBack}
             hitSlop={8}

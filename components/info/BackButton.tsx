@@ -4,11 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { goBack } from '@/utils/goBack';
+import { useA11y } from '@/hooks/useA11y';
 
 type Props = { kind: 'arrow' | 'chevron'; color: string };
 
 /** Goes back one screen; points the reading way back. */
 export default function BackButton({ kind, color }: Props) {
+  const a11y = useA11y();
   const router = useRouter();
   const { isRTL } = useTranslation();
   const name =
@@ -22,7 +24,7 @@ export default function BackButton({ kind, color }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={a11y('back')}
       onPress={() => goBack(router)}
       hitSlop={8}
       style={backStyles.back}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import BackButton from './BackButton';
 import { notificationItems, textOr, unreadLine, type NotificationItem } from './notifications';
@@ -18,6 +19,7 @@ const ICONS: Record<NotificationItem['type'], ComponentProps<typeof Ionicons>['n
 
 /** A fixed list of sample notifications; nothing on it changes anything. */
 export default function NotificationsScreen() {
+  const a11y = useA11y();
   const { themeStyles: colours, language, languageVersion } = useAppSettings();
   const items = notificationItems();
   const unread = unreadLine(items);
@@ -86,7 +88,7 @@ export default function NotificationsScreen() {
               <View style={styles.actions}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Accept"
+                  accessibilityLabel={a11y('accept')}
                   onPress={() => {}}
                   style={[styles.action, { backgroundColor: colours.primary }]}
                 >
@@ -94,7 +96,7 @@ export default function NotificationsScreen() {
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Reject"
+                  accessibilityLabel={a11y('reject')}
                   onPress={() => {}}
                   style={[styles.action, { backgroundColor: colours.danger }]}
                 >

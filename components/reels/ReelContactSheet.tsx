@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import type { Reel } from './reels';
 
@@ -12,12 +13,13 @@ type Props = {
 
 /** Contact goes through the listing's detail screen: a sheet that leads there. */
 export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props) {
+  const a11y = useA11y();
   return (
     <Modal visible={reel !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.band}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="reel-contact-backdrop"

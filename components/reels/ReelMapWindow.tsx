@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { reelMapPage } from '@/components/map/mapPages';
 import { MapWebView } from '@/platform/MapWebView';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, type Reel } from './reels';
 
@@ -17,6 +18,7 @@ export default function ReelMapWindow({
   reel: Reel | null;
   onClose: () => void;
 }) {
+  const a11y = useA11y();
   const shown = reel !== null && hasMapPoint(reel) ? reel : null;
   const html = useMemo(() => (shown ? reelMapPage(shown) : ''), [shown]);
   const title = shown && typeof shown.titleEn === 'string' ? shown.titleEn : '';
@@ -29,7 +31,7 @@ export default function ReelMapWindow({
           </FaceText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close map"
+            accessibilityLabel={a11y('closeMap')}
             onPress={onClose}
             style={styles.close}
             testID="reel-map-close"

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/hooks/useTranslation';
 import { buildImageUrl } from '@/services/images';
 import FaceText from '@/components/FaceText';
+import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, pillText, placeLine, type Reel } from './reels';
 
@@ -36,13 +37,14 @@ function picturePath(image: unknown): unknown {
 }
 
 export function PropertyAvatar({ reel, onPress }: { reel: Reel; onPress: () => void }) {
+  const a11y = useA11y();
   const address = buildImageUrl(picturePath(reel.image));
   const [failed, setFailed] = useState(false);
   const title = typeof reel.titleEn === 'string' && reel.titleEn ? reel.titleEn : 'Property';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${title}`}
+      accessibilityLabel={a11y('openListing', { title })}
       onPress={onPress}
       style={styles.avatarGlow}
       testID="reel-avatar"

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildImageUrl } from '@/services/images';
+import { useA11y } from '@/hooks/useA11y';
 
 import ReelOverlay, { type ReelActions } from './ReelOverlay';
 import ReelSkeleton from './ReelSkeleton';
@@ -48,6 +49,7 @@ function setMuted(player: VideoPlayer, muted: boolean) {
 
 /** One full-screen reel: its looping video, the loading layers or the overlay, and controls. */
 export default function ReelPage(props: Props) {
+  const a11y = useA11y();
   const { reel, index, height, width, muted, shouldPlay, isCurrent, isLoading, progress } = props;
   const { register, onLoadStart, onPlayback } = props;
   const player = useVideoPlayer(buildImageUrl(reel.video), (created) => {
@@ -111,7 +113,7 @@ export default function ReelPage(props: Props) {
       {isCurrent ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+          accessibilityLabel={a11y(muted ? 'soundOn' : 'soundOff')}
           onPress={props.onToggleMute}
           style={styles.mute}
           testID="reel-mute"

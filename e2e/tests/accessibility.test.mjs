@@ -196,11 +196,7 @@ const PAGING_LISTS = ['detail-carousel-scroll', 'house-card', 'media-pages', 'co
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
-const slug = (route) =>
-  route
-    .replace(/\?.*/, '')
-    .replace(/[^a-z0-9]+/gi, '-')
-    .replace(/^-|-$/g, '') || 'root';
+const slug = (route) => route.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar']) {
   test(`${language}: axe, the faces and the screen's edges on every later screen`, async () => {
@@ -246,7 +242,7 @@ for (const language of ['en', 'ar']) {
         }
         await settle(page, screen.ready);
         await page.screenshot({
-          path: `e2e/artifacts/a11y-${language}-${who}-${slug(screen.route)}${screen.open ? '-open' : ''}.png`,
+          path: `e2e/artifacts/a11y-${language}-${who}-${slug(screen.route)}.png`,
         });
         faults.push(
           ...report(
