@@ -40,6 +40,7 @@ export const a11yEn = {
   soundOff: 'Sound off',
   accept: 'Accept',
   reject: 'Reject',
+  contactAgent: 'Contact agent',
 };
 
 export type A11yKey = keyof typeof a11yEn;
@@ -79,6 +80,7 @@ export const a11yAr: Record<A11yKey, string> = {
   soundOff: 'كتم الصوت',
   accept: 'قبول',
   reject: 'رفض',
+  contactAgent: 'التواصل مع الوكيل',
 };
 
 export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;

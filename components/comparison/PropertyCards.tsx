@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(230, 57, 70, 0.1)',
   },
-  badgeText: { color: BRAND_RED, fontSize: 11, fontWeight: '800', letterSpacing: 1.5 },
+  // A deeper red than the brand's, so that the small text stays legible on its pale fill.
+  badgeText: { color: '#B3202C', fontSize: 11, fontWeight: '800', letterSpacing: 1.5 },
   cards: { gap: 14 },
   cardsWide: { flexDirection: 'row' },
   card: {

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#F5C2C2',
-    backgroundColor: '#FDECEC',
+    // Pale enough that the red text on it stays legible.
+    backgroundColor: '#FEF2F2',
   },
   reportText: { fontSize: 16, fontWeight: '600', color: '#D32F2F' },
 });

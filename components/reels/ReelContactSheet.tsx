@@ -15,7 +15,13 @@ type Props = {
 export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props) {
   const a11y = useA11y();
   return (
-    <Modal visible={reel !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={reel !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={a11y('contactAgent')}
+    >
       <View style={styles.band}>
         <Pressable
           accessibilityRole="button"

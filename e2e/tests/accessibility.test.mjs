@@ -64,7 +64,6 @@ const SCREEN_CONTRAST = [
   ],
   ['#EF4444', '#FFFFFF', "the unread line in the palette's danger colour", ['/notifications']],
   ['#E63946', '#FDEBED', 'the active tab in brand red', ['/comparison']],
-  ['#E63946', '#F6E6E8', 'brand red on a card whose values differ', ['/comparison']],
 ];
 
 const sameColours = (finding, fg, bg) =>
@@ -76,7 +75,8 @@ const sameColours = (finding, fg, bg) =>
 const kept = (finding, route = '') =>
   PALETTE_CONTRAST.some(([fg, bg]) => sameColours(finding, fg, bg)) ||
   SCREEN_CONTRAST.some(
-    ([fg, bg, , screens]) => screens.includes(route.split('?')[0]) && sameColours(finding, fg, bg),
+    ([fg, bg, , screens]) =>
+      screens.includes(route.split(/[?\s]/)[0]) && sameColours(finding, fg, bg),
   );
 
 // Each screen with what shows that it has drawn (a test id or a text of either language).
@@ -179,6 +179,38 @@ const LATER_SCREENS = [
       await byTestId(page, 'comparison-view').click();
     },
     ready: 'comparison-card-B',
+    then: ['details', 'location', 'features', 'meta'].map((tab) => [
+      `${tab} tab`,
+      (page) => byTestId(page, `comparison-tab-${tab}`).click(),
+      `section-${tab}`,
+    ]),
+  },
+  {
+    route: '/house-detail?id={listing} (report)',
+    from: '/house-detail?id={listing}',
+    async open(page) {
+      await page.getByRole('button', { name: 'Report Property' }).click();
+    },
+    ready: 'report-dialog',
+    guest: true,
+  },
+  {
+    route: '/house-detail?id={listing} (gallery)',
+    from: '/house-detail?id={listing}',
+    async open(page) {
+      await byTestId(page, 'detail-carousel-page').first().click();
+    },
+    ready: 'gallery-overlay',
+    guest: true,
+  },
+  {
+    route: '/reels (contact)',
+    from: '/reels',
+    async open(page) {
+      await byTestId(page, 'reel-contact').filter({ visible: true }).first().click();
+    },
+    ready: 'reel-contact-sheet',
+    guest: true,
   },
   {
     route: '/(tabs)/account (editing)',
@@ -226,6 +258,15 @@ for (const language of ['en', 'ar']) {
       [userToken, LATER_SCREENS.filter((screen) => !screen.guest && !screen.agent)],
       [agentToken, LATER_SCREENS.filter((screen) => screen.agent)],
     ];
+    const check = async (route, who) => {
+      const name = `${route} (${who})`;
+      await page.screenshot({ path: `e2e/artifacts/a11y-${language}-${who}-${slug(route)}.png` });
+      const allowed = (finding) => kept(finding, route);
+      faults.push(...report(name, await runAxe(page, { allowed })));
+      fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
+      const outside = await outsideViewport(page, { except: PAGING_LISTS });
+      edges.push(...outside.map((fault) => `${name}: ${fault}`));
+    };
     for (const [token, screens] of walks) {
       await page.evaluate((value) => {
         if (value) window.localStorage.setItem('auth_token', value);
@@ -233,7 +274,6 @@ for (const language of ['en', 'ar']) {
       }, token);
       const who = token === null ? 'guest' : token === agentToken ? 'agent' : 'user';
       for (const screen of screens) {
-        const name = `${screen.route} (${who})`;
         const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
         await page.goto(APP_URL + path);
         if (screen.open) {
@@ -241,21 +281,13 @@ for (const language of ['en', 'ar']) {
           await screen.open(page);
         }
         await settle(page, screen.ready);
-        await page.screenshot({
-          path: `e2e/artifacts/a11y-${language}-${who}-${slug(screen.route)}.png`,
-        });
-        faults.push(
-          ...report(
-            name,
-            await runAxe(page, { allowed: (finding) => kept(finding, screen.route) }),
-          ),
-        );
-        fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
-        edges.push(
-          ...(await outsideViewport(page, { except: PAGING_LISTS })).map(
-            (fault) => `${name}: ${fault}`,
-          ),
-        );
+        await check(screen.route, who);
+        // Further states of the same page, each reached from the one before.
+        for (const [state, step, ready] of screen.then ?? []) {
+          await step(page);
+          await settle(page, ready);
+          await check(`${screen.route} (${state})`, who);
+        }
       }
     }
     assert.deepEqual({ faults, fonts, edges }, { faults: [], fonts: [], edges: [] });
