@@ -95,6 +95,8 @@ export default function ReelPage(props: Props) {
       />
       <Pressable
         accessible={false}
+        // A touch surface that holds the video still; no keyboard stop of its own.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPressIn={() => props.onHold(index, true)}
         onPressOut={() => props.onHold(index, false)}

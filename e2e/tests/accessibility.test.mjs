@@ -228,6 +228,36 @@ const PAGING_LISTS = ['detail-carousel-scroll', 'house-card', 'media-pages', 'co
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
+// What can be pressed: a keyboard stop that is no native control needs a role, and no control
+// stands inside another.
+async function looseControls(page) {
+  return page.evaluate(() => {
+    const controls =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], [role="radio"]';
+    const label = (element) =>
+      element.getAttribute('aria-label') ||
+      element.getAttribute('data-testid') ||
+      element.innerText.trim().slice(0, 30) ||
+      element.tagName;
+    const shown = [...document.querySelectorAll('[tabindex], ' + controls)].filter((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
+    const faults = [];
+    for (const element of shown) {
+      const native = ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A', 'IFRAME'].includes(
+        element.tagName,
+      );
+      if (element.tabIndex >= 0 && !native && !element.getAttribute('role')) {
+        faults.push(`${label(element)} has no role`);
+      }
+      const outer = element.parentElement?.closest(controls);
+      if (element.matches(controls) && outer)
+        faults.push(`${label(element)} inside ${label(outer)}`);
+    }
+    return faults;
+  });
+}
+
 const slug = (route) => route.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar']) {
@@ -253,6 +283,7 @@ for (const language of ['en', 'ar']) {
     const faults = [];
     const fonts = [];
     const edges = [];
+    const controls = [];
     const walks = [
       [null, LATER_SCREENS.filter((screen) => screen.guest)],
       [userToken, LATER_SCREENS.filter((screen) => !screen.guest && !screen.agent)],
@@ -266,6 +297,7 @@ for (const language of ['en', 'ar']) {
       fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
       const outside = await outsideViewport(page, { except: PAGING_LISTS });
       edges.push(...outside.map((fault) => `${name}: ${fault}`));
+      controls.push(...(await looseControls(page)).map((fault) => `${name}: ${fault}`));
     };
     for (const [token, screens] of walks) {
       await page.evaluate((value) => {
@@ -290,7 +322,10 @@ for (const language of ['en', 'ar']) {
         }
       }
     }
-    assert.deepEqual({ faults, fonts, edges }, { faults: [], fonts: [], edges: [] });
+    assert.deepEqual(
+      { faults, fonts, edges, controls },
+      { faults: [], fonts: [], edges: [], controls: [] },
+    );
     await context.close();
   });
 }
