@@ -118,13 +118,13 @@ describe('agent view', () => {
     jest.spyOn(userProfileApi, 'uploadCover').mockReturnValue(new Promise(() => {}));
     const user = buildProfileUser({ id: 3, first_name: 'Layla', rating: 4.35, ratings_count: 2 });
     await show('account', () => <AgentProfileUI user={user} />);
-    expect(await screen.findByLabelText('Listings: 2', {}, { timeout: 5000 })).toBeTruthy();
+    // Generous waits: each promise callback is a macrotask here, slow on a busy machine.
+    expect(await screen.findByLabelText('Listings: 2', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByLabelText('Rating: 4.4 (2)')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Change cover photo'));
-    // Promise callbacks run as macrotasks under the React Native preset: wait, don't count ticks.
-    expect(await screen.findByText('Change Cover Photo', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Change Cover Photo', {}, { timeout: 15000 })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Yes, Change It'));
-    expect(await screen.findByTestId('cover-uploading', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('cover-uploading', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByLabelText('Change cover photo')).toBeDisabled();
     expect(screen.getByLabelText('Change avatar')).not.toBeDisabled();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test-utils/damascusEnvironment.js
  */
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { Slot } from 'expo-router';
@@ -155,6 +155,17 @@ describe('avatar upload', () => {
   const answer = (status: number, text: string) => ({ status, text: async () => text });
 
   // The upload's steps awaited one by one, so that nothing hangs on how busy the machine is.
+  // On a busy machine act() has been seen to return before the step's own promise settled, so
+  // each step is also waited for until it has.
+  async function settle(step: () => Promise<void>) {
+    let settled = false;
+    await act(async () => {
+      await step();
+      settled = true;
+    });
+    await waitFor(() => expect(settled).toBe(true));
+  }
+
   async function upload() {
     const { result } = renderHook(
       () =>
@@ -171,8 +182,8 @@ describe('avatar upload', () => {
     await act(async () => {});
     return {
       result,
-      pick: () => act(() => result.current.pick()),
-      confirm: () => act(() => result.current.confirm()),
+      pick: () => settle(() => result.current.pick()),
+      confirm: () => settle(() => result.current.confirm()),
     };
   }
 
