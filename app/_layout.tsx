@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DialogHost from '@/platform/DialogHost';
 import GestureRoot from '@/platform/GestureRoot';
-import { FONT_FILES } from '@/constants/fontFiles';
 import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
+import { FIRST_FONT_FILES, LATER_FONT_FILES } from '@/platform/startFonts';
 import { applyNavigationBar, blockScreenCapture } from '@/platform/systemBars';
 
 // Held until the fonts have loaded or failed.
@@ -20,7 +20,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
   useFrameworkReady();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  // All seven faces start loading; the first screen waits for those its reader's language takes.
+  const [fontsLoaded, fontError] = useFonts(FIRST_FONT_FILES);
+  useFonts(LATER_FONT_FILES);
   const fontsSettled = fontsLoaded || fontError != null;
 
   useEffect(() => {

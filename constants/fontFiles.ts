@@ -11,3 +11,13 @@ export const FONT_FILES = {
   ObviouslyVariable: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   GESSTwoLight: require('@expo-google-fonts/noto-sans-arabic/300Light/NotoSansArabic_300Light.ttf'),
 } as const;
+
+export type FontFiles = Partial<typeof FONT_FILES>;
+
+/** The faces text takes in Arabic: the one Arabic face, for every weight. */
+export const ARABIC_FONT_FILES: FontFiles = { GESSTwoLight: FONT_FILES.GESSTwoLight };
+
+/** The faces text takes in English: the Latin weights. */
+export const LATIN_FONT_FILES: FontFiles = Object.fromEntries(
+  Object.entries(FONT_FILES).filter(([family]) => !(family in ARABIC_FONT_FILES)),
+);

@@ -38,6 +38,10 @@ import type * as AppIconPhone from '@/platform/appIconData';
 import type * as AppIconWeb from '@/platform/appIconData.web';
 import type * as PlatformMapPhone from '@/platform/PlatformMap';
 import type * as PlatformMapWeb from '@/platform/PlatformMap.web';
+import type * as HttpLibraryPhone from '@/platform/httpLibrary';
+import type * as HttpLibraryWeb from '@/platform/httpLibrary.web';
+import type * as StartFontsPhone from '@/platform/startFonts';
+import type * as StartFontsWeb from '@/platform/startFonts.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -60,6 +64,8 @@ export type PlatformTwinsMatch = [
   Same<typeof EscapePhone, typeof EscapeWeb>,
   Same<typeof AppIconPhone, typeof AppIconWeb>,
   Same<typeof PlatformMapPhone, typeof PlatformMapWeb>,
+  Same<typeof HttpLibraryPhone, typeof HttpLibraryWeb>,
+  Same<typeof StartFontsPhone, typeof StartFontsWeb>,
 ] extends true[]
   ? true
   : never;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export type ApiErrorResponse = {
   /** The HTTP status of the answer. */
@@ -28,6 +28,15 @@ export class ApiError extends Error {
     if (options.code !== undefined) this.code = options.code;
     if (options.response !== undefined) this.response = options.response;
   }
+}
+
+/** The HTTP library's own test for its failures, without loading the library for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function messageOf(error: unknown): string {

@@ -1,24 +1,14 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 
-import { toApiError } from './apiError';
+import { httpLibraryNow, loadHttpLibrary } from '@/platform/httpLibrary';
+
+import { ApiError, NETWORK_ERROR_CODE, NETWORK_ERROR_MESSAGE, toApiError } from './apiError';
 import { isRefusedToken } from './authFailure';
 import { API_BASE_URL } from './config';
 import { readStoredToken, removeStoredToken, storedTokenNow } from './tokenStorage';
 
 /** Time-out of every request of the shared client unless an operation names its own. */
 export const DEFAULT_TIMEOUT_MS = 15000;
-
-/**
- * The HTTP client behind `api`. Operations go through `api`, which turns every failure into an
- * `ApiError`; this instance is exported for tests that look at the configured requests.
- */
-export const httpClient: AxiosInstance = create({
-  baseURL: API_BASE_URL,
-  timeout: DEFAULT_TIMEOUT_MS,
-  // A path is always joined to the base address, so a full address can never receive the token.
-  allowAbsoluteUrls: false,
-});
-httpClient.defaults.headers.common.Accept = 'application/json';
 
 /** True for a multipart form body (platform FormData, React Native's included). */
 export function isFormDataBody(value: unknown): boolean {
@@ -31,12 +21,57 @@ export function isFormDataBody(value: unknown): boolean {
   );
 }
 
-// The request hook: a multipart body loses "Content-Type", so the platform writes the multipart type
-// with its boundary (and the JSON default can never turn the form into JSON).
-httpClient.interceptors.request.use((config) => {
-  if (isFormDataBody(config.data)) config.headers.delete('Content-Type');
-  return config;
-});
+/** The bearer header, kept here too so it holds before the HTTP library has loaded (browser). */
+let pendingAuthorization: string | undefined;
+
+function createHttpClient(library: AxiosStatic): AxiosInstance {
+  const client = library.create({
+    baseURL: API_BASE_URL,
+    timeout: DEFAULT_TIMEOUT_MS,
+    // A path is always joined to the base address, so a full address can never receive the token.
+    allowAbsoluteUrls: false,
+  });
+  client.defaults.headers.common.Accept = 'application/json';
+  if (pendingAuthorization) client.defaults.headers.common.Authorization = pendingAuthorization;
+  // The request hook: a multipart body loses "Content-Type", so the platform writes the multipart
+  // type with its boundary (and the JSON default can never turn the form into JSON).
+  client.interceptors.request.use((config) => {
+    if (isFormDataBody(config.data)) config.headers.delete('Content-Type');
+    return config;
+  });
+  return client;
+}
+
+/** The client once the library is there: at once on the phone, with the first request in the browser. */
+let instance: AxiosInstance | undefined;
+const libraryNow = httpLibraryNow();
+if (libraryNow) instance = createHttpClient(libraryNow);
+
+/**
+ * The HTTP client behind `api`. Operations go through `api`, which turns every failure into an
+ * `ApiError`; this instance is exported for tests that look at the configured requests (in the
+ * browser it is set once the library has loaded).
+ */
+export let httpClient = instance as AxiosInstance;
+
+let clientLoading: Promise<AxiosInstance> | undefined;
+
+/** The client, created once the library has loaded. */
+function loadedClient(): Promise<AxiosInstance> {
+  clientLoading ??= loadHttpLibrary().then(
+    (library) => {
+      instance ??= createHttpClient(library);
+      httpClient = instance;
+      return instance;
+    },
+    () => {
+      clientLoading = undefined;
+      // The library could not be fetched: the request got no answer.
+      throw new ApiError(NETWORK_ERROR_MESSAGE, { code: NETWORK_ERROR_CODE });
+    },
+  );
+  return clientLoading;
+}
 
 let headerVersion = 0;
 
@@ -47,13 +82,16 @@ let headerVersion = 0;
 export function setAuthToken(token: string | null | undefined): void {
   headerVersion += 1;
   const value = typeof token === 'string' ? token.trim() : '';
-  if (value) httpClient.defaults.headers.common.Authorization = `Bearer ${value}`;
-  else delete httpClient.defaults.headers.common.Authorization;
+  pendingAuthorization = value ? `Bearer ${value}` : undefined;
+  if (!instance) return;
+  if (value) instance.defaults.headers.common.Authorization = `Bearer ${value}`;
+  else delete instance.defaults.headers.common.Authorization;
 }
 
 /** The current default "Authorization" header, or undefined. */
 export function currentAuthorizationHeader(): string | undefined {
-  const value = httpClient.defaults.headers.common.Authorization;
+  if (!instance) return pendingAuthorization;
+  const value = instance.defaults.headers.common.Authorization;
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -139,9 +177,12 @@ async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
     (name) => name.toLowerCase() === 'authorization',
   );
   const credentials = CREDENTIAL_PATHS.has(config.url ?? '');
-  const sentAuthorization = ownHeader || credentials ? undefined : currentAuthorizationHeader();
+  let sentAuthorization: string | undefined;
   try {
-    const reply = await httpClient.request<T>(config);
+    // A request made before the library has loaded waits for it, then goes out as any other.
+    const client = instance ?? (await loadedClient());
+    sentAuthorization = ownHeader || credentials ? undefined : currentAuthorizationHeader();
+    const reply = await client.request<T>(config);
     return { status: reply.status, data: reply.data };
   } catch (error) {
     const failure = toApiError(error);

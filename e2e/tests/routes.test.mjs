@@ -107,6 +107,12 @@ describe('the first screen', () => {
 
     const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
     assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
+    // Nor the code the lazy screens share, nor the HTTP library (a guest sends nothing here).
+    assert.deepEqual(
+      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(),
+      ['__expo-metro-runtime', 'entry'],
+      `the welcome screen's scripts: ${scripts.join(', ')}`,
+    );
 
     const { preloaded, faces, scriptsRan } = await page.evaluate(() => ({
       preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
