@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -12,6 +11,7 @@ import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
+import { useAppFonts } from '@/platform/appFonts';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from '@/platform/startFonts';
 import { applyNavigationBar, blockScreenCapture } from '@/platform/systemBars';
 
@@ -21,8 +21,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export default function RootLayout() {
   useFrameworkReady();
   // All seven faces start loading; the first screen waits for those its reader's language takes.
-  const [fontsLoaded, fontError] = useFonts(FIRST_FONT_FILES);
-  useFonts(LATER_FONT_FILES);
+  const [fontsLoaded, fontError] = useAppFonts(FIRST_FONT_FILES);
+  useAppFonts(LATER_FONT_FILES);
   const fontsSettled = fontsLoaded || fontError != null;
 
   useEffect(() => {

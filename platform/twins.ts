@@ -42,6 +42,8 @@ import type * as HttpLibraryPhone from '@/platform/httpLibrary';
 import type * as HttpLibraryWeb from '@/platform/httpLibrary.web';
 import type * as StartFontsPhone from '@/platform/startFonts';
 import type * as StartFontsWeb from '@/platform/startFonts.web';
+import type * as AppFontsPhone from '@/platform/appFonts';
+import type * as AppFontsWeb from '@/platform/appFonts.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -66,6 +68,7 @@ export type PlatformTwinsMatch = [
   Same<typeof PlatformMapPhone, typeof PlatformMapWeb>,
   Same<typeof HttpLibraryPhone, typeof HttpLibraryWeb>,
   Same<typeof StartFontsPhone, typeof StartFontsWeb>,
+  Same<typeof AppFontsPhone, typeof AppFontsWeb>,
 ] extends true[]
   ? true
   : never;

@@ -97,46 +97,62 @@ describe('routes by address', () => {
 });
 
 describe('the first screen', () => {
-  test('the welcome screen fetches no other screen, and its fonts before its scripts have run', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const scripts = scriptsOf(page);
-    await page.goto(`${APP_URL}/`);
-    await visibleText(page, 'Continue as guest').waitFor();
-    await page.waitForTimeout(1000);
+  for (const { reader, language, text, waited } of [
+    { reader: 'English', language: null, text: 'Continue as guest', waited: /\/inter\// },
+    { reader: 'Arabic', language: 'ar', text: 'المتابعة كضيف', waited: /\/noto-sans-arabic\// },
+  ]) {
+    test(`for a reader of ${reader}, the welcome screen fetches no other screen, and the faces it waits for before its scripts have run`, async () => {
+      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+      if (language) {
+        await context.addInitScript((value) => {
+          window.localStorage.setItem('app_language', value);
+        }, language);
+      }
+      const page = await context.newPage();
+      const scripts = scriptsOf(page);
+      await page.goto(`${APP_URL}/`);
+      await visibleText(page, text).waitFor();
+      await page.waitForTimeout(1000);
 
-    const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
-    assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
-    // Nor the code the lazy screens share, nor the HTTP library (a guest sends nothing here).
-    assert.deepEqual(
-      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(),
-      ['__expo-metro-runtime', 'entry'],
-      `the welcome screen's scripts: ${scripts.join(', ')}`,
-    );
+      const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
+      assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
+      // Nor the code the lazy screens share, nor the HTTP library (a guest sends nothing here).
+      assert.deepEqual(
+        scripts
+          .filter((name) => !name.startsWith('ar-'))
+          .map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))
+          .sort(),
+        ['__expo-metro-runtime', 'entry'],
+        `the welcome screen's scripts: ${scripts.join(', ')}`,
+      );
 
-    const { preloaded, faces, scriptsRan } = await page.evaluate(() => ({
-      preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-      faces: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf') && !entry.name.includes('vector-icons'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-      scriptsRan: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-    }));
-    // Seven faces in six files: the regular face also stands in for the variable one.
-    assert.equal(preloaded.length, 6, 'the faces are preloaded');
-    assert.deepEqual(
-      [...new Set(faces.map((face) => face.path))].sort(),
-      [...preloaded].sort(),
-      'the faces the app loads are the ones the page preloads',
-    );
-    for (const href of preloaded) {
-      const first = Math.min(...faces.filter((face) => face.path === href).map((f) => f.startTime));
-      assert.ok(first < scriptsRan, `${href} is asked for before the scripts run`);
-    }
-    await context.close();
-  });
+      const { preloaded, faces, scriptsRan } = await page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+        faces: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.ttf') && !entry.name.includes('vector-icons'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+        scriptsRan: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      }));
+      const files = [...new Set(faces.map((face) => face.path))].sort();
+      // Seven faces in six files (the regular face also stands in for the variable one): all load.
+      assert.equal(files.length, 6, `the faces load: ${files.join(', ')}`);
+      assert.deepEqual(
+        [...preloaded].sort(),
+        files.filter((path) => waited.test(path)),
+        'the faces of the reader language are preloaded, the others not',
+      );
+      for (const href of preloaded) {
+        const first = Math.min(
+          ...faces.filter((face) => face.path === href).map((f) => f.startTime),
+        );
+        assert.ok(first < scriptsRan, `${href} is asked for before the scripts run`);
+      }
+      await context.close();
+    });
+  }
 
   test('signed in, the home tab plus button bobs as a CSS animation', async () => {
     const { page, context } = await openAt(browser(), '/', { token: await signIn() });
