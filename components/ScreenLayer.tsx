@@ -28,7 +28,7 @@ export default function ScreenLayer({
   if (isWeb) {
     return visible ? (
       <Overlay>
-        <View style={styles.webLayer}>{children}</View>
+        <View style={webLayerStyles.webLayer}>{children}</View>
       </Overlay>
     ) : null;
   }
@@ -45,7 +45,8 @@ export default function ScreenLayer({
   );
 }
 
-const styles = StyleSheet.create({
+/** The browser's full-screen frame of a layer: fixed over the page, above the tab bar. */
+export const webLayerStyles = StyleSheet.create({
   webLayer: {
     position: 'fixed' as 'absolute',
     top: 0,

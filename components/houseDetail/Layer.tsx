@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, StatusBar, View } from 'react-native';
 
+import { webLayerStyles } from '@/components/ScreenLayer';
 import { isWeb } from '@/utils/platform';
 
 type Props = {
@@ -30,7 +31,7 @@ export default function Layer({
     return () => StatusBar.setHidden(false, 'none');
   }, [visible, hideStatusBar]);
 
-  if (isWeb) return visible ? <View style={styles.webLayer}>{children}</View> : null;
+  if (isWeb) return visible ? <View style={webLayerStyles.webLayer}>{children}</View> : null;
   return (
     <Modal
       visible={visible}
@@ -43,14 +44,3 @@ export default function Layer({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  webLayer: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 900,
-  },
-});
