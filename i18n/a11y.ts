@@ -41,6 +41,9 @@ export const a11yEn = {
   accept: 'Accept',
   reject: 'Reject',
   contactAgent: 'Contact agent',
+  smallerSize: 'Decrease size',
+  largerSize: 'Increase size',
+  gallery: 'Pictures and videos',
 };
 
 export type A11yKey = keyof typeof a11yEn;
@@ -81,6 +84,9 @@ export const a11yAr: Record<A11yKey, string> = {
   accept: 'قبول',
   reject: 'رفض',
   contactAgent: 'التواصل مع الوكيل',
+  smallerSize: 'تصغير المساحة',
+  largerSize: 'زيادة المساحة',
+  gallery: 'الصور والفيديوهات',
 };
 
 export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;

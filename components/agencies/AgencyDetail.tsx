@@ -290,14 +290,15 @@ export default function AgencyDetail() {
           <Text style={[styles.sectionTitle, { fontFamily: fonts.bold }]}>Properties</Text>
           <View style={styles.listings} testID="agency-listings">
             {listings.map((entry, index) => (
-              <Pressable
-                key={`${entry.id}-${index}`}
-                onPress={() => router.push({ pathname: '/house-detail', params: { id: entry.id } })}
-                style={({ pressed }) => pressed && styles.pressed}
-                testID="agency-listing"
-              >
-                <HouseCard house={agencyListingHouse(entry)} />
-              </Pressable>
+              // The card opens the listing itself, so that it is no control around its buttons.
+              <View key={`${entry.id}-${index}`} testID="agency-listing">
+                <HouseCard
+                  house={agencyListingHouse(entry)}
+                  onPress={() =>
+                    router.push({ pathname: '/house-detail', params: { id: entry.id } })
+                  }
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -383,7 +384,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   listings: { gap: 16 },
-  pressed: { opacity: 0.85 },
   failure: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ScreenLayer from '@/components/ScreenLayer';
 import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { isWeb } from '@/utils/platform';
@@ -60,25 +61,21 @@ export default function BottomSheet({ visible, onClose, backdrop, children, test
     </View>
   );
 
-  // In the browser the sheet is a layer of the page, so that the app's alerts stay above it.
-  if (isWeb) return visible ? <View style={styles.webLayer}>{layer}</View> : null;
+  // In the browser a layer at the end of the page: above a tab's tab bar, below the app's alerts.
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <ScreenLayer
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent={false}
+    >
       {layer}
-    </Modal>
+    </ScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  webLayer: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 900,
-  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 22,

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import FaceText from '@/components/FaceText';
+
 import { useTranslation } from '@/hooks/useTranslation';
 import { SORT_KEYS, type SortKey } from '@/components/agencies/agencies';
 import { useFont } from '@/hooks/useFont';
@@ -60,7 +62,7 @@ export default function SortSheet({ visible, current, onSelect, onClose }: Props
             style={[styles.option, selected && styles.selected]}
             testID={`sort-option-${key}`}
           >
-            <Text
+            <FaceText
               style={[
                 styles.label,
                 selected && styles.selectedLabel,
@@ -68,7 +70,7 @@ export default function SortSheet({ visible, current, onSelect, onClose }: Props
               ]}
             >
               {label(key)}
-            </Text>
+            </FaceText>
           </Pressable>
         );
       })}

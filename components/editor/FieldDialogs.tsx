@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { fontSetFor } from '@/constants/fonts';
+import { a11yLabel } from '@/i18n/a11y';
 import Overlay from '@/platform/Overlay';
 import { isWeb } from '@/utils/platform';
 
@@ -178,6 +180,8 @@ export default function FieldDialogs(props: Props) {
   const arabic = language === 'ar';
   const t = (english: string, arabicText: string) => (arabic ? arabicText : english);
   const mirror = reversed && variant === 'add';
+  // Typed text in the app's face, as the dialogs' other texts.
+  const face = { fontFamily: fontSetFor(language).regular };
   // The size as typed, so that "2." or "1.50" stay while the dialog is open.
   const [sizeText, setSizeText] = useState<string | undefined>();
 
@@ -211,7 +215,7 @@ export default function FieldDialogs(props: Props) {
           keyboardType="numeric"
           placeholder={t('Enter price', 'أدخل السعر')}
           accessibilityLabel={t('Edit Price', 'تعديل السعر')}
-          style={[styles.input, mirror && styles.alignRight]}
+          style={[styles.input, face, mirror && styles.alignRight]}
           autoFocus
         />,
       );
@@ -225,7 +229,7 @@ export default function FieldDialogs(props: Props) {
           textAlignVertical="top"
           placeholder={t('Write a good description...', 'اكتب وصفاً جيداً...')}
           accessibilityLabel={t('Edit Description', 'تعديل الوصف')}
-          style={[styles.input, styles.multiline, mirror && styles.alignRight]}
+          style={[styles.input, styles.multiline, face, mirror && styles.alignRight]}
         />,
         { large: true },
       );
@@ -373,7 +377,7 @@ export default function FieldDialogs(props: Props) {
           <View style={[styles.row, mirror && styles.reversed]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="−"
+              accessibilityLabel={a11yLabel(language, 'smallerSize')}
               onPress={() => step(sizeDown(form.size))}
               style={styles.stepButton}
             >
@@ -389,11 +393,11 @@ export default function FieldDialogs(props: Props) {
               keyboardType="numeric"
               placeholder={dunam ? '1' : '0'}
               accessibilityLabel={t('Size', 'المساحة')}
-              style={[styles.input, styles.sizeInput]}
+              style={[styles.input, styles.sizeInput, face]}
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={a11yLabel(language, 'largerSize')}
               onPress={() => step(sizeUp(form.size))}
               style={styles.stepButton}
             >

@@ -111,7 +111,12 @@ export function LocationPicker({
   const arabic = language === 'ar';
   const reversed = mirrored && variant === 'add';
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}
+    >
       <SafeAreaView style={styles.picker}>
         <View style={[styles.header, reversed && styles.reversed]}>
           <Pressable

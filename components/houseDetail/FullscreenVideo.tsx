@@ -42,7 +42,7 @@ function FullscreenVideo({ uri, width, height, active }: Props) {
     <View style={{ width, height }} testID="fullscreen-video">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls
         fullscreenOptions={{ enable: true }}
@@ -54,3 +54,8 @@ function FullscreenVideo({ uri, width, height, active }: Props) {
 }
 
 export default memo(FullscreenVideo);
+
+const styles = StyleSheet.create({
+  // Sized outright: a video element does not stretch between its offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

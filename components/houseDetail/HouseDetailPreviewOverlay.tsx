@@ -194,6 +194,10 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
               onMomentumScrollEnd={isWeb ? undefined : settle}
               onScroll={isWeb ? settle : undefined}
               scrollEventThrottle={16}
+              // A stop for the keyboard, whose arrow keys page through the media.
+              role="region"
+              aria-label={a11y('gallery')}
+              tabIndex={0}
               testID="gallery-pager"
             >
               {pages}

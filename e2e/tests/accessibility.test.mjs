@@ -1,6 +1,7 @@
 // Every built screen, in both languages, for a guest and for a signed-in user: axe-core finds no
 // serious or critical fault, and every text is drawn in the app's faces; on the later screens no
-// control or icon leaves the screen sideways either.
+// control or icon leaves the screen sideways either, and the same holds for the sheets, dialogs
+// and full-screen players that open over them.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -10,6 +11,7 @@ import {
   openApp,
   outsideViewport,
   runAxe,
+  scrolledOnScreen,
   textsOutsideFaces,
 } from '../helpers.mjs';
 
@@ -64,6 +66,12 @@ const SCREEN_CONTRAST = [
   ],
   ['#EF4444', '#FFFFFF', "the unread line in the palette's danger colour", ['/notifications']],
   ['#E63946', '#FDEBED', 'the active tab in brand red', ['/comparison']],
+  [
+    '#E63946',
+    '#FDEFF0',
+    "the sort sheet's current option: a bold brand-red label on light red",
+    ['/agencies'],
+  ],
 ];
 
 const sameColours = (finding, fg, bg) =>
@@ -101,12 +109,12 @@ const SCREENS = [
 // The e-mail verification screen draws its fixed English texts in the system face.
 const SYSTEM_FACE = new Set(['/verify-email']);
 
-async function settle(page, ready) {
+async function settle(page, ready, rest = 1200) {
   if (typeof ready === 'function') await ready(page).first().waitFor();
   else if (ready) await byTestId(page, ready).filter({ visible: true }).first().waitFor();
   else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
   // Entrance animations end within a second.
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(rest);
 }
 
 function report(route, findings) {
@@ -179,11 +187,11 @@ const LATER_SCREENS = [
       await byTestId(page, 'comparison-view').click();
     },
     ready: 'comparison-card-B',
-    then: ['details', 'location', 'features', 'meta'].map((tab) => [
-      `${tab} tab`,
-      (page) => byTestId(page, `comparison-tab-${tab}`).click(),
-      `section-${tab}`,
-    ]),
+    then: ['details', 'location', 'features', 'meta'].map((tab) => ({
+      state: `${tab} tab`,
+      step: (page) => byTestId(page, `comparison-tab-${tab}`).click(),
+      ready: `section-${tab}`,
+    })),
   },
   {
     route: '/house-detail?id={listing} (report)',
@@ -224,7 +232,13 @@ const LATER_SCREENS = [
 ];
 
 // Horizontal lists that page on purpose, left out of the check that nothing leaves the screen.
-const PAGING_LISTS = ['detail-carousel-scroll', 'house-card', 'media-pages', 'comparison-tabs']
+const PAGING_LISTS = [
+  'detail-carousel-scroll',
+  'house-card',
+  'media-pages',
+  'comparison-tabs',
+  'gallery-pager',
+]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
@@ -260,72 +274,326 @@ async function looseControls(page) {
 
 const slug = (route) => route.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
-for (const language of ['en', 'ar']) {
-  test(`${language}: axe, the faces and the screen's edges on every later screen`, async () => {
-    const { page, context } = await openApp(browser(), '/', {
-      storage: { app_language: language },
-    });
-    const userToken = await signIn();
-    const agentAnswer = await api('/api/auth/login', {
-      method: 'POST',
-      body: { email: 'agent@example.com', password: 'Passw0rd!' },
-    });
-    const agentToken = agentAnswer?.token ?? agentAnswer?.data?.token;
-    const listings = await api('/api/PropertiesApi/showall', { token: userToken });
-    const own = await api('/api/properties/my-listings', { token: userToken });
-    const ownId = (Array.isArray(own) ? own : (own?.data ?? []))[0]?.id;
-    assert.ok(ownId !== undefined, 'the seeded user owns a listing');
-    const values = {
+/** The seeded user's and agent's tokens and the listings the walks open. */
+async function walkValues() {
+  const userToken = await signIn();
+  const agentAnswer = await api('/api/auth/login', {
+    method: 'POST',
+    body: { email: 'agent@example.com', password: 'Passw0rd!' },
+  });
+  const agentToken = agentAnswer?.token ?? agentAnswer?.data?.token;
+  const listings = await api('/api/PropertiesApi/showall', { token: userToken });
+  const answer = await api('/api/properties/my-listings', { token: userToken });
+  const own = Array.isArray(answer) ? answer : (answer?.data ?? []);
+  assert.ok(own[0]?.id !== undefined, 'the seeded user owns a listing');
+  const rented = own.find((listing) => listing.listingType === 'ForRent');
+  assert.ok(rented, 'the seeded user lets a listing');
+  const filmed = listings.find((listing) => typeof listing.video === 'string');
+  assert.ok(filmed, 'a listing has a video');
+  const agents = await api('/api/agents');
+  const filming = agents.find((agent) => Array.isArray(agent.reels) && agent.reels.length > 0);
+  assert.ok(filming, 'an agency has reels');
+  return {
+    userToken,
+    agentToken,
+    values: {
       listing: String(listings[0].id),
-      own: String(ownId),
+      own: String(own[0].id),
+      rented: String(rented.id),
+      rentedDescription: rented.descriptionEn,
+      filmed: String(filmed.id),
+      agent: String(agents[0].id),
+      filming: String(filming.id),
       results: encodeURIComponent(JSON.stringify(listings.slice(0, 2))),
-    };
-    const faults = [];
-    const fonts = [];
-    const edges = [];
-    const controls = [];
-    const walks = [
-      [null, LATER_SCREENS.filter((screen) => screen.guest)],
-      [userToken, LATER_SCREENS.filter((screen) => !screen.guest && !screen.agent)],
-      [agentToken, LATER_SCREENS.filter((screen) => screen.agent)],
-    ];
-    const check = async (route, who) => {
-      const name = `${route} (${who})`;
-      await page.screenshot({ path: `e2e/artifacts/a11y-${language}-${who}-${slug(route)}.png` });
-      const allowed = (finding) => kept(finding, route);
-      faults.push(...report(name, await runAxe(page, { allowed })));
-      fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
-      const outside = await outsideViewport(page, { except: PAGING_LISTS });
-      edges.push(...outside.map((fault) => `${name}: ${fault}`));
-      controls.push(...(await looseControls(page)).map((fault) => `${name}: ${fault}`));
-    };
-    for (const [token, screens] of walks) {
-      await page.evaluate((value) => {
-        if (value) window.localStorage.setItem('auth_token', value);
-        else window.localStorage.removeItem('auth_token');
-      }, token);
-      const who = token === null ? 'guest' : token === agentToken ? 'agent' : 'user';
-      for (const screen of screens) {
-        const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
-        await page.goto(APP_URL + path);
-        if (screen.open) {
-          await page.waitForTimeout(600);
-          await screen.open(page);
-        }
-        await settle(page, screen.ready);
-        await check(screen.route, who);
-        // Further states of the same page, each reached from the one before.
-        for (const [state, step, ready] of screen.then ?? []) {
-          await step(page);
-          await settle(page, ready);
-          await check(`${screen.route} (${state})`, who);
-        }
+    },
+  };
+}
+
+/**
+ * Walks `screens` (see LATER_SCREENS) in `language` as a guest, the seeded user and the seeded
+ * agent, checking each state and its further states, and fails with every fault found.
+ */
+async function walk(language, screensFor) {
+  const { page, context } = await openApp(browser(), '/', {
+    storage: { app_language: language },
+  });
+  const { userToken, agentToken, values } = await walkValues();
+  const screens = screensFor(values);
+  const faults = [];
+  const fonts = [];
+  const edges = [];
+  const controls = [];
+  const walks = [
+    [null, screens.filter((screen) => screen.guest)],
+    [userToken, screens.filter((screen) => !screen.guest && !screen.agent)],
+    [agentToken, screens.filter((screen) => screen.agent)],
+  ];
+  const check = async (route, who) => {
+    const name = `${route} (${who})`;
+    await page.screenshot({ path: `e2e/artifacts/a11y-${language}-${who}-${slug(route)}.png` });
+    const allowed = (finding) => kept(finding, route);
+    faults.push(...report(name, await runAxe(page, { allowed })));
+    fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
+    const outside = await outsideViewport(page, { except: PAGING_LISTS });
+    edges.push(...outside.map((fault) => `${name}: ${fault}`));
+    controls.push(...(await looseControls(page)).map((fault) => `${name}: ${fault}`));
+  };
+  for (const [token, list] of walks) {
+    await page.evaluate((value) => {
+      if (value) window.localStorage.setItem('auth_token', value);
+      else window.localStorage.removeItem('auth_token');
+    }, token);
+    const who = token === null ? 'guest' : token === agentToken ? 'agent' : 'user';
+    for (const screen of list) {
+      const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
+      await page.goto(APP_URL + path);
+      if (screen.open) {
+        await page.waitForTimeout(600);
+        await screen.open(page);
+      }
+      await settle(page, screen.ready);
+      await check(screen.route, who);
+      // Further states of the same page, each reached from the one before.
+      for (const { state, step, ready, rest, leave } of screen.then ?? []) {
+        await step(page);
+        await settle(page, ready, rest);
+        await check(`${screen.route} (${state})`, who);
+        if (leave) await leave(page);
       }
     }
-    assert.deepEqual(
-      { faults, fonts, edges, controls },
-      { faults: [], fonts: [], edges: [], controls: [] },
-    );
-    await context.close();
+  }
+  assert.deepEqual(
+    { faults, fonts, edges, controls },
+    { faults: [], fonts: [], edges: [], controls: [] },
+  );
+  await context.close();
+}
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: axe, the faces and the screen's edges on every later screen`, () =>
+    walk(language, () => LATER_SCREENS));
+}
+
+/** Presses what a user sees (the first shown match of `locator`) once it lies on the screen. */
+async function press(page, locator) {
+  const target = locator.filter({ visible: true }).first();
+  await scrolledOnScreen(page, target);
+  await target.click();
+}
+
+// A button by its name; a text name may stand beside an icon's glyph (a private-use character).
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const button = (page, name) =>
+  page.getByRole('button', {
+    name:
+      typeof name === 'string'
+        ? new RegExp(`^[\\p{Co}\\s]*${escaped(name)}[\\p{Co}\\s]*$`, 'u')
+        : name,
   });
+
+// The editors' field dialogs, each opened from what the editor shows for its field and closed
+// again by its cross (the city and the rent-or-sale choice are kept, so that the area and the
+// rental-period dialogs open too). Their boxes show no animation in the browser.
+function fieldDialogs(language, variant, { description } = {}) {
+  const ar = language === 'ar';
+  const say = (english, arabic) => (ar ? arabic : english);
+  const close = (page) => press(page, button(page, say('Close', 'إغلاق')).last());
+  const save = (page) => press(page, button(page, say('Save', 'حفظ')));
+  const choose = (option) => async (page) => {
+    await press(page, page.getByRole('radio', { name: option, exact: true }));
+    await save(page);
+  };
+  const row = (label) => (page) => press(page, button(page, `${say('Edit', 'تعديل')} ${label}`));
+  const dialog = (state, open, title, leave = close) => ({
+    state,
+    step: open,
+    ready: (page) => page.getByText(title, { exact: true }),
+    rest: 300,
+    leave,
+  });
+  const add = variant === 'add';
+  const price = add
+    ? (page) => press(page, button(page, say(/PROPERTY'S PRICE/, /لإدخال سعر عقارك/)))
+    : (page) => press(page, button(page, say(/Property Price/, /سعر العقار/)));
+  const describe = add
+    ? (page) =>
+        press(page, button(page, say(/^Click to add a nice description/, /^انقر لإضافة وصف/)))
+    : (page) => press(page, page.getByText(description, { exact: true }));
+  const city = add
+    ? (page) => press(page, button(page, say('Select City', 'اختر المدينة')))
+    : (page) => press(page, button(page, say('Damascus', 'Damascus')));
+  return [
+    dialog('price dialog', price, say('Edit Price', 'تعديل السعر')),
+    dialog('description dialog', describe, say('Edit Description', 'تعديل الوصف')),
+    dialog(
+      'city dialog',
+      city,
+      say('Select City', 'اختر المدينة'),
+      add ? choose(say('Damascus', 'دمشق')) : close,
+    ),
+    dialog(
+      'area dialog',
+      (page) =>
+        press(
+          page,
+          button(page, add ? say('Select Area', 'اختر المنطقة') : say('Bab Touma', 'باب توما')),
+        ),
+      say('Select Area', 'اختر المنطقة'),
+    ),
+    dialog(
+      'category dialog',
+      row(say('Category', add ? 'الفئة' : 'التصنيف')),
+      say('Select Category', 'اختر الفئة'),
+    ),
+    dialog(
+      'rent or sale dialog',
+      row(say('Rent or Sale', 'إيجار أو بيع')),
+      add ? say('Rent or Sale', 'إيجار أو بيع') : say('Rent or Sale', 'إيجار أم بيع'),
+      add ? choose(say('For Rent', 'للإيجار')) : close,
+    ),
+    dialog('size dialog', row(say('Size', 'المساحة')), say('Size (m²)', 'المساحة (م²)')),
+    dialog(
+      'direction dialog',
+      row(say('Property Direction', 'اتجاه العقار')),
+      say('Property Direction', 'اتجاه العقار'),
+    ),
+    dialog('bedrooms dialog', row(say('Bedrooms', 'غرف النوم')), say('Bedrooms', 'غرف النوم')),
+    dialog('baths dialog', row(say('Bathrooms', 'الحمامات')), say('Baths', 'الحمامات')),
+    dialog('floor dialog', row(say('Floor', 'الطابق')), say('Floor Number', 'رقم الطابق')),
+    dialog(
+      'furnished dialog',
+      row(say('Furnished', 'مفروش')),
+      say('Is the property furnished?', 'هل العقار مفروش؟'),
+    ),
+    dialog(
+      'rental period dialog',
+      row(say('Rental Period', 'فترة الإيجار')),
+      say('Rental Period', 'فترة الإيجار'),
+    ),
+    dialog(
+      'estate state dialog',
+      row(say('Estate State', 'حالة العقار')),
+      say('Select Estate State', 'حالة العقار'),
+    ),
+    {
+      state: 'location picker',
+      step: (page) =>
+        press(
+          page,
+          button(
+            page,
+            say('Tap to edit location', add ? 'اضغط لتعديل الموقع' : 'انقر لتعديل الموقع'),
+          ),
+        ),
+      ready: (page) =>
+        page.getByText(say('Pin Property Location', 'تحديد موقع العقار'), { exact: true }),
+      leave: (page) => press(page, button(page, say('Cancel', 'إلغاء'))),
+    },
+  ];
+}
+
+/** The map frame's first pin, once the frame holds the premium picture and Leaflet placed it. */
+async function firstPin(page) {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('iframe[title="Map"]');
+    const match = /\nvar page = (.*);\n/.exec(frame?.getAttribute('srcdoc') ?? '');
+    return Boolean(match && JSON.parse(match[1]).picture);
+  });
+  return page.frameLocator('iframe[title="Map"]').locator('.leaflet-marker-icon').first();
+}
+
+// The sheets, dialogs and full-screen players that open over the screens, each reached by
+// pressing what a user presses in the walk's language.
+function overlayStates(language, values) {
+  const ar = language === 'ar';
+  const say = (english, arabic) => (ar ? arabic : english);
+  return [
+    {
+      route: '/agencies (sort sheet)',
+      from: '/agencies',
+      open: (page) => press(page, button(page, say('Sort', 'ترتيب'))),
+      ready: 'sort-sheet',
+      guest: true,
+    },
+    {
+      route: '/agency-detail?id={agent} (rating sheet)',
+      from: '/agency-detail?id={agent}',
+      open: (page) => press(page, button(page, 'Rate this agency')),
+      ready: 'rating-sheet',
+      guest: true,
+      then: [
+        {
+          state: 'three stars',
+          step: (page) => press(page, button(page, say('3 of 5 stars', '3 من 5 نجوم'))),
+          ready: 'rating-sheet',
+          rest: 400,
+        },
+      ],
+    },
+    {
+      route: '/map-view (listing sheet)',
+      from: '/map-view',
+      async open(page) {
+        const pin = await firstPin(page);
+        await scrolledOnScreen(page, pin);
+        await pin.click();
+      },
+      ready: 'map-sheet',
+      guest: true,
+    },
+    {
+      // The gallery opens on its first item, the listing's main video.
+      route: '/house-detail?id={filmed} (video)',
+      from: '/house-detail?id={filmed}',
+      async open(page) {
+        await press(page, button(page, say('View picture 1', 'عرض الصورة 1')));
+        await press(
+          page,
+          button(page, new RegExp(say('^Show item \\d+$', '^عرض العنصر \\d+$'))).last(),
+        );
+      },
+      // The listing's video stands last in its gallery.
+      ready: (page) => byTestId(page, 'gallery-counter').filter({ hasText: /^(\d+) \/ \1$/ }),
+      guest: true,
+    },
+    {
+      route: '/reels (playing)',
+      from: '/agency-detail?id={filming}',
+      async open(page) {
+        await press(page, button(page, say('Play video 1', 'تشغيل الفيديو 1')));
+        await page.waitForURL(/\/reels/);
+        await byTestId(page, 'reel-page').first().waitFor();
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="reel-loading"]'),
+          undefined,
+          { timeout: 20_000 },
+        );
+      },
+      ready: 'reel-mute',
+      guest: true,
+    },
+    {
+      route: '/(tabs)/account (rating sheet)',
+      from: '/(tabs)/account',
+      open: (page) => press(page, page.getByText(say('Rate Us', 'قيّمنا'), { exact: true })),
+      ready: 'app-rating-sheet',
+    },
+    {
+      route: '/address-search (field dialogs)',
+      from: '/address-search',
+      ready: commission,
+      then: fieldDialogs(language, 'add'),
+    },
+    {
+      route: '/edit-listing?id={rented} (field dialogs)',
+      from: '/edit-listing?id={rented}',
+      ready: commission,
+      then: fieldDialogs(language, 'edit', { description: values.rentedDescription }),
+    },
+  ];
+}
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: axe, the faces and the screen's edges on the sheets, dialogs and players`, () =>
+    walk(language, (values) => overlayStates(language, values)));
 }
