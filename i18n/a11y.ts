@@ -44,6 +44,7 @@ export const a11yEn = {
   smallerSize: 'Decrease size',
   largerSize: 'Increase size',
   gallery: 'Pictures and videos',
+  video: 'Video',
 };
 
 export type A11yKey = keyof typeof a11yEn;
@@ -87,6 +88,7 @@ export const a11yAr: Record<A11yKey, string> = {
   smallerSize: 'تصغير المساحة',
   largerSize: 'زيادة المساحة',
   gallery: 'الصور والفيديوهات',
+  video: 'الفيديو',
 };
 
 export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requestPhotoLibrary } from '@/components/auth/pickPhoto';
 import CarouselVideo from '@/components/houseCard/CarouselVideo';
+import { a11yLabel } from '@/i18n/a11y';
 import { showAlert } from '@/platform/alert';
 import { fromScrollX } from '@/platform/scrollOffset';
 
@@ -369,6 +370,7 @@ export default function MediaBlock({
         animationType="fade"
         statusBarTranslucent
         onRequestClose={() => setPreviewVisible(false)}
+        accessibilityLabel={a11yLabel(language, 'gallery')}
       >
         <SafeAreaView style={styles.previewScreen} edges={['top']}>
           <View style={styles.previewHeader}>
@@ -422,6 +424,7 @@ export default function MediaBlock({
         visible={videoModalVisible}
         animationType="none"
         supportedOrientations={['portrait', 'landscape']}
+        accessibilityLabel={a11yLabel(language, 'video')}
       >
         <SafeAreaView style={styles.videoScreen}>
           {videoModalVisible ? <EditorVideo uri={videoModalUri ?? ''} autoPlay /> : null}
