@@ -88,6 +88,7 @@ export default function MediaBlock({
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [previewIndex, setPreviewIndex] = useState(0);
+  const [previewHeight, setPreviewHeight] = useState(0);
   const [showPhotoExamples, setShowPhotoExamples] = useState(false);
   const [videoModalUri, setVideoModalUri] = useState<string | undefined>();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
@@ -393,6 +394,9 @@ export default function MediaBlock({
               pagingEnabled
               decelerationRate="fast"
               showsHorizontalScrollIndicator={false}
+              // Pages as tall as the list: the browser does not stretch them to it by itself.
+              onLayout={(event) => setPreviewHeight(event.nativeEvent.layout.height)}
+              extraData={previewHeight}
               data={mediaUris}
               initialScrollIndex={Math.min(previewIndex, Math.max(count - 1, 0))}
               keyExtractor={(uri, index) => `${uri}-${index}`}
@@ -408,7 +412,7 @@ export default function MediaBlock({
               }
               onMomentumScrollEnd={(event) => setPreviewIndex(pageOf(event))}
               renderItem={({ item }) => (
-                <View style={styles.previewPage}>
+                <View style={[styles.previewPage, previewHeight > 0 && { height: previewHeight }]}>
                   {isVideo(item) ? (
                     <EditorVideo uri={item} autoPlay={false} />
                   ) : (

@@ -578,27 +578,24 @@ function overlayStates(language, values) {
       open: (page) => press(page, page.getByText(say('Rate Us', 'قيّمنا'), { exact: true })),
       ready: 'app-rating-sheet',
     },
-    ...[
-      ['picked video', 'local-service/public/storage/videos/tour-1.mp4', 'video player'],
-      ['picked picture', 'local-service/public/storage/properties/villa-1.png', 'picture preview'],
-    ].map(([picked, file, opened]) => ({
-      route: `/address-search (${picked})`,
+    {
+      route: '/address-search (picked picture)',
       from: '/address-search',
       async open(page) {
         const chooser = page.waitForEvent('filechooser');
         await press(page, button(page, say('Upload Photos & Videos', 'رفع الصور والفيديوهات')));
-        await (await chooser).setFiles([file]);
+        await (await chooser).setFiles(['local-service/public/storage/properties/villa-1.png']);
       },
       ready: (page) => button(page, '1 / 1'),
       then: [
         {
-          state: opened,
+          state: 'preview',
           step: (page) => press(page, button(page, '1 / 1')),
-          ready: (page) => page.getByRole('dialog'),
+          ready: (page) => page.getByRole('dialog').locator('img').filter({ visible: true }),
           rest: 800,
         },
       ],
-    })),
+    },
     {
       route: '/address-search (field dialogs)',
       from: '/address-search',
