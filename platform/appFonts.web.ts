@@ -10,56 +10,99 @@ import type { FontFiles } from '@/constants/fontFiles';
 /** As long as expo-font waits before giving up on a face. */
 const FACE_TIMEOUT_MS = 12000;
 
+/**
+ * The faces the page itself started (public/index.html) while the scripts were still loading, by
+ * family, with the file each one takes.
+ */
+type PageFaces = Record<string, { href: string; face: FontFace } | undefined>;
+
 const faces = new Map<string, Promise<void>>();
 
 function addressOf(file: number | string): string {
   return typeof file === 'string' ? file : Asset.fromModule(file).uri;
 }
 
+/** The face the page started for `family` from the very same file, if any and not failed. */
+function pageFace(family: string, address: string): FontFace | undefined {
+  const started = (globalThis as { __pageFaces?: PageFaces }).__pageFaces?.[family];
+  if (!started || started.href !== address || started.face.status === 'error') return undefined;
+  return started.face;
+}
+
+function withTimeout(family: string, loading: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    loading.then(() => undefined),
+    new Promise<void>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`${family} did not load in time`)), FACE_TIMEOUT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 function loadFace(family: string, file: number | string): Promise<void> {
   let loading = faces.get(family);
   if (!loading) {
-    const face = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`);
-    document.fonts.add(face);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    loading = Promise.race([
-      face.load().then(() => undefined),
-      new Promise<void>((_, fail) => {
-        timer = setTimeout(
-          () => fail(new Error(`${family} did not load in time`)),
-          FACE_TIMEOUT_MS,
-        );
-      }),
-    ]).finally(() => clearTimeout(timer));
+    const address = addressOf(file);
+    const started = pageFace(family, address);
+    if (started) {
+      // Already in the document: its load is joined, not repeated.
+      loading =
+        started.status === 'loaded' ? Promise.resolve() : withTimeout(family, started.load());
+    } else {
+      const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+      document.fonts.add(face);
+      loading = withTimeout(family, face.load());
+    }
     faces.set(family, loading);
   }
   return loading;
 }
 
+const canLoadFaces = () =>
+  typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
+
+function entriesOf(files: FontFiles): [string, number | string][] {
+  return Object.entries(files).filter(
+    (entry): entry is [string, number | string] => entry[1] != null,
+  );
+}
+
 function loadFaces(files: FontFiles): Promise<void> {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+  if (!canLoadFaces()) {
     // No font loading here: the text shows in the fallback faces at once.
     return Promise.resolve();
   }
-  const entries = Object.entries(files).filter(
-    (entry): entry is [string, number | string] => entry[1] != null,
+  return Promise.all(entriesOf(files).map(([family, file]) => loadFace(family, file))).then(
+    () => undefined,
   );
-  return Promise.all(entries.map(([family, file]) => loadFace(family, file))).then(() => undefined);
+}
+
+/** Whether every face is in the document and loaded already (the page may have readied them). */
+function loadedAlready(files: FontFiles): boolean {
+  if (!canLoadFaces()) return false;
+  return entriesOf(files).every(
+    ([family, file]) => pageFace(family, addressOf(file))?.status === 'loaded',
+  );
 }
 
 /**
  * Loads the faces under their family names: [loaded, error], as expo-font's hook gives them (and,
- * like it, for the faces named at the first render).
+ * like it, for the faces named at the first render, and loaded at once for faces already loaded).
  */
 export function useAppFonts(files: FontFiles): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   const [first] = useState(files);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [loadedAlready(first), null]);
   useEffect(() => {
     let current = true;
+    // Faces loaded already are still joined under their names (the state stays as it is).
     loadFaces(first).then(
-      () => current && setState([true, null]),
+      () => current && setState((now) => (now[0] ? now : [true, null])),
+      // Loaded once, the faces stay loaded: the state never goes back.
       (error: unknown) =>
-        current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+        current &&
+        setState((now) =>
+          now[0] ? now : [false, error instanceof Error ? error : new Error(String(error))],
+        ),
     );
     return () => {
       current = false;

@@ -42,7 +42,19 @@ const { useAppFonts } = jest.requireActual<typeof AppFonts>('@/platform/appFonts
 afterEach(() => {
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (globalThis as { document?: unknown }).document;
+  delete (globalThis as { __pageFaces?: unknown }).__pageFaces;
 });
+
+/** A face the page itself started (public/index.html), from `href`. */
+function pageFace(href: string, status: 'loading' | 'loaded' | 'error') {
+  let settle!: (ok: boolean) => void;
+  const loaded = new Promise((resolve, reject) => {
+    settle = (ok) => (ok ? resolve(undefined) : reject(new Error('network error')));
+  });
+  loaded.catch(() => undefined);
+  const face = { status, load: jest.fn(() => loaded) };
+  return { entry: { href, face }, settle };
+}
 
 test('each face is added once under its family name and the hook settles when all have loaded', async () => {
   const { faces, added } = installFontLoading();
@@ -76,4 +88,52 @@ test('without the browser font loading the text shows in the fallback faces at o
   const { result } = renderHook(() => useAppFonts({ 'Obviously-Light': 4 }));
   await act(async () => {});
   expect(result.current).toEqual([true, null]);
+});
+
+describe('faces the page started while the scripts loaded', () => {
+  test('loaded faces settle the hook at its first render, and none is added again', async () => {
+    const { faces, added } = installFontLoading();
+    const files = { 'Obviously-Medium': 5 };
+    Object.assign(globalThis, {
+      __pageFaces: { 'Obviously-Medium': pageFace('/assets/face-5.ttf', 'loaded').entry },
+    });
+    const { result } = renderHook(() => useAppFonts(files));
+    // The first render already shows the screen: no loading view in between.
+    expect(result.current).toEqual([true, null]);
+    await act(async () => {});
+    expect(result.current).toEqual([true, null]);
+    expect(faces).toEqual([]);
+    expect(added).toEqual([]);
+  });
+
+  test('a face still loading is joined: the hook settles when it has loaded', async () => {
+    const { faces } = installFontLoading();
+    const loading = pageFace('/assets/face-8.ttf', 'loading');
+    Object.assign(globalThis, { __pageFaces: { 'Obviously-Light': loading.entry } });
+    const { result } = renderHook(() => useAppFonts({ 'Obviously-Light': 8 }));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => loading.settle(true));
+    expect(result.current).toEqual([true, null]);
+    expect(faces).toEqual([]);
+  });
+
+  test('a face the page started from another file, or that failed, is loaded by the app itself', async () => {
+    const { faces } = installFontLoading();
+    Object.assign(globalThis, {
+      __pageFaces: {
+        ObviouslyVariable: pageFace('/assets/face-1.ttf', 'loaded').entry,
+        'Obviously-Semibold': pageFace('/assets/face-10.ttf', 'error').entry,
+      },
+    });
+    const { result } = renderHook(() =>
+      useAppFonts({ ObviouslyVariable: 9, 'Obviously-Semibold': 10 }),
+    );
+    expect(result.current).toEqual([false, null]);
+    expect(faces.map(({ family, source }) => [family, source])).toEqual([
+      ['ObviouslyVariable', 'url("/assets/face-9.ttf")'],
+      ['Obviously-Semibold', 'url("/assets/face-10.ttf")'],
+    ]);
+    await act(async () => faces.forEach((face) => face.settle(true)));
+    expect(result.current).toEqual([true, null]);
+  });
 });

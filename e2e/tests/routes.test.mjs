@@ -97,9 +97,29 @@ describe('routes by address', () => {
 });
 
 describe('the first screen', () => {
-  for (const { reader, language, text, waited } of [
-    { reader: 'English', language: null, text: 'Continue as guest', waited: /\/inter\// },
-    { reader: 'Arabic', language: 'ar', text: 'المتابعة كضيف', waited: /\/noto-sans-arabic\// },
+  const LATIN_FAMILIES = [
+    'Obviously-Bold',
+    'Obviously-Light',
+    'Obviously-Medium',
+    'Obviously-Regular',
+    'Obviously-Semibold',
+    'ObviouslyVariable',
+  ];
+  for (const { reader, language, text, waited, families } of [
+    {
+      reader: 'English',
+      language: null,
+      text: 'Continue as guest',
+      waited: /\/inter\//,
+      families: LATIN_FAMILIES,
+    },
+    {
+      reader: 'Arabic',
+      language: 'ar',
+      text: 'المتابعة كضيف',
+      waited: /\/noto-sans-arabic\//,
+      families: ['GESSTwoLight'],
+    },
   ]) {
     test(`for a reader of ${reader}, the welcome screen fetches no other screen, and the faces it waits for before its scripts have run`, async () => {
       const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
@@ -126,7 +146,10 @@ describe('the first screen', () => {
         `the welcome screen's scripts: ${scripts.join(', ')}`,
       );
 
-      const { preloaded, faces, scriptsRan } = await page.evaluate(() => ({
+      const { preloaded, faces, scriptsRan, documentFaces } = await page.evaluate(() => ({
+        documentFaces: [...document.fonts]
+          .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
+          .filter((face) => !/ionicons|material/i.test(face.family)),
         preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
           (link) => new URL(link.href).pathname,
         ),
@@ -149,6 +172,14 @@ describe('the first screen', () => {
           ...faces.filter((face) => face.path === href).map((f) => f.startTime),
         );
         assert.ok(first < scriptsRan, `${href} is asked for before the scripts run`);
+      }
+      // Each face is in the document once (the page's own, taken by the app as it is); all seven
+      // load, the reader's among them.
+      const names = documentFaces.map((face) => face.family).sort();
+      assert.deepEqual(names, [...new Set(names)], `each face once: ${names.join(', ')}`);
+      assert.deepEqual(names, ['GESSTwoLight', ...LATIN_FAMILIES].sort());
+      for (const family of families) {
+        assert.equal(documentFaces.find((face) => face.family === family)?.status, 'loaded');
       }
       await context.close();
     });
