@@ -44,6 +44,8 @@ import type * as StartFontsPhone from '@/platform/startFonts';
 import type * as StartFontsWeb from '@/platform/startFonts.web';
 import type * as AppFontsPhone from '@/platform/appFonts';
 import type * as AppFontsWeb from '@/platform/appFonts.web';
+import type * as FontSourcesPhone from '@/platform/fontSources';
+import type * as FontSourcesWeb from '@/platform/fontSources.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -69,6 +71,7 @@ export type PlatformTwinsMatch = [
   Same<typeof HttpLibraryPhone, typeof HttpLibraryWeb>,
   Same<typeof StartFontsPhone, typeof StartFontsWeb>,
   Same<typeof AppFontsPhone, typeof AppFontsWeb>,
+  Same<typeof FontSourcesPhone, typeof FontSourcesWeb>,
 ] extends true[]
   ? true
   : never;

@@ -155,7 +155,9 @@ describe('the first screen', () => {
         ),
         faces: performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.ttf') && !entry.name.includes('vector-icons'))
+          .filter(
+            (entry) => /\.(ttf|woff2)$/.test(entry.name) && !entry.name.includes('vector-icons'),
+          )
           .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
         scriptsRan: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
       }));
