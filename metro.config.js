@@ -5,8 +5,6 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedChunkOnDemand } = require('./bundler/sharedChunkOnDemand');
-
 const config = getDefaultConfig(__dirname);
 
 /** The EXPO_PUBLIC_… settings of this build, as one text independent of their order. */
@@ -46,8 +44,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (slim) return { type: 'sourceFile', filePath: slim };
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// Code that only lazily loaded screens share stays off the first screen.
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

@@ -13,15 +13,7 @@ export function lazyScreen(
   load: () => Promise<ScreenModule>,
   Fallback: ComponentType = LoadingView,
 ): ComponentType {
-  // A failed load is not kept: the route's error boundary shows, and its Retry loads afresh.
-  const fresh = (): ComponentType =>
-    lazy(() =>
-      load().catch((failure: unknown) => {
-        Screen = fresh();
-        throw failure;
-      }),
-    );
-  let Screen = fresh();
+  const Screen = lazy(load);
   function LazyScreen() {
     return (
       <Suspense fallback={<Fallback />}>
