@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from '@/components/shell/lazyScreen';
 
 const APP_DIR = join(__dirname, '../../app');
 
@@ -47,5 +49,44 @@ describe.each(LAZY_ROUTES)('route $route', ({ file, screen: screenModule }) => {
     expect(screen.toJSON()).not.toBeNull();
     expect(await screen.findByText(`screen ${screenModule}`)).toBeTruthy();
     await act(async () => {});
+  });
+});
+
+describe('a screen whose code failed to arrive', () => {
+  type BoundaryProps = { children: ReactNode };
+  /** Like a route's error boundary: shows the failure with a Retry that draws the route again. */
+  class Boundary extends Component<BoundaryProps, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      if (!this.state.failed) return this.props.children;
+      return (
+        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+          <Text>Retry</Text>
+        </Pressable>
+      );
+    }
+  }
+
+  test('loads afresh on Retry, as often as it fails', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: ComponentType }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /SavedScreen.js failed.'))
+      .mockRejectedValueOnce(new Error('Loading module /SavedScreen.js timed out.'))
+      .mockResolvedValue({ default: () => <Text>the screen</Text> });
+    const Route = lazyScreen(load);
+    render(
+      <Boundary>
+        <Route />
+      </Boundary>,
+    );
+    fireEvent.press(await screen.findByText('Retry'));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    silenced.mockRestore();
   });
 });

@@ -13,7 +13,15 @@ export function lazyScreen(
   load: () => Promise<ScreenModule>,
   Fallback: ComponentType = LoadingView,
 ): ComponentType {
-  const Screen = lazy(load);
+  // A failed load is not kept: the route's error boundary shows, and its Retry loads afresh.
+  const fresh = (): ComponentType =>
+    lazy(() =>
+      load().catch((failure: unknown) => {
+        Screen = fresh();
+        throw failure;
+      }),
+    );
+  let Screen = fresh();
   function LazyScreen() {
     return (
       <Suspense fallback={<Fallback />}>

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
 import { byTestId, openAt, signIn } from './discovery-helpers.mjs';
 
 const APP_DIR = 'app';
@@ -203,4 +203,43 @@ describe('the first screen', () => {
     assert.deepEqual(animation, { duration: '3s', count: 'infinite' });
     await context.close();
   });
+});
+
+describe('a lazily loaded screen whose code fails to arrive', () => {
+  for (const { how, open } of [
+    { how: 'opened by its address', open: (page) => page.goto(`${APP_URL}/map-view`) },
+    {
+      how: 'reached from the home tab',
+      open: async (page) => {
+        await page.goto(`${APP_URL}/`);
+        await visibleText(page, 'Continue as guest').click();
+        await page.getByRole('tab', { name: /Map/ }).first().click();
+      },
+    },
+  ]) {
+    test(`${how}: the route's error with Retry, and Retry opens the map`, async () => {
+      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      let refusing = true;
+      await context.route('**/_expo/static/js/web/MapViewScreen-*.js', (route) =>
+        refusing ? route.abort('connectionfailed') : route.continue(),
+      );
+      await open(page);
+
+      const retry = page.getByRole('button', { name: 'Retry', exact: true });
+      await retry.waitFor();
+      await onScreen(page, retry);
+      assert.equal(await page.locator('iframe[title="Map"]').count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/lazy-failed-${how.split(' ').pop()}.png` });
+
+      refusing = false;
+      await retry.click();
+      await page.locator('iframe[title="Map"]').waitFor();
+      assert.equal(await byTestId(page, 'route-error').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
