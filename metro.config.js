@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedCodeInScreens } = require('./bundler/sharedCodeInScreens');
+
 const config = getDefaultConfig(__dirname);
 
 /** The EXPO_PUBLIC_… settings of this build, as one text independent of their order. */
@@ -44,5 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (slim) return { type: 'sourceFile', filePath: slim };
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Code that only lazily loaded screens share stays off the first screen.
+config.serializer.customSerializer = withSharedCodeInScreens(config.serializer.customSerializer);
 
 module.exports = config;

@@ -136,13 +136,13 @@ describe('the first screen', () => {
 
       const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
       assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
-      // Nor the HTTP library (a guest sends nothing here).
+      // Nor the code the lazy screens share, nor the HTTP library (a guest sends nothing here).
       assert.deepEqual(
         scripts
           .filter((name) => !name.startsWith('ar-'))
           .map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))
           .sort(),
-        ['__common', '__expo-metro-runtime', 'entry'],
+        ['__expo-metro-runtime', 'entry'],
         `the welcome screen's scripts: ${scripts.join(', ')}`,
       );
 
