@@ -20,17 +20,21 @@ const SANDBOX = 'allow-scripts allow-popups';
 export function MapWebView({ html, onMessage, noTouches, style, testID, ref }: MapWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
-  const loads = useRef(0);
-  // Bumped when the frame left its page, so that a fresh frame shows it again.
+  // The frame's loads, counted for the frame element of `generation`.
+  const loads = useRef({ generation: 0, count: 0 });
+  // Each page gets a frame element of its own: Chromium can leave a frame on its old page when
+  // the page text changes while that page is still loading. Bumped too when the frame left its
+  // page, so that a fresh frame shows it again.
   const [generation, setGeneration] = useState(0);
+  const [framed, setFramed] = useState(html);
+  if (framed !== html) {
+    setFramed(html);
+    setGeneration((value) => value + 1);
+  }
 
   useEffect(() => {
     onMessageRef.current = onMessage;
   }, [onMessage]);
-
-  useEffect(() => {
-    loads.current = 0;
-  }, [html, generation]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -55,9 +59,10 @@ export function MapWebView({ html, onMessage, noTouches, style, testID, ref }: M
   );
 
   const onLoad = () => {
-    loads.current += 1;
-    // A second load of the same text means the frame navigated away from the map.
-    if (loads.current > 1) setGeneration((value) => value + 1);
+    if (loads.current.generation !== generation) loads.current = { generation, count: 0 };
+    loads.current.count += 1;
+    // A second load of the same frame means it navigated away from the map.
+    if (loads.current.count > 1) setGeneration((value) => value + 1);
   };
 
   return (

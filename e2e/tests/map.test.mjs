@@ -35,14 +35,9 @@ async function mapFrame(page, { markers = 1 } = {}) {
     const data = match && JSON.parse(match[1]);
     return Boolean(data?.picture) && data.pins.length >= count;
   }, markers);
-  // The frame may still be swapped or reloaded meanwhile: look again until one has them all.
+  // The frame may still be swapped meanwhile: look again until one has them all.
   let placed = 0;
   for (let attempt = 0; attempt < 300; attempt++) {
-    // On a very busy machine the frame can miss its first paint: load the page once more.
-    if (attempt === 150) {
-      await page.reload();
-      await page.waitForFunction(() => document.querySelector('iframe[title="Map"]') !== null);
-    }
     for (const inner of page.frames()) {
       if (inner === page.mainFrame() || inner.isDetached()) continue;
       placed = await inner

@@ -1,0 +1,51 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+
+import { MapWebView } from '@/platform/MapWebView.web';
+
+/** Counts the frame elements the view mounts (a node is made for each; never read `instance`). */
+function renderFrame(html: string) {
+  let mounted = 0;
+  const screen = render(<MapWebView html={html} testID="map" />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { mounted: ++mounted } : null),
+  });
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+  return { screen, frame, mounted: () => mounted };
+}
+
+describe('the browser map frame', () => {
+  // The view listens for the frame's messages on the window, which the phone's test world lacks.
+  const own = {
+    addEventListener: window.addEventListener,
+    removeEventListener: window.removeEventListener,
+  };
+  beforeAll(() =>
+    Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() }),
+  );
+  afterAll(() => Object.assign(window, own));
+
+  it('keeps its frame for the same page, and gives a new page a frame of its own', () => {
+    const { screen, frame, mounted } = renderFrame('<p>a</p>');
+    screen.rerender(<MapWebView html="<p>a</p>" testID="map" onMessage={() => {}} />);
+    expect(mounted()).toBe(1);
+
+    // A new text in the same element may leave it on the old page while that one still loads.
+    screen.rerender(<MapWebView html="<p>b</p>" testID="map" />);
+    expect(mounted()).toBe(2);
+    expect(frame().props.srcDoc).toBe('<p>b</p>');
+  });
+
+  it('shows its page again in a fresh frame when the frame navigated away, but not on its first load', () => {
+    const { screen, frame, mounted } = renderFrame('<p>a</p>');
+    act(() => fireEvent(frame(), 'load'));
+    expect(mounted()).toBe(1);
+    act(() => fireEvent(frame(), 'load'));
+    expect(mounted()).toBe(2);
+    expect(frame().props.srcDoc).toBe('<p>a</p>');
+
+    // The fresh frame's own first load, and a new page's, are first loads again.
+    act(() => fireEvent(frame(), 'load'));
+    screen.rerender(<MapWebView html="<p>b</p>" testID="map" />);
+    act(() => fireEvent(frame(), 'load'));
+    expect(mounted()).toBe(3);
+  });
+});
