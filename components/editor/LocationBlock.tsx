@@ -110,13 +110,9 @@ export function LocationPicker({
   if (!visible) return null;
   const arabic = language === 'ar';
   const reversed = mirrored && variant === 'add';
+  const title = arabic ? 'تحديد موقع العقار' : 'Pin Property Location';
   return (
-    <Modal
-      visible
-      animationType="slide"
-      onRequestClose={onCancel}
-      accessibilityLabel={arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}
-    >
+    <Modal visible animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
       <SafeAreaView style={styles.picker}>
         <View style={[styles.header, reversed && styles.reversed]}>
           <Pressable
@@ -127,9 +123,7 @@ export function LocationPicker({
           >
             <Ionicons name={reversed ? 'arrow-forward' : 'arrow-back'} size={24} color="#1F2937" />
           </Pressable>
-          <EditorText style={styles.title}>
-            {arabic ? 'تحديد موقع العقار' : 'Pin Property Location'}
-          </EditorText>
+          <EditorText style={styles.title}>{title}</EditorText>
         </View>
         <View style={styles.pickerMap}>
           <MapWebView
