@@ -374,6 +374,9 @@ for (const language of ['en', 'ar']) {
     walk(language, () => LATER_SCREENS));
 }
 
+/** Picks the English or the Arabic of a text for the walk's language. */
+const sayIn = (language) => (english, arabic) => (language === 'ar' ? arabic : english);
+
 /** Presses what a user sees (the first shown match of `locator`) once it lies on the screen. */
 async function press(page, locator) {
   const target = locator.filter({ visible: true }).first();
@@ -395,8 +398,7 @@ const button = (page, name) =>
 // again by its cross (the city and the rent-or-sale choice are kept, so that the area and the
 // rental-period dialogs open too). Their boxes show no animation in the browser.
 function fieldDialogs(language, variant, { description } = {}) {
-  const ar = language === 'ar';
-  const say = (english, arabic) => (ar ? arabic : english);
+  const say = sayIn(language);
   const close = (page) => press(page, button(page, say('Close', 'إغلاق')).last());
   const save = (page) => press(page, button(page, say('Save', 'حفظ')));
   const choose = (option) => async (page) => {
@@ -505,8 +507,7 @@ async function firstPin(page) {
 // The sheets, dialogs and full-screen players that open over the screens, each reached by
 // pressing what a user presses in the walk's language.
 function overlayStates(language, values) {
-  const ar = language === 'ar';
-  const say = (english, arabic) => (ar ? arabic : english);
+  const say = sayIn(language);
   return [
     {
       route: '/agencies (sort sheet)',
