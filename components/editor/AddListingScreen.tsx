@@ -83,6 +83,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         variant={variant}
         language={language}
         mirrored={mirrored}
+        reversed={reversed}
         visible={mapModalVisible}
         tempLocation={tempLocation}
         onMove={setTempLocation}

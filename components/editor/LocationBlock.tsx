@@ -86,7 +86,10 @@ export function LocationBlock({
 type PickerProps = {
   variant: EditorVariant;
   language: string;
+  /** The back arrow points forward (the add-listing editor in Arabic). */
   mirrored: boolean;
+  /** The rows turn for right to left where the platform does not already mirror the layout. */
+  reversed: boolean;
   visible: boolean;
   tempLocation: Region;
   onMove: (point: Region) => void;
@@ -99,6 +102,7 @@ export function LocationPicker({
   variant,
   language,
   mirrored,
+  reversed,
   visible,
   tempLocation,
   onMove,
@@ -109,19 +113,21 @@ export function LocationPicker({
   const page = useMemo(() => locationPickerPage({ latitude, longitude }), [latitude, longitude]);
   if (!visible) return null;
   const arabic = language === 'ar';
-  const reversed = mirrored && variant === 'add';
+  // The edit-listing editor keeps its header and buttons left to right, the arrow pointing back.
+  const forward = mirrored && variant === 'add';
+  const turned = reversed && variant === 'add';
   const title = arabic ? 'تحديد موقع العقار' : 'Pin Property Location';
   return (
     <Modal visible animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
       <SafeAreaView style={styles.picker}>
-        <View style={[styles.header, reversed && styles.reversed]}>
+        <View style={[styles.header, turned && styles.reversed]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={arabic ? 'رجوع' : 'Back'}
             onPress={onCancel}
             hitSlop={8}
           >
-            <Ionicons name={reversed ? 'arrow-forward' : 'arrow-back'} size={24} color="#1F2937" />
+            <Ionicons name={forward ? 'arrow-forward' : 'arrow-back'} size={24} color="#1F2937" />
           </Pressable>
           <EditorText style={styles.title}>{title}</EditorText>
         </View>
@@ -137,7 +143,7 @@ export function LocationPicker({
           />
           <AttributionChip />
         </View>
-        <View style={[styles.buttons, reversed && styles.reversed]}>
+        <View style={[styles.buttons, turned && styles.reversed]}>
           <Pressable
             accessibilityRole="button"
             onPress={onCancel}
