@@ -14,6 +14,7 @@ function SizeDialog({ language }: { language: string }) {
       variant="add"
       language={language}
       reversed={false}
+      mirrored={false}
       activeModal="size"
       setActiveModal={() => {}}
       form={form}

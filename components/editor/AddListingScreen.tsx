@@ -94,6 +94,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         variant={variant}
         language={language}
         reversed={reversed}
+        mirrored={mirrored}
         activeModal={activeModal}
         setActiveModal={setActiveModal}
         form={form}

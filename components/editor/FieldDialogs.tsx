@@ -148,6 +148,8 @@ type Props = {
   language: string;
   /** Rows of the add-listing editor turn for right to left where the platform does not. */
   reversed: boolean;
+  /** The floor arrows swap icons (the add-listing editor in Arabic, whoever turns the rows). */
+  mirrored: boolean;
   activeModal: ModalKey | undefined;
   setActiveModal: (key: ModalKey | undefined) => void;
   form: ListingForm;
@@ -166,6 +168,7 @@ export default function FieldDialogs(props: Props) {
     variant,
     language,
     reversed,
+    mirrored,
     activeModal,
     setActiveModal,
     form,
@@ -180,6 +183,7 @@ export default function FieldDialogs(props: Props) {
   const arabic = language === 'ar';
   const t = (english: string, arabicText: string) => (arabic ? arabicText : english);
   const mirror = reversed && variant === 'add';
+  const swapArrows = mirrored && variant === 'add';
   // Typed text in the app's face, as the dialogs' other texts.
   const face = { fontFamily: fontSetFor(language).regular };
   // The size as typed, so that "2." or "1.50" stay while the dialog is open.
@@ -457,7 +461,7 @@ export default function FieldDialogs(props: Props) {
             onPress={() => updateForm({ floors: previousFloor(form.floors, list) })}
           >
             <Ionicons
-              name={mirror ? 'chevron-forward-circle-outline' : 'chevron-back-circle-outline'}
+              name={swapArrows ? 'chevron-forward-circle-outline' : 'chevron-back-circle-outline'}
               size={36}
               color={RED}
             />
@@ -469,7 +473,7 @@ export default function FieldDialogs(props: Props) {
             onPress={() => updateForm({ floors: nextFloor(form.floors, list) })}
           >
             <Ionicons
-              name={mirror ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline'}
+              name={swapArrows ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline'}
               size={36}
               color={RED}
             />

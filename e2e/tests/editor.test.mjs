@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { APP_URL, browserForFile, scrolledOnScreen, visibleText } from '../helpers.mjs';
@@ -179,16 +180,25 @@ test('an own listing is edited and published with its id and new price', async (
   await context.close();
 });
 
-test('in Arabic the editor steps floors from the ground floor and shows an address as text', async () => {
+/** The add-listing editor, signed in as the seeded user, in `language`. */
+async function openAddListing(language) {
   const token = await signIn();
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('auth_token', value);
-    window.localStorage.setItem('app_language', 'ar');
-  }, token);
+  await context.addInitScript(
+    ([value, chosen]) => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('auth_token', value);
+      window.localStorage.setItem('app_language', chosen);
+    },
+    [token, language],
+  );
   const page = await context.newPage();
   await page.goto(`${APP_URL}/address-search`);
+  return { page, context };
+}
+
+test('in Arabic the editor steps floors from the ground floor and shows an address as text', async () => {
+  const { page, context } = await openAddListing('ar');
   await visibleText(page, 'إضافة إعلان').waitFor();
   await press(page, button(page, 'تعديل الطابق'));
   await press(page, button(page, 'الطابق التالي'));
@@ -207,3 +217,87 @@ test('in Arabic the editor steps floors from the ground floor and shows an addre
   await page.screenshot({ path: 'e2e/artifacts/editor-ar.png' });
   await context.close();
 });
+
+// The icon font's glyphs, to tell which way an arrow points.
+const GLYPHS = JSON.parse(
+  readFileSync(
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    'utf8',
+  ),
+);
+const glyph = (name) => String.fromCodePoint(GLYPHS[name]);
+
+/** The horizontal middle of what a locator finds, once it lies on the screen. */
+async function middle(page, locator) {
+  const box = await (await scrolledOnScreen(page, locator)).boundingBox();
+  return box.x + box.width / 2;
+}
+
+const directions = [
+  {
+    language: 'en',
+    floor: 'Edit Floor',
+    previous: 'Previous floor',
+    next: 'Next floor',
+    saveDialog: 'Save',
+    openPicker: 'Tap to edit location',
+    title: 'Pin Property Location',
+    back: 'Back',
+    cancel: 'Cancel',
+    save: 'Save Location',
+    rtl: false,
+  },
+  {
+    language: 'ar',
+    floor: 'تعديل الطابق',
+    previous: 'الطابق السابق',
+    next: 'الطابق التالي',
+    saveDialog: 'حفظ',
+    openPicker: 'اضغط لتعديل الموقع',
+    title: 'تحديد موقع العقار',
+    back: 'رجوع',
+    cancel: 'إلغاء',
+    save: 'حفظ الموقع',
+    rtl: true,
+  },
+];
+
+for (const names of directions) {
+  test(`${names.language}: the floor arrows and the location picker read in the language's direction`, async () => {
+    const { page, context } = await openAddListing(names.language);
+    // Earlier means further left in English, further right in Arabic.
+    const before = (first, second) => (names.rtl ? first > second : first < second);
+
+    await press(page, button(page, names.floor));
+    const previous = button(page, names.previous);
+    const next = button(page, names.next);
+    assert.ok(
+      before(await middle(page, previous), await middle(page, next)),
+      'previous comes first',
+    );
+    // Each arrow points out to its own side of the row.
+    const [backward, forward] = names.rtl
+      ? ['chevron-forward-circle-outline', 'chevron-back-circle-outline']
+      : ['chevron-back-circle-outline', 'chevron-forward-circle-outline'];
+    assert.equal((await previous.innerText()).trim(), glyph(backward));
+    assert.equal((await next.innerText()).trim(), glyph(forward));
+    await press(page, button(page, names.saveDialog));
+
+    await press(page, button(page, names.openPicker));
+    const title = visibleText(page, names.title);
+    const back = button(page, names.back);
+    assert.ok(
+      before(await middle(page, back), await middle(page, title)),
+      'the arrow leads the title',
+    );
+    assert.equal(
+      (await back.innerText()).trim(),
+      glyph(names.rtl ? 'arrow-forward' : 'arrow-back'),
+    );
+    const cancel = button(page, names.cancel);
+    const save = button(page, names.save);
+    assert.ok(before(await middle(page, cancel), await middle(page, save)), 'Cancel comes first');
+    await page.screenshot({ path: `e2e/artifacts/editor-picker-${names.language}.png` });
+    await context.close();
+  });
+}
