@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import FaceText from '@/components/FaceText';
-
 import { useTranslation } from '@/hooks/useTranslation';
 import { SORT_KEYS, type SortKey } from '@/components/agencies/agencies';
-import { useFont } from '@/hooks/useFont';
 
 import BottomSheet from './BottomSheet';
 
@@ -41,16 +39,13 @@ type Props = {
 
 /** The four sort options; the current one on a light red background. */
 export default function SortSheet({ visible, current, onSelect, onClose }: Props) {
-  const { fonts } = useFont();
   const { t, isRTL } = useTranslation();
   const label = useSortLabel();
   return (
     <BottomSheet visible={visible} onClose={onClose} backdrop={0.4} testID="sort-sheet">
-      <Text
-        style={[styles.title, { fontFamily: fonts.bold }, { textAlign: isRTL ? 'right' : 'left' }]}
-      >
+      <FaceText style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }]}>
         {t('agencies.sortAgencies')}
-      </Text>
+      </FaceText>
       {SORT_KEYS.map((key) => {
         const selected = key === current;
         return (
