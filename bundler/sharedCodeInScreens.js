@@ -17,8 +17,9 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The modules a chunk defines, read by running it against a stand-in `__d(factory, id, deps)`
- * (factories never run): each module's definition as text, the ids it requires and the ids it
- * imports lazily (those come with chunks of their own). Null when the chunk is not only that.
+ * (factories never run): each module's definition as text, the ids it requires and, of those,
+ * the ids it may import lazily (those come with chunks of their own). Null when the chunk is not
+ * only that.
  */
 function modulesOf(source, { pageScript = false } = {}) {
   const modules = new Map();
@@ -34,13 +35,14 @@ function modulesOf(source, { pageScript = false } = {}) {
       if (Array.isArray(deps) && Object.keys(deps).length !== deps.length) {
         throw new Error('unreadable');
       }
-      const lazy = new Set(Object.keys(deps?.paths ?? {}).map(Number));
+      // A module imported both ways is also required at once, so lazy ids stay in `required`.
       const required = entries
-        .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
+        .filter(([key, value]) => key !== 'paths' && typeof value === 'number')
         .map(([, value]) => value);
       modules.set(id, {
         text: `__d(${text},${id},${JSON.stringify(deps ?? [])});`,
         required,
+        lazy: new Set(Object.keys(deps?.paths ?? {}).map(Number)),
       });
     },
     ...(pageScript ? { __r() {} } : {}),
@@ -152,7 +154,7 @@ function copySharedCodeIntoScreens(artifacts) {
     const added = sharedNeeds(modules, shared);
     const whole = new Set([...onPage, ...modules.keys(), ...added]);
     const missing = [...modules.values(), ...added.map((id) => shared.get(id))].some((module) =>
-      module.required.some((dep) => !whole.has(dep)),
+      module.required.some((dep) => !whole.has(dep) && !module.lazy.has(dep)),
     );
     if (missing) return artifacts;
     if (added.length)

@@ -34,7 +34,7 @@ const script = (filename: string, source: string, isAsync: boolean): Artifact =>
  * A web export as the bundler writes it. The page defines 1 and 2; the shared chunk holds 5 (which
  * needs 6) and 6, which counts how often it ran. The saved screen (3) needs 5 from the middle of a
  * line holding two modules; the map screen (7) needs 6 through a deps object, after a module whose
- * text spans lines; the Arabic catalogue (4) needs neither.
+ * text spans lines, and may import the Arabic catalogue (4), which needs neither.
  */
 function exportWithSharedChunk({ sharedWord = 'shared' } = {}): Artifact[] {
   const paths = { '3': `/${SAVED}`, '4': `/${ARABIC}`, '7': `/${MAP}` };
@@ -71,7 +71,7 @@ function exportWithSharedChunk({ sharedWord = 'shared' } = {}): Artifact[] {
     script(
       MAP,
       '__d(function(g,r,i,a,m,e){e.page=`a page\n},9,[5]);\n`},9,[]);\n' +
-        '__d(function(g,r,i,a,m,e,d){e.screen=\'map \'+r(d[1]).word},7,{"0":2,"1":6,"paths":{}});',
+        `__d(function(g,r,i,a,m,e,d){e.screen='map '+r(d[1]).word},7,{"0":2,"1":6,"2":4,"paths":{"4":"/${ARABIC}"}});`,
       true,
     ),
     script(ARABIC, `__d(function(g,r,i,a,m,e){e.screen='ar'},4,[]);`, true),
