@@ -203,15 +203,16 @@ describe('the edit form', () => {
   );
 
   it('sends the names always and the rest only when set', () => {
-    const form = { ...initialForm(user), district: '', gender: '' };
-    expect(updateBody(form)).toEqual({
+    const opened = initialForm(user);
+    const form = { ...opened, district: '', gender: '' };
+    expect(updateBody(form, opened)).toEqual({
       firstName: 'Omar',
       lastName: '',
       dateOfBirth: '1990-05-12',
       cityId: 5,
     });
     expect(
-      Object.keys(updateBody({ ...form, countryId: 10, district: 'Mezzeh', gender: 'm' })),
+      Object.keys(updateBody({ ...form, countryId: 10, district: 'Mezzeh', gender: 'm' }, opened)),
     ).toEqual([
       'firstName',
       'lastName',
@@ -221,7 +222,18 @@ describe('the edit form', () => {
       'description',
       'gender',
     ]);
-    expect(updateBody({ ...form, dateOfBirth: '' })).not.toHaveProperty('dateOfBirth');
+    expect(updateBody({ ...form, dateOfBirth: '' }, opened)).not.toHaveProperty('dateOfBirth');
+  });
+
+  // The district travels as `description`, where the service keeps the bio too.
+  it.each([
+    ['Malki', 'Malki', undefined],
+    ['Malki', 'Mezzeh', 'Mezzeh'],
+    ['Malki', '', undefined],
+    ['', 'Mezzeh', 'Mezzeh'],
+  ])('sends the district %j typed as %j as %j', (stored, typed, sent) => {
+    const opened = initialForm(buildProfileUser({ firstName: 'Sara', area: stored }, NOW));
+    expect(updateBody({ ...opened, district: typed }, opened).description).toBe(sent);
   });
 
   describe('in Syria (this file runs in its time zone)', () => {

@@ -56,8 +56,12 @@ export function pickerDateFrom(value: unknown): Date {
   return new Date(1990, 0, 1);
 }
 
-/** The update body: names always, the rest only when set; texts as typed. */
-export function updateBody(form: EditForm): ProfileUpdateBody {
+/**
+ * The update body: names always, the rest only when set; texts as typed. The district goes out
+ * under `description`, where the service also keeps the bio, so it is sent only when the user
+ * changed it from `opened` (the form as it opened): an untouched one would overwrite the bio.
+ */
+export function updateBody(form: EditForm, opened: EditForm): ProfileUpdateBody {
   const date = form.dateOfBirth.includes('T')
     ? form.dateOfBirth.slice(0, form.dateOfBirth.indexOf('T'))
     : form.dateOfBirth;
@@ -65,7 +69,7 @@ export function updateBody(form: EditForm): ProfileUpdateBody {
   if (date !== '') body.dateOfBirth = date;
   if (form.countryId) body.countryId = form.countryId;
   if (form.cityId) body.cityId = form.cityId;
-  if (form.district !== '') body.description = form.district;
+  if (form.district !== '' && form.district !== opened.district) body.description = form.district;
   if (form.gender !== '') body.gender = form.gender;
   return body;
 }

@@ -127,7 +127,7 @@ export function useProfileEditor(user: ProfileUser, onProfileUpdate?: () => void
     setError(null);
     const failed = t('profile.failedToUpdateProfile');
     try {
-      const answer = await userProfileApi.updateProfile(updateBody(form));
+      const answer = await userProfileApi.updateProfile(updateBody(form, initialForm(user)));
       const refusal = refusalOf(answer, failed);
       if (refusal !== undefined) {
         setError(refusal);
@@ -147,7 +147,7 @@ export function useProfileEditor(user: ProfileUser, onProfileUpdate?: () => void
     } finally {
       setSaving(false);
     }
-  }, [form, onProfileUpdate, t]);
+  }, [form, onProfileUpdate, t, user]);
 
   return {
     open,

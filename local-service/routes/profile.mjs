@@ -1,6 +1,8 @@
 // The signed-in user's own profile (all routes need a token).
 //   GET  /auth/profile          → { success, user }
 //   PUT  /auth/profile          { firstName, lastName, dateOfBirth, countryId, cityId, description, gender }
+//                               (`description` is the app's "District / Area" field: kept as `area`;
+//                               the bio changes only through `bio`)
 //   POST /auth/change-password  { current_password, new_password, confirm_password }
 //   POST /auth/avatar           multipart, picture under "avatar"
 //   POST /auth/cover            multipart, picture under "cover"
@@ -85,7 +87,8 @@ export default function profileRoutes(app, { store }) {
     const city = cityId !== undefined ? store.cities.find((c) => c.id === cityId) : undefined;
     if (cityId !== undefined && (!city || (country && city.country_id !== country.id)))
       v.add(keys.cityId, 'The selected city id is invalid.');
-    const description = v.text(either(body, 'description', 'bio'), { max: 1000 });
+    const district = v.text('description', { max: 1000 });
+    const bio = v.text('bio', { max: 1000 });
     const gender = v.text('gender', { max: 30 });
     v.done({ ok: false });
 
@@ -104,7 +107,9 @@ export default function profileRoutes(app, { store }) {
         };
       }
     }
-    if (description !== undefined) write(p, ['description', 'bio'], description);
+    // The profile answer's District row reads `area`; the bio stays as it was.
+    if (district !== undefined) p.area = district;
+    if (bio !== undefined) write(p, ['description', 'bio'], bio);
     if (gender !== undefined) p.gender = gender;
     return {
       success: true,
