@@ -184,3 +184,35 @@ describe('upload forms against the local service', () => {
     ]);
   });
 });
+
+describe('updates of a loaded listing against the local service', () => {
+  const held = async (id: number) =>
+    (await local.services.propertiesApi.byId(id)) as Record<string, unknown>;
+
+  it.each<EditorVariant>(['add', 'edit'])(
+    'the %s editor sends a size edited within rounding (120.5 → 121.2)',
+    async (variant) => {
+      await signIn();
+      await send(
+        [
+          { key: 'Id', value: '90' },
+          { key: 'Area', value: '120.5' },
+        ],
+        'update',
+      );
+      const { form, snapshot } = await loadListing(90, variant);
+      expect(form.size).toBe(120.5);
+      const { body } = await send(
+        await upload.buildUpdateParts(
+          { ...form, size: 121.2 },
+          snapshot,
+          { variant, listingId: 90 },
+          media(),
+        ),
+        'update',
+      );
+      expect(recorded(body)).toContain('Area=121');
+      expect((await held(90)).area).toBe(121);
+    },
+  );
+});

@@ -95,13 +95,16 @@ export function categoryIdNumber(categoryId: unknown): number {
   return 0;
 }
 
+/** The size in square metres (dunams × 1000 for land), not rounded. */
+const metresOf = (size: number, form: Pick<ListingForm, 'category' | 'sizeUnit'>) =>
+  size * (isLand(form) && form.sizeUnit === 'dunam' ? 1000 : 1);
+
 /** The size in square metres (dunams × 1000 for land), rounded half up. */
 export function areaNumber(
   size: number | undefined,
   form: Pick<ListingForm, 'category' | 'sizeUnit'>,
 ): number {
-  const metres = (size ?? 0) * (isLand(form) && form.sizeUnit === 'dunam' ? 1000 : 1);
-  return Math.floor(metres + 0.5);
+  return Math.floor(metresOf(size ?? 0, form) + 0.5);
 }
 
 const listingTypeOf = (form: ListingForm) => (form.rentOrSale === 'Rent' ? 'ForRent' : 'ForSale');
@@ -296,13 +299,13 @@ export async function buildUpdateParts(
   appendNumberIfChanged(parts, 'Price', priceNumber(form.price), loadedPrice);
   appendStringIfChanged(parts, 'DescriptionEn', form.description, snapshot.description);
   appendStringIfChanged(parts, 'Address', form.address, snapshot.address);
-  // Both sides in square metres: a land listing in dunams is loaded and compared in its unit.
-  appendNumberIfChanged(
-    parts,
-    'Area',
-    areaNumber(form.size, form),
-    snapshot.size === undefined ? undefined : areaNumber(snapshot.size, form),
-  );
+  // The size typed against the size held, both in square metres (a land listing in dunams is
+  // loaded in its unit) and unrounded: only the value sent is rounded, so 120.5 → 121.2 goes out.
+  const typedMetres = form.size === undefined ? undefined : metresOf(form.size, form);
+  const heldMetres = snapshot.size === undefined ? undefined : metresOf(snapshot.size, form);
+  if (normalizeNumber(typedMetres) !== normalizeNumber(heldMetres)) {
+    parts.push({ key: 'Area', value: plainNumber(areaNumber(form.size, form)) });
+  }
   const categoryId = categoryIdNumber(form.categoryId);
   if (categoryId > 0) appendNumberIfChanged(parts, 'CategoryId', categoryId, snapshot.categoryId);
   if (form.rentOrSale !== undefined && form.rentOrSale !== snapshot.rentOrSale) {
