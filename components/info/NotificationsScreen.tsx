@@ -53,9 +53,16 @@ export default function NotificationsScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {items.map((item) => (
-          <View key={item.id} style={[styles.card, { backgroundColor: colours.card }]}>
+          <View
+            key={item.id}
+            style={[styles.card, { backgroundColor: colours.card }]}
+            testID="notification-card"
+          >
             {!item.read ? (
-              <View style={[styles.stripe, { backgroundColor: colours.primary }]} />
+              <View
+                style={[styles.stripe, { backgroundColor: colours.primary }]}
+                testID="notification-stripe"
+              />
             ) : null}
             <Pressable
               accessibilityRole="button"

@@ -4,7 +4,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertInsideViewport, browserForFile, openApp, visibleText } from '../helpers.mjs';
+import {
+  assertInsideViewport,
+  browserForFile,
+  onScreen,
+  openApp,
+  visibleText,
+} from '../helpers.mjs';
 
 import { api, byTestId, signIn } from './discovery-helpers.mjs';
 
@@ -15,11 +21,25 @@ const LANGUAGES = {
     tabs: ['Home', 'Map', 'Reels', 'Search', 'Profile'],
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    back: 'Go back',
+    favourite: 'Add to favorites',
+    share: 'Share listing',
+    compare: 'Add to comparison',
+    picture: 'View picture 1',
+    previous: 'Previous',
+    next: 'Next',
   },
   ar: {
     tabs: ['الرئيسية', 'الخريطة', 'فيديو', 'بحث', 'الملف الشخصي'],
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    back: 'رجوع',
+    favourite: 'إضافة إلى المفضلة',
+    share: 'مشاركة العقار',
+    compare: 'إضافة إلى المقارنة',
+    picture: 'عرض الصورة 1',
+    previous: 'السابق',
+    next: 'التالي',
   },
 };
 
@@ -47,6 +67,23 @@ async function fillEveryField(page, screen) {
     await field.pressSequentially('abc12345@example.com');
     await page.waitForTimeout(150);
     await assertInsideViewport(page, `${screen}: typed into "${name}"`);
+  }
+}
+
+/** The gaps between a box and its frame's start and end edges in the language's direction. */
+async function gaps(locator, frame, rtl) {
+  const box = await locator.boundingBox();
+  const outer = frame ? await frame.boundingBox() : { x: 0, width: 390 };
+  const left = box.x - outer.x;
+  const right = outer.x + outer.width - (box.x + box.width);
+  return rtl ? { start: right, end: left } : { start: left, end: right };
+}
+
+/** Checks each [locator, side, least gap, greatest gap, frame] of `cases`. */
+async function assertSides(cases, rtl) {
+  for (const [locator, side, least, most, frame] of cases) {
+    const gap = (await gaps(locator, frame, rtl))[side];
+    assert.ok(gap >= least && gap <= most, `${locator}: ${gap} from the ${side}`);
   }
 }
 
@@ -116,6 +153,50 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
           document.querySelectorAll('[role="tab"][aria-selected="true"]')[0]?.textContent !== '',
       );
       assert.equal(await tabs.nth(3).getAttribute('aria-selected'), 'true');
+      await context.close();
+    });
+
+    test("start and end lie on the language's sides: the listing, its gallery, the notifications", async () => {
+      const rtl = language === 'ar';
+      const token = await signIn();
+      const listings = await api('/api/PropertiesApi/showall', { token });
+      const listing = listings.find((each) => (each.images ?? []).length > 2);
+      const { page, context } = await open(`/house-detail?id=${listing.id}`, language, token);
+      const button = (name) => page.getByRole('button', { name, exact: true });
+      for (const name of [texts.back, texts.favourite, texts.share, texts.compare]) {
+        await onScreen(page, button(name));
+      }
+      await assertSides(
+        [
+          [button(texts.back), 'start', 11, 13],
+          [button(texts.favourite), 'end', 11, 13],
+          [button(texts.share), 'end', 11, 13],
+          // Centred over its hint, which may be wider than the button.
+          [button(texts.compare), 'end', 15, 80],
+        ],
+        rtl,
+      );
+
+      await button(texts.picture).click();
+      await onScreen(page, button(texts.next)).then((next) => next.click());
+      await onScreen(page, button(texts.previous));
+      await assertSides(
+        [
+          [button(texts.previous), 'start', 11, 13],
+          [button(texts.next), 'end', 11, 13],
+        ],
+        rtl,
+      );
+
+      await page.goto(new URL('/notifications', page.url()).href);
+      const card = byTestId(page, 'notification-card')
+        .filter({ has: byTestId(page, 'notification-stripe') })
+        .first();
+      await onScreen(page, card);
+      await assertSides(
+        [[card.locator('[data-testid="notification-stripe"]'), 'start', 0, 0.5, card]],
+        rtl,
+      );
       await context.close();
     });
   });
