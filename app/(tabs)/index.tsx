@@ -1,3 +1,3 @@
-import HomeScreen from '@/components/home/HomeScreen';
+import { lazyScreen } from '@/components/shell/lazyScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
-export default HomeScreen;
+export default lazyScreen(() => import('@/components/home/HomeScreen'));

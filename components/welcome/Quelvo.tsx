@@ -12,6 +12,7 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
+import { usePrefetchHomeTab } from './prefetchHomeTab';
 import { claimWelcomeRedirect } from './redirect';
 
 const PATTERN = require('@/assets/images/pattern1.png');
@@ -52,6 +53,7 @@ export default function Quelvo() {
   const { fonts } = useFont();
   const [languagePictureFailed, setLanguagePictureFailed] = useState(false);
   const [logoAspect] = useState(readLogoAspect);
+  usePrefetchHomeTab();
 
   const entrance = useState(() => new Animated.Value(0))[0];
   const breathing = useState(() => new Animated.Value(1))[0];

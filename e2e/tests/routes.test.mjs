@@ -132,19 +132,23 @@ describe('the first screen', () => {
       const scripts = scriptsOf(page);
       await page.goto(`${APP_URL}/`);
       await visibleText(page, text).waitFor();
-      await page.waitForTimeout(1000);
+      const beforeText = [...scripts];
+      await page.waitForTimeout(2000);
 
-      const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
-      assert.deepEqual(fetched, [], 'no lazily loaded screen is fetched for the welcome screen');
-      // Nor the code the lazy screens share, nor the HTTP library (a guest sends nothing here).
+      // Before its text: no screen's code, nor the code the lazy screens share, nor the HTTP
+      // library (a guest sends nothing here).
       assert.deepEqual(
-        scripts
+        beforeText
           .filter((name) => !name.startsWith('ar-'))
           .map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))
           .sort(),
         ['__expo-metro-runtime', 'entry'],
-        `the welcome screen's scripts: ${scripts.join(', ')}`,
+        `the welcome screen's scripts: ${beforeText.join(', ')}`,
       );
+      // Once shown, it fetches the home tab it leads to, and no other screen.
+      const fetched = LAZY_SCREENS.filter((screen) => chunkOf(scripts, screen));
+      assert.deepEqual(fetched, [], 'no other lazily loaded screen is fetched for the welcome');
+      assert.ok(chunkOf(scripts, 'HomeScreen'), `the home tab is fetched: ${scripts.join(', ')}`);
 
       const { preloaded, faces, scriptsRan, documentFaces } = await page.evaluate(() => ({
         documentFaces: [...document.fonts]
