@@ -3,7 +3,12 @@
 // later screens run. This pass gives each screen's chunk its own copy of the shared modules it
 // needs instead, so a chunk is whole by itself and no chunk waits for another. The module
 // registry keeps the first definition of a module, so a module two chunks carry is defined once.
-// An export the pass cannot read is left as the bundler wrote it.
+// An export the pass cannot read is left as the bundler wrote it, and the pass says why.
+//
+// Written against expo 56.0.23 (@expo/metro-config 56.0.20) and metro 0.84.5: it reads the chunks
+// as those write them (`__d(factory, id, deps)` with `deps.paths` for lazy imports, `__r` on the
+// page, a `__common-<hash>.js` chunk, hashed file names). After an update of either, check that
+// `expo export --platform web` prints no "left the web export as it was" line.
 const { createHash } = require('node:crypto');
 const vm = require('node:vm');
 
@@ -119,15 +124,24 @@ function renamesFor(scripts, changed) {
   return renames;
 }
 
-/** Copies the shared chunk's modules into the chunks that need them and drops it; in place. */
-function copySharedCodeIntoScreens(artifacts) {
+const warn = (line) => console.warn(line);
+
+/**
+ * Copies the shared chunk's modules into the chunks that need them and drops it; in place. When it
+ * cannot, it leaves the export as it was and tells `report` why.
+ */
+function copySharedCodeIntoScreens(artifacts, report = warn) {
+  const leave = (why) => {
+    report(`The shared-code pass left the web export as it was: ${why}.`);
+    return artifacts;
+  };
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const sharedChunk = scripts.find((artifact) => SHARED.test(artifact.filename));
-  if (!sharedChunk || scripts.some((artifact) => typeof artifact.source !== 'string')) {
-    return artifacts;
-  }
+  if (!sharedChunk) return artifacts; // nothing shared, nothing to do
+  const notText = scripts.find((artifact) => typeof artifact.source !== 'string');
+  if (notText) return leave(`${notText.filename} holds no text`);
   const shared = modulesOf(sharedChunk.source);
-  if (!shared) return artifacts;
+  if (!shared) return leave(`the shared chunk ${sharedChunk.filename} holds more than modules`);
 
   // What the page defines before any screen's chunk arrives; none of it may need shared code.
   const onPage = new Set();
@@ -140,9 +154,12 @@ function copySharedCodeIntoScreens(artifacts) {
     }
     if (RUNTIME.test(artifact.filename)) continue; // no modules, only the registry
     const modules = modulesOf(artifact.source, { pageScript: true });
-    if (!modules) return artifacts;
+    if (!modules) return leave(`the page script ${artifact.filename} holds more than modules`);
     for (const [id, module] of modules) {
-      if (module.required.some((dep) => shared.has(dep))) return artifacts;
+      const needed = module.required.find((dep) => shared.has(dep));
+      if (needed !== undefined) {
+        return leave(`module ${id} of the page script ${artifact.filename} needs shared ${needed}`);
+      }
       onPage.add(id);
     }
   }
@@ -150,13 +167,17 @@ function copySharedCodeIntoScreens(artifacts) {
   const changed = new Map();
   for (const artifact of screens) {
     const modules = modulesOf(artifact.source);
-    if (!modules) return artifacts;
+    if (!modules) return leave(`the chunk ${artifact.filename} holds more than modules`);
     const added = sharedNeeds(modules, shared);
     const whole = new Set([...onPage, ...modules.keys(), ...added]);
-    const missing = [...modules.values(), ...added.map((id) => shared.get(id))].some((module) =>
-      module.required.some((dep) => !whole.has(dep) && !module.lazy.has(dep)),
-    );
-    if (missing) return artifacts;
+    const missing = [...modules.values(), ...added.map((id) => shared.get(id))]
+      .flatMap((module) => module.required.filter((dep) => !module.lazy.has(dep)))
+      .find((dep) => !whole.has(dep));
+    if (missing !== undefined) {
+      return leave(
+        `the chunk ${artifact.filename} needs module ${missing}, which no chunk defines`,
+      );
+    }
     if (added.length)
       changed.set(
         artifact,
@@ -168,7 +189,7 @@ function copySharedCodeIntoScreens(artifacts) {
     scripts.filter((artifact) => artifact !== sharedChunk),
     changed,
   );
-  if (!renames) return artifacts;
+  if (!renames) return leave('a chunk to rename carries no hash in its name');
   const pattern = new RegExp(
     [...renames.keys()].map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
     'g',

@@ -1,7 +1,8 @@
 // Every build carries the settings it was built with, whatever was built before it: two exports in
 // a row for each platform, with different service addresses and the bundler's shared cache, each
 // hold their own address and not the other's. The first phone export is also the check that the
-// phone's code paths bundle (kept in dist-android).
+// phone's code paths bundle (kept in dist-android). The web builds also show that the shared-code
+// pass left no shared chunk.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,5 +41,18 @@ for (const [platform, firstDir] of [
     exportApp(platform, secondDir, { EXPO_PUBLIC_API_BASE_URL: SECOND });
     assertHoldsOnly(firstDir, FIRST, SECOND);
     assertHoldsOnly(secondDir, SECOND, FIRST);
+    if (platform === 'web') {
+      // The shared-code pass (bundler/sharedCodeInScreens.js) copied what the lazy screens share
+      // into their own chunks: no shared chunk is written, nor asked for by the page.
+      for (const dir of [firstDir, secondDir]) {
+        const scripts = readdirSync(join(dir, '_expo', 'static', 'js', 'web'));
+        assert.deepEqual(
+          scripts.filter((name) => name.startsWith('__common')),
+          [],
+          `${dir} has no shared chunk`,
+        );
+        assert.doesNotMatch(readFileSync(join(dir, 'index.html'), 'utf8'), /__common/);
+      }
+    }
   });
 }

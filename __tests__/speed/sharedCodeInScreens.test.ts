@@ -170,20 +170,62 @@ describe("the lazy screens' shared code", () => {
   });
 });
 
-describe('an export left as the bundler wrote it', () => {
+describe('an export left as the bundler wrote it, saying why', () => {
   const changedIn = (filename: string, change: (source: string) => string) => (a: Artifact[]) =>
     a.map((x) => (x.filename === filename ? { ...x, source: change(x.source) } : x));
-  test.each<[string, (artifacts: Artifact[]) => Artifact[]]>([
-    ['without a shared chunk', (a) => a.filter((x) => !x.filename.includes('__common'))],
-    ['whose page needs a shared module', changedIn(ENTRY, (s) => s.replace('2,[]', '2,[6]'))],
-    ['with a chunk it cannot read', changedIn(SAVED, () => 'window.x = 1;')],
+  test.each<[string, (artifacts: Artifact[]) => Artifact[], RegExp]>([
+    [
+      'with a script that is no text',
+      (a) => a.map((x) => (x.filename === MAP ? { ...x, source: null as unknown as string } : x)),
+      /MapViewScreen-ffff\.js holds no text/,
+    ],
+    [
+      'whose shared chunk it cannot read',
+      changedIn(SHARED, () => 'window.x = 1;'),
+      /the shared chunk .*__common-bbbb\.js holds more than modules/,
+    ],
+    [
+      'whose page script it cannot read',
+      changedIn(ENTRY, (s) => s.replace('__r(1);', 'window.x = 1;').replace(/__d\(.*\);/, '')),
+      /the page script .*entry-cccc\.js holds more than modules/,
+    ],
+    [
+      'whose page needs a shared module',
+      changedIn(ENTRY, (s) => s.replace('2,[]', '2,[6]')),
+      /module 2 of the page script .*entry-cccc\.js needs shared 6/,
+    ],
+    [
+      'with a chunk it cannot read',
+      changedIn(SAVED, () => 'window.x = 1;'),
+      /the chunk .*SavedScreen-dddd\.js holds more than modules/,
+    ],
     [
       'with a chunk that needs a module nobody defines',
       changedIn(ARABIC, (s) => s.replace('4,[]', '4,[99]')),
+      /the chunk .*ar-eeee\.js needs module 99, which no chunk defines/,
     ],
-  ])('%s', (_, change) => {
+    [
+      'with a chunk to rename whose name carries no hash',
+      (a) => a.map((x) => (x.filename === SAVED ? { ...x, filename: `${DIR}/SavedScreen.js` } : x)),
+      /a chunk to rename carries no hash in its name/,
+    ],
+  ])('%s', (_, change, why) => {
     const artifacts = change(exportWithSharedChunk());
     const before = JSON.stringify(artifacts);
-    expect(JSON.stringify(copySharedCodeIntoScreens(artifacts))).toBe(before);
+    const report = jest.fn();
+    expect(JSON.stringify(copySharedCodeIntoScreens(artifacts, report))).toBe(before);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toMatch(
+      /^The shared-code pass left the web export as it was: /,
+    );
+    expect(report.mock.calls[0][0]).toMatch(why);
+  });
+
+  test('without a shared chunk, as there is nothing to do, silently', () => {
+    const artifacts = exportWithSharedChunk().filter((x) => !x.filename.includes('__common'));
+    const before = JSON.stringify(artifacts);
+    const report = jest.fn();
+    expect(JSON.stringify(copySharedCodeIntoScreens(artifacts, report))).toBe(before);
+    expect(report).not.toHaveBeenCalled();
   });
 });
