@@ -1,8 +1,9 @@
 // `npm run bench:editor`: how quickly the edit-listing editor follows typing. The web build in
 // headless Chromium at a phone's size opens an own listing with 20 pictures and every feature
 // group open; the median time from a key press in the address input to its text showing, and
-// how often the location preview's page is rebuilt per keystroke and per other edit. Prints one
-// JSON line; it never fails the build.
+// how often the location preview's page is rebuilt per keystroke, per pause in typing (the keys
+// typed 50 ms apart, then a second's pause) and per other edit. Prints one JSON line; it never
+// fails the build.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -126,6 +127,8 @@ try {
       );
       await page.waitForTimeout(50);
     }
+    // The pause after typing.
+    await page.waitForTimeout(1000);
     const typedRebuilds = await page.evaluate(() => window.__rebuilds);
     await page.evaluate(() => (window.__rebuilds = 0));
     await page.getByRole('checkbox', { name: 'Balcony', exact: true }).click();
@@ -135,8 +138,9 @@ try {
     result.keyToTextMedianMs = Number(median(times).toFixed(1));
     result.keyToTextMaxMs = Number(Math.max(...times).toFixed(1));
     result.previewReloadsPerKeystroke = Number((typedRebuilds / KEYS).toFixed(2));
+    result.previewReloadsPerPause = typedRebuilds;
     result.previewReloadsPerOtherEdit = otherRebuilds / 2;
-    result.goalMet = result.keyToTextMedianMs <= 50;
+    result.goalMet = result.keyToTextMedianMs <= 50 && result.previewReloadsPerPause <= 1;
     await context.close();
   } finally {
     await browser.close();

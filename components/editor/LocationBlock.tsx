@@ -9,7 +9,8 @@ import { MapWebView } from '@/platform/MapWebView';
 
 import EditorText from './EditorText';
 import type { EditorVariant, Region } from './listingForm';
-import { locationPickerPage, locationPreviewPage, pointAfterMessage } from './locationPages';
+import { locationPickerPage, pointAfterMessage } from './locationPages';
+import { usePreviewPage } from './usePreviewPage';
 
 const RED = '#E63946';
 
@@ -48,11 +49,9 @@ export function LocationBlock({
   onOpen,
 }: BlockProps) {
   const { latitude, longitude } = selectedLocation;
-  // Rebuilt only when the point or the address changes, so other edits reload nothing.
-  const page = useMemo(
-    () => locationPreviewPage({ latitude, longitude }, address),
-    [latitude, longitude, address],
-  );
+  // Rebuilt only when the point or the address changes (once typing pauses), so other edits
+  // reload nothing.
+  const page = usePreviewPage(latitude, longitude, address);
   const arabic = language === 'ar';
   const tag = arabic
     ? variant === 'add'

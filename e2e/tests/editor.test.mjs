@@ -207,6 +207,10 @@ test('in Arabic the editor steps floors from the ground floor and shows an addre
 
   const markup = '<img src=x onerror="window.__ran=1"> & "quotes"';
   await page.getByPlaceholder('مثال: مبنى 12، شارع 5، خلف حديقة الفيحاء').fill(markup);
+  // The preview takes the address once typing pauses.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="location-preview"] iframe')?.srcdoc.includes('onerror'),
+  );
   const preview = page.frameLocator('[data-testid="location-preview"] iframe');
   await preview.locator('.leaflet-marker-icon').waitFor();
   await preview.locator('.leaflet-marker-icon').dispatchEvent('click');
