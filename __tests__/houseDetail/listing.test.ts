@@ -190,6 +190,27 @@ describe('Features', () => {
     ]);
   });
 
+  // A service writes a set flag as true, 1 or "true": each is listed, and only those.
+  it.each<[string, unknown, string[]]>([
+    ['true', true, ['Elevator']],
+    ['1', 1, ['Elevator']],
+    ['"true"', 'true', ['Elevator']],
+    ['" True "', ' True ', ['Elevator']],
+    ['"1"', '1', ['Elevator']],
+    ['2', 2, ['Elevator']],
+    ['false', false, []],
+    ['0', 0, []],
+    ['"false"', 'false', []],
+    ['"0"', '0', []],
+    ['""', '', []],
+    ['null', null, []],
+    ['an object', { toString: 1 }, []],
+    ['a list', [true], []],
+  ])('an elevator set as %s', (_name, elevator, labels) => {
+    const expected = [...labels, 'AC / Central Heating'];
+    expect(shown({ elevator, ac: true })).toEqual([{ title: 'Indoor', labels: expected }]);
+  });
+
   it.each([[{}], ['not json'], ['{"balcony": true, "garage": tru']])(
     '%j shows the heading alone',
     (features) => {

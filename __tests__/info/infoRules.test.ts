@@ -139,8 +139,22 @@ describe('information pages', () => {
     expect(mailtoFor('help@quelvo.example?cc=all@quelvo.example')).toBeUndefined();
     expect(mailtoFor('two@at@signs')).toBeUndefined();
     expect(telFor('+963 (11) 234-5678')).toBe('tel:+963112345678');
-    expect(telFor('0944 000 002;ext=1')).toBe('tel:09440000021');
+    expect(telFor('0944 000 002;ext=1')).toBe('tel:0944000002,1');
     expect(telFor('call us')).toBeUndefined();
+  });
+
+  // An extension is dialled after a pause: run into the number it would dial someone else.
+  it.each([
+    ['0944 000 002;ext=1', 'tel:0944000002,1'],
+    ['+963 11 222 333 ext. 45', 'tel:+96311222333,45'],
+    ['+963 11 222 333 Extension: 7', 'tel:+96311222333,7'],
+    ['0944000002x12', 'tel:0944000002,12'],
+    ['0944000002 # 3', 'tel:0944000002,3'],
+    ['0944000002,5', 'tel:0944000002,5'],
+    ['0944000002 ext', 'tel:0944000002'],
+    ['ext=1', undefined],
+  ])('dials %p as %p', (phone, address) => {
+    expect(telFor(phone)).toBe(address);
   });
 
   it('shows a row without its address by its label, opening nothing', () => {

@@ -8,6 +8,7 @@ import {
   loadFailureText,
   newestPremiumCentre,
   pageCentre,
+  recordId,
   toPin,
 } from '@/components/map/mapTab';
 import { ApiError } from '@/services/apiError';
@@ -264,5 +265,21 @@ describe('the card', () => {
     });
     expect(convertToHouse({ badge: 'PREMIUM' }).isPremium).toBe(false);
     expect(convertToHouse({}).images).toEqual([]);
+  });
+
+  // A record whose fields are objects with their own `toString` can't be converted to text:
+  // its card has no id (so it is not drawn) and no owner line, and the other cards still come.
+  it('gives an odd id no card, and odd owner fields no text', () => {
+    const odd = JSON.parse('{"toString":1}');
+    const house = convertToHouse({ id: odd, titleEn: 'Loft', owner: { id: odd, name: odd } });
+    expect(house.id).toBe('');
+    expect(house.owner).toEqual({
+      id: undefined,
+      name: undefined,
+      email: undefined,
+      phone: undefined,
+    });
+    expect(recordId({ id: odd })).toBeUndefined();
+    expect(findRecord([{ id: odd }, { id: 12 }], '12')).toEqual({ id: 12 });
   });
 });

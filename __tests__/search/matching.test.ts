@@ -55,6 +55,9 @@ describe('filterProperties', () => {
     ['text area 150', record({ sizeMin: '100', sizeMax: '200' }), { area: '150' }, true],
     ['area object falls to size', record({ sizeMin: '100' }), { area: {}, size: '120' }, true],
     ['1.5 min drops 1', record({ sizeMin: '1.5' }), { area: 1 }, false],
+    ['empty area falls to size', record({ sizeMin: '100' }), { area: '', size: 150 }, true],
+    ['blank area falls to size', record({ sizeMin: '100' }), { area: '  ', size: '150' }, true],
+    ['empty area and no size is 0', record({ sizeMin: '1' }), { area: '' }, false],
     // Lookups: any spelling, lower case, objects by key.
     ['direction lower case', record({ propertyDirection: 'North' }), { direction: 'NORTH' }, true],
     [
@@ -121,6 +124,24 @@ describe('filterProperties', () => {
     ['unknown status never matches', record({}), { status: 'archived' }, false],
   ])('%s', (_name, filters, listing, expected, ...city) => {
     expect(passes(filters, listing, city[0])).toBe(expected);
+  });
+
+  // Ids a broken service may send: an object with its own `toString` or `valueOf` cannot be
+  // converted at all, and must fail its test instead of throwing.
+  describe.each<[string, unknown]>([
+    ['{"toString":1}', JSON.parse('{"toString":1}')],
+    ['{"toString":1,"valueOf":1}', JSON.parse('{"toString":1,"valueOf":1}')],
+    ['{"valueOf":12}', JSON.parse('{"valueOf":12}')],
+    ['a list ["12"]', ['12']],
+  ])('an id written as %s', (_name, odd) => {
+    test.each<[string, PropertyFilters, string]>([
+      ['category', record({ category: '12' }), 'categoryId'],
+      ['city', record({ city: '12' }), 'cityId'],
+      ['area', record({ area: '12' }), 'area_id'],
+    ])('matches no %s, and the other listings still match', (_field, filters, key) => {
+      const good = { id: 2, [key]: 12 };
+      expect(filterProperties([{ id: 1, [key]: odd }, good], filters)).toEqual([good]);
+    });
   });
 
   test('keeps the passing records themselves in the service order and skips non-records', () => {

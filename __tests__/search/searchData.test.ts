@@ -39,6 +39,27 @@ test('category choices: ids from id, Id or the English name; labels by language'
   expect(readCategoryChoices({ items: [] }, 'en')).toEqual([]);
 });
 
+// One row whose id is an object with its own `toString` must not cost the whole served list:
+// that row takes its next spelling, else a made-up id.
+test.each<[string, Record<string, unknown>, { id: string; label: string }]>([
+  [
+    'an id with its own toString',
+    { id: JSON.parse('{"toString":1}'), name_en: 'Shops' },
+    { id: 'Shops', label: 'Shops' },
+  ],
+  [
+    'an Id with its own valueOf',
+    { Id: JSON.parse('{"valueOf":1,"toString":1}'), name: 'Farms' },
+    { id: 'random', label: 'Farms' },
+  ],
+])('category choices survive %s', (_name, row, expected) => {
+  const answer = [{ id: 1, name_en: 'Apartments' }, row];
+  expect(readCategoryChoices(answer, 'en', makeId)).toEqual([
+    { id: '1', label: 'Apartments' },
+    expected,
+  ]);
+});
+
 test.each<[string, string, { id: string; label: string; isLand?: boolean }[], boolean]>([
   ['the built-in slug', 'land', [], true],
   ['a served Land', '3', [{ id: '3', label: 'أرض', isLand: true }], true],

@@ -1,5 +1,5 @@
 // How the listing detail reads one listing record: its head, its detail rows and its features.
-import { isRecord, type JsonRecord } from '@/services/records/json';
+import { isRecord, isSetFlag, type JsonRecord } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 import {
   PROPERTY_FEATURE_GROUPS,
@@ -194,9 +194,12 @@ export const FEATURE_GROUPS: readonly FeatureGroup[] = [
 /** "Features" is shown when the record's `features` holds anything at all. */
 export const showsFeatures = (listing: JsonRecord) => Boolean(listing.features);
 
-/** The feature flags of any form of `features`: an object, a list of keys, or JSON text of either. */
+/**
+ * The feature flags of any form of `features`: an object, a list of keys, or JSON text of either.
+ * A flag counts in every form a service sets one (true, 1, "true").
+ */
 export const featureFlagsOf = (listing: JsonRecord): FeatureFlags<PropertyFeatureKey> =>
-  readFeatureFlags(listing.features, PROPERTY_FEATURE_KEYS);
+  readFeatureFlags(listing.features, PROPERTY_FEATURE_KEYS, isSetFlag);
 
 /** The group's labels whose flag is set, in the group's order. */
 export function setFeatures(

@@ -38,13 +38,22 @@ export function mailtoFor(email: unknown): string | undefined {
   return text && /^[A-Za-z0-9._+-]+@[A-Za-z0-9._+-]+$/.test(text) ? `mailto:${text}` : undefined;
 }
 
-/** "tel:" with the number's digits, and its leading "+" when it has one. */
+/** Where an extension starts: ";ext=", "ext.", "extension", "x", ";", "," or "#" before digits. */
+const EXTENSION_MARK = /\s*(?:;\s*ext\s*=|ext(?:ension)?\.?\s*[:=]?|x|;|,|#)\s*(?=\d)/i;
+
+/**
+ * "tel:" with the number's digits, and its leading "+" when it has one. An extension is dialled
+ * after a pause (","), so its digits never run into the number.
+ */
 export function telFor(phone: unknown): string | undefined {
   const text = textOf(phone)?.trim();
   if (!text) return undefined;
-  const digits = text.replace(/[^0-9]/g, '');
+  const mark = EXTENSION_MARK.exec(text);
+  const number = mark ? text.slice(0, mark.index) : text;
+  const digits = number.replace(/[^0-9]/g, '');
   if (digits === '') return undefined;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const extension = mark ? /^\d+/.exec(text.slice(mark.index + mark[0].length))?.[0] : undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}${extension ? `,${extension}` : ''}`;
 }
 
 function rows(

@@ -1,6 +1,8 @@
 // The map tab's logic: records to pins and cards, unwrapping answers, the centre, failures.
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import { toNumber } from '@/services/records/json';
+import { textOf } from '@/services/records/text';
 
 import {
   DEFAULT_CENTRE,
@@ -38,10 +40,7 @@ export function isPremiumListing(record: unknown): boolean {
 
 /** A record's id as text, or undefined when it has none a pin could match. */
 export function recordId(record: unknown): string | undefined {
-  const id = fieldsOf(record).id;
-  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))
-    ? String(id)
-    : undefined;
+  return textOf(fieldsOf(record).id);
 }
 
 /** A pin for a record with a readable position; a record without an id gets one nothing matches. */
@@ -77,7 +76,8 @@ export function convertToHouse(record: unknown): House {
       : [];
   const status = firstText(r.status, r.Status) ?? 'active';
   const house: House = {
-    id: present(r.id) ? String(r.id) : '',
+    // An id that is no text or number gives no card, rather than a thrown conversion.
+    id: recordId(r) ?? '',
     title: firstText(r.titleEn, r.title) ?? 'Untitled Property',
     location: firstText(r.address, r.location, r.areaLabel) ?? 'Location not specified',
     price: number(r.price),
@@ -99,10 +99,10 @@ export function convertToHouse(record: unknown): House {
   if (r.owner && typeof r.owner === 'object') {
     const owner = r.owner as Fields;
     house.owner = {
-      id: owner.id as string | number | undefined,
-      name: owner.name as string | undefined,
-      email: owner.email as string | undefined,
-      phone: owner.phone as string | undefined,
+      id: toNumber(owner.id, false) ?? textOf(owner.id),
+      name: textOf(owner.name),
+      email: textOf(owner.email),
+      phone: textOf(owner.phone),
     };
   }
   return house;

@@ -1,6 +1,8 @@
 // Matching listing records against the filter record, on the phone.
 import { buildImageUrl } from '@/services/images';
+import { pickNumber, toNumber } from '@/services/records/json';
 import { readFeatureFlags, readListingStatus } from '@/services/records/property';
+import { textOf } from '@/services/records/text';
 import { readsAsNumber } from '@/utils/listings';
 
 import {
@@ -31,10 +33,8 @@ function firstSet(record: Fields, keys: readonly string[]): unknown {
 
 /** A lookup value as text: a text or number as it is, an object by its `key`. */
 function lookupText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (isFields(value) && typeof value.key === 'string') return value.key;
-  return undefined;
+  if (isFields(value)) return typeof value.key === 'string' ? value.key : undefined;
+  return textOf(value);
 }
 
 const wholeNumber = (text: string): number | undefined => {
@@ -110,8 +110,8 @@ function boundsOf(filters: PropertyFilters, selectedCityId: number | null | unde
 }
 
 function idMatches(record: Fields, keys: readonly string[], wanted: number): boolean {
-  const value = firstSet(record, keys);
-  return value !== undefined && Number(value) === wanted;
+  // An id that reads as no number (an object, a list) matches nothing, and never throws.
+  return toNumber(firstSet(record, keys)) === wanted;
 }
 
 function textMatches(record: Fields, keys: readonly string[], wanted: string): boolean {
@@ -159,7 +159,8 @@ function passes(record: Fields, bounds: Bounds): boolean {
     if (!within(amount(record.bedrooms), bounds.bedroomsMin, bounds.bedroomsMax)) return false;
   }
   if (bounds.sizeMin !== undefined || bounds.sizeMax !== undefined) {
-    const size = readsAsNumber(record.area) ?? readsAsNumber(record.size) ?? 0;
+    // An `area` that reads as no number (an empty text included) leaves the size to `size`.
+    const size = pickNumber(record, ['area', 'size']) ?? 0;
     if (!within(size, bounds.sizeMin, bounds.sizeMax)) return false;
   }
   if (

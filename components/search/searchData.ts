@@ -1,20 +1,18 @@
 // Readers of the search tab's served choice lists: categories, cities, areas and lookups.
 import { randomTextId } from '@/data/house';
-import { isRecord, recordsOf } from '@/services/records/json';
+import { isRecord, pick, recordsOf } from '@/services/records/json';
 import { readLookupOptions, type Lookups, type LookupListName } from '@/services/records/lookups';
 import { readPlaceOptions, type PlaceOption } from '@/services/records/places';
+import { textOf } from '@/services/records/text';
 
 import type { Choice } from './filters';
 
 /** A category choice; `isLand` marks a served category named "Land". */
 export type CategoryChoice = Choice & { isLand?: boolean };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const firstNonEmpty = (record: Record<string, unknown>, keys: string[]): string => {
   for (const key of keys) {
-    const value = text(record[key]);
+    const value = textOf(record[key], '');
     if (value.trim() !== '') return value;
   }
   return '';
@@ -28,8 +26,9 @@ export function categoryRows(answer: unknown): Record<string, unknown>[] {
 }
 
 /**
- * One choice per served category, in the service's order: the id from `id`, `Id`, `name_en` (a
- * zero counts), else a random text; the label in the display language, else "Category".
+ * One choice per served category, in the service's order: the id from the first of `id`, `Id`,
+ * `name_en` that reads as a text (a zero counts), else a random text; the label in the display
+ * language, else "Category".
  */
 export function readCategoryChoices(
   answer: unknown,
@@ -37,12 +36,12 @@ export function readCategoryChoices(
   makeId: () => string = randomTextId,
 ): CategoryChoice[] {
   return categoryRows(answer).map((row) => {
-    const idValue = ['id', 'Id', 'name_en'].map((key) => row[key]).find((v) => v != null);
+    const idText = textOf(pick(row, ['id', 'Id', 'name_en'], (v) => textOf(v) !== undefined));
     const names =
       language === 'ar' ? ['name_ar', 'name_en', 'name'] : ['name_en', 'name_ar', 'name'];
     const english = firstNonEmpty(row, ['name_en']) || firstNonEmpty(row, ['name']);
     const choice: CategoryChoice = {
-      id: idValue === undefined ? makeId() : String(idValue),
+      id: idText ?? makeId(),
       label: firstNonEmpty(row, names) || 'Category',
     };
     if (english.trim().toLowerCase() === 'land') choice.isLand = true;

@@ -73,6 +73,17 @@ export function isTrue(value: unknown): boolean {
   return value === true;
 }
 
+/**
+ * A flag that is set in any of the forms services write one: true, a non-zero number, or a text
+ * that reads "true" or a non-zero number ("1"). Texts such as "false", "0" or "" are not set.
+ */
+export function isSetFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'true') return true;
+  const number = toNumber(value);
+  return number !== undefined && number !== 0;
+}
+
 /** `JSON.parse` that gives undefined for text that is not JSON. */
 export function parseJsonText(text: string): unknown {
   try {

@@ -1,4 +1,4 @@
-import { isNonBlankText, isRecord, parseJsonText, pick, type JsonRecord } from './json';
+import { isNonBlankText, isRecord, isTrue, parseJsonText, pick, type JsonRecord } from './json';
 
 /** A name as the service sends it inside a listing (city, area, category, location). */
 export type NameObject = {
@@ -239,19 +239,21 @@ function featureSource(value: unknown): unknown {
 
 /**
  * The features of a listing field (`features` or `landFeatures`) as a flag per key: an object counts
- * a key whose value is true; a list counts the keys it names; JSON text of either is read the same.
- * Keys not in `keys` are ignored; anything else reads as no features.
+ * a key whose value `isSet` accepts (by default only true); a list counts the keys it names; JSON
+ * text of either is read the same. Keys not in `keys` are ignored; anything else reads as no
+ * features.
  */
 export function readFeatureFlags<K extends string>(
   value: unknown,
   keys: readonly K[],
+  isSet: (flag: unknown) => boolean = isTrue,
 ): FeatureFlags<K> {
   const source = featureSource(value);
   const flags = {} as FeatureFlags<K>;
   for (const key of keys) {
     flags[key] = Array.isArray(source)
       ? source.includes(key)
-      : isRecord(source) && source[key] === true;
+      : isRecord(source) && isSet(source[key]);
   }
   return flags;
 }
