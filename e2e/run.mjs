@@ -24,12 +24,17 @@ exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin));
 const children = [];
 let exitCode = 1;
 try {
-  // No second e-mail port: the app reaches the endpoint at the service's own origin.
+  // No second e-mail port: the app reaches the endpoint at the service's own origin. The tests
+  // register and ask for codes again within seconds: the per-address code limits are eased.
   const service = await startLocalService(
     servicePort,
     'test',
     'off',
     `http://127.0.0.1:${appPort}`,
+    {
+      LOCAL_SERVICE_CODE_SEND_INTERVAL_MS: '0',
+      LOCAL_SERVICE_CODE_SENDS_PER_HOUR: '1000',
+    },
   );
   if (service) children.push(service);
   children.push(await startStaticServer(OUTPUT_DIR, appPort));

@@ -59,11 +59,12 @@ export async function stopProcess(child) {
 
 /**
  * `emailPort`: the port of its e-mail verification endpoint (by default the next one);
- * `appOrigin`: the address of the page that calls it (the service grants CORS to that only).
+ * `appOrigin`: the address of the page that calls it (the service grants CORS to that only);
+ * `settings`: more of its settings (LOCAL_SERVICE_…).
  */
-export async function startLocalService(port, mode = 'test', emailPort, appOrigin) {
+export async function startLocalService(port, mode = 'test', emailPort, appOrigin, settings = {}) {
   if (!existsSync('local-service/server.mjs')) return null;
-  const env = { LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_MODE: mode };
+  const env = { ...settings, LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_MODE: mode };
   if (emailPort !== undefined) env.LOCAL_SERVICE_EMAIL_PORT = String(emailPort);
   if (appOrigin !== undefined) env.LOCAL_SERVICE_APP_ORIGINS = appOrigin;
   return startProcess('local listing service', process.execPath, ['local-service/server.mjs'], {

@@ -148,12 +148,6 @@ export async function buildApp({
         maxAge: 600,
       }),
   });
-  // Every change of the data is a request other than a read: answers kept from before it
-  // are built again afterwards.
-  const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
-  app.addHook('onResponse', async (request) => {
-    if (!readOnly.has(request.method)) store.changed();
-  });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
   app.addHook('preValidation', async (request) => {
     if (request.isMultipart()) request.body = await readMultipart(request);

@@ -20,6 +20,11 @@ function refusal(reply, status, message) {
   return reply.code(status).send({ status: 'error', message });
 }
 
+/** The refusal of a code limit (lib/codes.mjs), with the wait in Retry-After. */
+function limited(reply, { message, retryAfterSeconds }) {
+  return refusal(reply.header('retry-after', String(retryAfterSeconds)), 429, message);
+}
+
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 /**
@@ -70,6 +75,8 @@ export function registerEmailVerification(app, { store }) {
       if (!CODE_PATTERN.test(code))
         return refusal(reply, 422, 'The verification code must be 6 digits.');
       const user = store.userByEmail(email);
+      const limit = user && store.codeTriesRefusal(user.email);
+      if (limit) return limited(reply, limit);
       if (!user || !store.useCode(user.email, code))
         return refusal(reply, 422, 'The verification code is invalid or has expired.');
       user.verified = true;
@@ -81,6 +88,8 @@ export function registerEmailVerification(app, { store }) {
       if (!EMAIL.test(email)) return refusal(reply, 422, 'A valid email address is required.');
       const user = store.userByEmail(email);
       if (!user) return refusal(reply, 404, "We can't find an account with that email address.");
+      const limit = store.codeSendRefusal(user.email);
+      if (limit) return limited(reply, limit);
       store.sendCode(user.email);
       return { status: 'success', message: 'A new verification code has been sent.' };
     }

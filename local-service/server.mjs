@@ -13,6 +13,11 @@
 //   LOCAL_SERVICE_TOKEN_LIFETIME_MS  how long a sign-in token is valid (default 30 days)
 //   LOCAL_SERVICE_REQUEST_TIMEOUT_MS  a request whose body has not all arrived by then is cut
 //                       off (default 30 s)
+//   LOCAL_SERVICE_CODE_SEND_INTERVAL_MS  least time between two one-time codes to one address
+//                       (default 60 s; 0 for none)
+//   LOCAL_SERVICE_CODE_SENDS_PER_HOUR  codes sent to one address within an hour (default 5)
+//   LOCAL_SERVICE_CODE_TRIES_PER_HOUR  wrong codes tried for one address within an hour, of
+//                       any of its codes (default 10)
 // Prints "e-mail verification endpoint at http://127.0.0.1:PORT/api/index.php", then, once
 // everything listens, "local listing service listening on http://127.0.0.1:PORT".
 import './lib/threadPool.mjs';
@@ -23,6 +28,7 @@ import {
   generatedListingOwner,
   withGeneratedListings,
 } from './seed/generatedListings.mjs';
+import { DEFAULT_CODE_LIMITS } from './lib/codes.mjs';
 import { DEFAULT_TOKEN_LIFETIME_MS, loadSeed, Store } from './store.mjs';
 
 const HOST = '127.0.0.1';
@@ -47,14 +53,35 @@ try {
 } catch (error) {
   fail(error.message);
 }
-/** A whole number of milliseconds from a setting, or the default when it is not set. */
-function milliseconds(name, fallback) {
+/** A whole number from a setting (at least `min`), or the default when it is not set. */
+function wholeSetting(name, fallback, { min = 1, what = 'a number of milliseconds' } = {}) {
   const text = (process.env[name] ?? '').trim();
   if (text === '') return fallback;
-  if (!/^\d+$/.test(text) || Number(text) < 1) fail(`${name} must be a number of milliseconds.`);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text)) || Number(text) < min)
+    fail(`${name} must be ${what}.`);
   return Number(text);
 }
+const milliseconds = (name, fallback) => wholeSetting(name, fallback);
 const tokenLifetimeMs = milliseconds('LOCAL_SERVICE_TOKEN_LIFETIME_MS', DEFAULT_TOKEN_LIFETIME_MS);
+const codeLimits = {
+  sendIntervalMs: wholeSetting(
+    'LOCAL_SERVICE_CODE_SEND_INTERVAL_MS',
+    DEFAULT_CODE_LIMITS.sendIntervalMs,
+    { min: 0 },
+  ),
+  sendsPerWindow: wholeSetting(
+    'LOCAL_SERVICE_CODE_SENDS_PER_HOUR',
+    DEFAULT_CODE_LIMITS.sendsPerWindow,
+    {
+      what: 'a whole number of at least 1',
+    },
+  ),
+  wrongTriesPerWindow: wholeSetting(
+    'LOCAL_SERVICE_CODE_TRIES_PER_HOUR',
+    DEFAULT_CODE_LIMITS.wrongTriesPerWindow,
+    { what: 'a whole number of at least 1' },
+  ),
+};
 const requestTimeoutMs = milliseconds(
   'LOCAL_SERVICE_REQUEST_TIMEOUT_MS',
   DEFAULT_REQUEST_TIMEOUT_MS,
@@ -71,7 +98,7 @@ const seed =
   listingCount === undefined
     ? loadSeed()
     : withGeneratedListings(loadSeed(), listingCount, { ownerUserId });
-const store = new Store(seed, { tokenLifetimeMs });
+const store = new Store(seed, { tokenLifetimeMs, codeLimits });
 
 const app = await buildApp({ mode, store, appOrigins, requestTimeoutMs });
 try {

@@ -35,19 +35,40 @@ export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const MAX_TOKENS_PER_USER = 50;
 const MAX_REPORTS = 1000;
 
+const emailKey = (email) => String(email).trim().toLowerCase();
+const phoneDigits = (phone) => String(phone).replace(/\D/g, '');
+
 export class Store {
-  /** @param {{ tokenLifetimeMs?: number }} [options] */
-  constructor(seed = loadSeed(), { tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS } = {}) {
+  /**
+   * @param {{ tokenLifetimeMs?: number, codeLimits?: Partial<import('./lib/codes.mjs').CodeLimits> }} [options]
+   *   codeLimits: the one-time code limits a reset comes back to (lib/codes.mjs)
+   */
+  constructor(seed = loadSeed(), { tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS, codeLimits } = {}) {
     this.seed = seed;
+    this.codes = new CodeBook(codeLimits);
     this.tokenLifetimeMs = tokenLifetimeMs;
-    /** Counts every change of the data, so answers built from it can be kept until the next. */
+    /** Counts every change of what the feeds answer, so they can be kept until the next. */
     this.version = 0;
+    /** Counts the moves of counters the feeds also show (views), which may lag a little. */
+    this.countsVersion = 0;
+    /** How many times a kept answer was built (test mode reads it). */
+    this.answerBuilds = 0;
+    /** addresses ("a@b.c") and phones ("tel:963…") of registrations not yet stored */
+    this.registering = new Set();
     this.reset();
   }
 
-  /** Marks the data as changed: answers built before are built again. */
+  /**
+   * Marks a change of what the feeds answer (a listing, its media or its favourites count):
+   * answers built before are built again. Call it only once the change is kept.
+   */
   changed() {
     this.version += 1;
+  }
+
+  /** Marks a counter move (a view): kept answers catch up within a few seconds. */
+  counted() {
+    this.countsVersion += 1;
   }
 
   /** Back to the seed: every change, token, code, upload and counter is dropped. */
@@ -77,8 +98,8 @@ export class Store {
     );
     /** token → { userId, expiresAt }, oldest first */
     this.tokens = new Map();
-    /** the one-time codes sent by "e-mail" (lib/codes.mjs); kept across resets for its listener */
-    this.codes ??= new CodeBook();
+    // The one-time codes sent by "e-mail" (lib/codes.mjs): the book is kept across resets for
+    // its listener, its codes, counts and limits go back to the start.
     this.codes.reset();
     /** path under /storage → { data: Buffer, contentType } */
     this.uploads = new Map();
@@ -98,17 +119,39 @@ export class Store {
   // ------------------------------------------------------------ users and tokens
 
   userByEmail(email) {
-    const wanted = String(email).trim().toLowerCase();
+    const wanted = emailKey(email);
     for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
     return undefined;
   }
 
   userByPhone(phone) {
-    const digits = String(phone).replace(/\D/g, '');
+    const digits = phoneDigits(phone);
     if (!digits) return undefined;
-    for (const user of this.users.values())
-      if (user.phone.replace(/\D/g, '') === digits) return user;
+    for (const user of this.users.values()) if (phoneDigits(user.phone) === digits) return user;
     return undefined;
+  }
+
+  /** true when an account, or a registration still being stored, has this address. */
+  emailTaken(email) {
+    return Boolean(this.userByEmail(email)) || this.registering.has(emailKey(email));
+  }
+
+  /** true when an account, or a registration still being stored, has this phone number. */
+  phoneTaken(phone) {
+    const digits = phoneDigits(phone);
+    return (
+      Boolean(this.userByPhone(phone)) || (digits !== '' && this.registering.has(`tel:${digits}`))
+    );
+  }
+
+  /**
+   * Holds the address and phone of a registration while its password is hashed, so that a
+   * second registration arriving meanwhile finds them taken. Gives the function that lets go.
+   */
+  reserveRegistration(email, phone) {
+    const keys = [emailKey(email), `tel:${phoneDigits(phone)}`];
+    for (const key of keys) this.registering.add(key);
+    return () => keys.forEach((key) => this.registering.delete(key));
   }
 
   issueToken(userId) {
@@ -146,9 +189,19 @@ export class Store {
 
   // ------------------------------------------------------------ one-time codes
 
-  /** Sends a new six-digit code to the address and answers it. */
+  /** Sends a new six-digit code to the address and answers it (the limits are the caller's). */
   sendCode(email) {
     return this.codes.send(email);
+  }
+
+  /** Why no code may be sent to the address now ({ message, retryAfterSeconds }), if so. */
+  codeSendRefusal(email) {
+    return this.codes.sendRefusal(email);
+  }
+
+  /** Why no code of the address may be tried now (too many wrong ones lately), if so. */
+  codeTriesRefusal(email) {
+    return this.codes.triesRefusal(email);
   }
 
   /** true when the code matches the one last sent to the address; the code is then used up. */

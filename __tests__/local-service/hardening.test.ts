@@ -17,7 +17,12 @@ jest.setTimeout(60_000);
 
 const APP_ORIGIN = 'http://127.0.0.1:19081';
 const service = localServiceForTests({
-  env: { LOCAL_SERVICE_APP_ORIGINS: APP_ORIGIN, LOCAL_SERVICE_REQUEST_TIMEOUT_MS: '1000' },
+  env: {
+    LOCAL_SERVICE_APP_ORIGINS: APP_ORIGIN,
+    LOCAL_SERVICE_REQUEST_TIMEOUT_MS: '1000',
+    // A code is asked for again right after five wrong guesses.
+    LOCAL_SERVICE_CODE_SEND_INTERVAL_MS: '0',
+  },
 });
 
 beforeEach(async () => {

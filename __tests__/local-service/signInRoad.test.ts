@@ -26,7 +26,10 @@ let emailEndpoint: string;
 
 beforeAll(async () => {
   const port = await freePort();
-  service = await startLocalService({ env: { LOCAL_SERVICE_EMAIL_PORT: String(port) } });
+  // These tests ask for codes again within milliseconds: no least time between two.
+  service = await startLocalService({
+    env: { LOCAL_SERVICE_EMAIL_PORT: String(port), LOCAL_SERVICE_CODE_SEND_INTERVAL_MS: '0' },
+  });
   emailEndpoint = `http://127.0.0.1:${port}/api/index.php`;
 });
 afterAll(async () => {

@@ -5,6 +5,11 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const MAX_ENTRIES = 64;
+/**
+ * A view moves a counter inside every feed: rebuilding and recompressing thousands of listings
+ * for each would cost more than all the reads. Answers show such counts at most this old.
+ */
+export const COUNTS_MAX_AGE_MS = 10_000;
 
 const ENCODINGS = {
   br: (json) =>
@@ -32,8 +37,16 @@ export class AnswerCache {
   constructor(store) {
     this.store = store;
     this.version = store.version;
-    /** key → { json: Buffer, br?: Buffer, gzip?: Buffer }, oldest first */
+    /** key → { json: Buffer, br?: Buffer, gzip?: Buffer, builtAt, countsVersion }, oldest first */
     this.entries = new Map();
+  }
+
+  #current(entry) {
+    return (
+      entry !== undefined &&
+      (entry.countsVersion === this.store.countsVersion ||
+        Date.now() - entry.builtAt < COUNTS_MAX_AGE_MS)
+    );
   }
 
   /** Sends the answer kept under `key`, building it with `build()` when there is none. */
@@ -43,8 +56,11 @@ export class AnswerCache {
       this.version = this.store.version;
     }
     let entry = this.entries.get(key);
-    if (!entry) {
-      entry = { json: Buffer.from(JSON.stringify(build())) };
+    if (!this.#current(entry)) {
+      const { countsVersion } = this.store;
+      entry = { json: Buffer.from(JSON.stringify(build())), builtAt: Date.now(), countsVersion };
+      this.store.answerBuilds += 1;
+      this.entries.delete(key);
       if (this.entries.size >= MAX_ENTRIES) this.entries.delete(this.entries.keys().next().value);
       this.entries.set(key, entry);
     }

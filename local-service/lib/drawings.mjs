@@ -67,7 +67,7 @@ export function drawCaptioned(width, height, background, foreground, text) {
   let x = Math.round((width - chars.length * 6 * dot) / 2);
   const y = Math.round((height - 7 * dot) / 2);
   for (const char of chars) {
-    const rows = GLYPHS[char];
+    const rows = Object.hasOwn(GLYPHS, char) ? GLYPHS[char] : undefined;
     if (rows) {
       rows.forEach((row, j) =>
         [...row].forEach((bit, i) => {

@@ -3,7 +3,7 @@
 //   { multipart: true, parts: [...], fields: { name: text | text[] }, files: [...] }
 // where a file is { field, filename, mimetype, size, data }.
 
-import { HttpError } from './errors.mjs';
+import { HttpError, ValidationError } from './errors.mjs';
 
 /** A picture (listing photo, avatar, cover, registration photo) is at most 5 MB. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -20,6 +20,11 @@ export async function readMultipart(request) {
   try {
     return await collect(request);
   } catch (error) {
+    // A part named after an object's member ("toString", "__proto__") is a refused field.
+    if (error.code === 'FST_PROTO_VIOLATION')
+      throw new ValidationError({
+        form: ['A field of the form must not be named after a member of an object.'],
+      });
     // Limits carry their own status (413); anything else is a form that does not parse.
     if (Number.isInteger(error.statusCode)) throw error;
     throw new HttpError(400, 'The multipart form could not be read.');
@@ -28,7 +33,8 @@ export async function readMultipart(request) {
 
 async function collect(request) {
   const parts = [];
-  const fields = {};
+  // Field names come from the client: no prototype, so "toString" is just a field.
+  const fields = Object.create(null);
   const files = [];
   for await (const part of request.parts()) {
     if (part.type === 'file') {

@@ -11,7 +11,7 @@ export const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
-const TYPES = {
+const TYPES = Object.assign(Object.create(null), {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -22,9 +22,12 @@ const TYPES = {
   '.mov': 'video/quicktime',
   '.m4v': 'video/x-m4v',
   '.webm': 'video/webm',
-};
+});
 
-const EXT_FOR_TYPE = Object.fromEntries(Object.entries(TYPES).map(([ext, type]) => [type, ext]));
+const EXT_FOR_TYPE = Object.assign(
+  Object.create(null),
+  Object.fromEntries(Object.entries(TYPES).map(([ext, type]) => [type, ext])),
+);
 
 /** Keeps an uploaded file in the store and gives its path under the site root. */
 export function saveUpload(store, folder, file) {

@@ -8,6 +8,7 @@
 //   DELETE /__test/requests            clear the record only
 //   POST /__test/memory                the service's memory use (after a collection when the
 //                                      process runs with --expose-gc), for the benchmarks
+//   GET  /__test/answer-builds         how many times the kept feed answers were built
 //
 // The record keeps no secret: passwords and one-time codes in bodies read "[hidden]", and a
 // bearer header keeps only a digest of its token ("Bearer sha256:<hex>", see bearerDigest).
@@ -238,6 +239,7 @@ export class TestControl {
       const { heapUsed, rss } = process.memoryUsage();
       return { heapUsed, rss, collected: typeof globalThis.gc === 'function' };
     });
+    app.get(`${TEST_PREFIX}/answer-builds`, async () => ({ builds: store.answerBuilds }));
     app.get(`${TEST_PREFIX}/requests`, async () => this.requests);
     app.delete(`${TEST_PREFIX}/requests`, async () => {
       this.requests = [];

@@ -41,8 +41,11 @@ export function flag(value) {
 export class Validator {
   /** @param {unknown} body the parsed body (anything; a non-object reads as empty) */
   constructor(body) {
-    this.body = isPlainObject(body) ? body : {};
-    this.errors = {};
+    // Own fields only, and an error table without a prototype: a field named "toString" or
+    // "__proto__" is a field like any other.
+    const fields = isPlainObject(body) ? body : {};
+    this.body = Object.assign(Object.create(null), fields);
+    this.errors = Object.create(null);
   }
 
   has(field) {
@@ -50,7 +53,7 @@ export class Validator {
   }
 
   add(field, text) {
-    (this.errors[field] ||= []).push(text);
+    (this.errors[field] ??= []).push(text);
     return undefined;
   }
 

@@ -19,6 +19,12 @@ const NO_ACCOUNT = "We can't find a user with that email address.";
 const BAD_CODE = 'The verification code is invalid or has expired.';
 const DATA_URL = /^data:(image\/(?:png|jpe?g|gif|webp|heic));base64,([A-Za-z0-9+/=\s]+)$/;
 
+/** The 429 answer of a code limit (lib/codes.mjs), with the wait in Retry-After. */
+function limited(reply, { message, retryAfterSeconds }, extra) {
+  reply.header('retry-after', String(retryAfterSeconds));
+  return new HttpError(429, message, { success: false, ...extra });
+}
+
 function signedIn(store, user, request, message) {
   const token = store.issueToken(user.id);
   user.profile.last_login_at = new Date().toISOString();
@@ -72,8 +78,8 @@ export default function authRoutes(app, { store }) {
     const photo = v.text('PhotoBase64', { max: Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 100 });
     if (phone !== undefined && !/^\+?[\d\s-]{7,}$/.test(phone))
       v.add('Phone', 'The phone field format is invalid.');
-    if (email && store.userByEmail(email)) v.add('Email', 'The email has already been taken.');
-    if (phone && /^\+?[\d\s-]{7,}$/.test(phone) && store.userByPhone(phone))
+    if (email && store.emailTaken(email)) v.add('Email', 'The email has already been taken.');
+    if (phone && /^\+?[\d\s-]{7,}$/.test(phone) && store.phoneTaken(phone))
       v.add('Phone', 'The phone has already been taken.');
     const country =
       countryId !== undefined ? store.countries.find((c) => c.id === countryId) : undefined;
@@ -87,6 +93,15 @@ export default function authRoutes(app, { store }) {
       v.add('PhotoBase64', 'The photo must be an image given as a base64 data address.');
     v.done();
 
+    // Nothing is awaited between the checks above and this reservation: registrations sent at
+    // once with one address or phone make one account, the others are refused as taken.
+    const release = store.reserveRegistration(email, phone);
+    let passwordHash;
+    try {
+      passwordHash = await hashPassword(password);
+    } finally {
+      release();
+    }
     const id = store.nextUserId++;
     let avatar = null;
     if (picture) {
@@ -104,7 +119,7 @@ export default function authRoutes(app, { store }) {
       phone,
       role: 'user',
       verified: false,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       profile: {
         id,
         first_name: firstName,
@@ -131,6 +146,7 @@ export default function authRoutes(app, { store }) {
       },
     };
     store.users.set(id, user);
+    // The first code of a new address; it counts towards the address's limits.
     store.sendCode(email);
     reply.code(201);
     // No token yet: the code sent to the address is what signs the new account in.
@@ -142,17 +158,19 @@ export default function authRoutes(app, { store }) {
     };
   });
 
-  app.post('/auth/send-forgot-password-otp', async (request) => {
+  app.post('/auth/send-forgot-password-otp', async (request, reply) => {
     const v = new Validator(request.body);
     const email = v.email('email', { required: true });
     v.done();
     const user = store.userByEmail(email);
     if (!user) throw invalid('email', NO_ACCOUNT);
+    const refusal = store.codeSendRefusal(user.email);
+    if (refusal) throw limited(reply, refusal);
     store.sendCode(user.email);
     return { success: true, message: 'A password reset code has been sent to your email.' };
   });
 
-  app.post('/auth/reset-password-with-otp', async (request) => {
+  app.post('/auth/reset-password-with-otp', async (request, reply) => {
     const v = new Validator(request.body);
     const email = v.email('email', { required: true });
     const otp = v.text('otp', { required: true, max: 10 });
@@ -167,6 +185,8 @@ export default function authRoutes(app, { store }) {
     v.done();
     const user = store.userByEmail(email);
     if (!user) throw invalid('email', NO_ACCOUNT);
+    const refusal = store.codeTriesRefusal(user.email);
+    if (refusal) throw limited(reply, refusal, { ok: false });
     if (!store.useCode(user.email, otp)) throw invalid('otp', BAD_CODE, { ok: false });
     user.passwordHash = await hashPassword(password);
     store.revokeUserTokens(user.id);
@@ -177,10 +197,12 @@ export default function authRoutes(app, { store }) {
     };
   });
 
-  app.post('/auth/verify-otp', async (request) => {
+  app.post('/auth/verify-otp', async (request, reply) => {
     const v = new Validator(request.body);
     const otp = v.text('otp', { required: true, max: 10 });
     const user = accountOf(store, v);
+    const refusal = store.codeTriesRefusal(user.email);
+    if (refusal) throw limited(reply, refusal, { ok: false });
     if (!store.useCode(user.email, otp))
       throw new ValidationError({ otp: [BAD_CODE] }, { ok: false });
     user.verified = true;
@@ -188,8 +210,10 @@ export default function authRoutes(app, { store }) {
     return signedIn(store, user, request, 'Your account has been verified.');
   });
 
-  app.post('/auth/resend-otp', async (request) => {
+  app.post('/auth/resend-otp', async (request, reply) => {
     const user = accountOf(store, new Validator(request.body));
+    const refusal = store.codeSendRefusal(user.email);
+    if (refusal) throw limited(reply, refusal);
     store.sendCode(user.email);
     return { success: true, message: 'A new verification code has been sent to your email.' };
   });

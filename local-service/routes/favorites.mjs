@@ -13,22 +13,25 @@ import { LISTING, bump, isPublic, requestOrigin } from '../lib/records.mjs';
 
 export default function favoriteRoutes(app, { store }) {
   const listOf = (user) => store.favorites.get(user.id) ?? [];
+  /** What the listing's page would show this user: live listings, and their own hidden ones. */
+  const visibleTo = (entry, user) =>
+    Boolean(entry) && (isPublic(entry.record) || entry.ownerUserId === user.id);
   const target = (id, user) => {
     const entry = store.listings.get(id);
-    if (!entry || (!isPublic(entry.record) && entry.ownerUserId !== user.id))
-      throw notFound('Property not found.');
+    if (!visibleTo(entry, user)) throw notFound('Property not found.');
     return entry;
   };
+  /** The user's favourites they may still see, newest first; removed and hidden ones are left out. */
+  const shownFavorites = (user) =>
+    [...listOf(user)]
+      .reverse()
+      .map((id) => store.listings.get(id))
+      .filter((entry) => visibleTo(entry, user));
 
   app.get('/favorites', async (request) => {
     const user = requireUser(store, request);
     const ctx = { origin: requestOrigin(request), user };
-    // Newest first; listings removed since are left out.
-    const items = [...listOf(user)]
-      .reverse()
-      .map((id) => store.listings.get(id))
-      .filter(Boolean)
-      .map((entry) => presentListing(store, entry, ctx));
+    const items = shownFavorites(user).map((entry) => presentListing(store, entry, ctx));
     return { success: true, items, count: items.length };
   });
 
@@ -40,6 +43,7 @@ export default function favoriteRoutes(app, { store }) {
     if (!ids.includes(id)) {
       store.favorites.set(user.id, [...ids, id]);
       bump(entry.record, LISTING.favorites, 1);
+      store.changed();
     }
     return { success: true, message: 'Added to favorites.', is_favorited: true };
   });
@@ -55,6 +59,7 @@ export default function favoriteRoutes(app, { store }) {
       );
       const entry = store.listings.get(id);
       if (entry) bump(entry.record, LISTING.favorites, -1);
+      store.changed();
     } else if (!store.listings.has(id)) throw notFound('Property not found.');
     return { success: true, message: 'Removed from favorites.', is_favorited: false };
   });
@@ -67,7 +72,7 @@ export default function favoriteRoutes(app, { store }) {
 
   app.get('/favorites/count', async (request) => {
     const user = requireUser(store, request);
-    return { success: true, count: listOf(user).filter((id) => store.listings.has(id)).length };
+    return { success: true, count: shownFavorites(user).length };
   });
 
   app.delete('/favorites/clear-all', async (request) => {
@@ -78,6 +83,7 @@ export default function favoriteRoutes(app, { store }) {
       if (entry) bump(entry.record, LISTING.favorites, -1);
     }
     store.favorites.set(user.id, []);
+    if (ids.length) store.changed();
     return { success: true, message: 'All favorites removed.', removed: ids.length };
   });
 }

@@ -13,8 +13,9 @@ export default function infoRoutes(app, { store }) {
   });
 
   app.get('/about-us/:page', async (request) => {
-    const page = store.about[request.params.page];
-    if (!page) throw notFound('Page not found.');
-    return page;
+    const name = request.params.page;
+    // Only the pages themselves: "constructor" or "toString" name no page.
+    if (!Object.hasOwn(store.about, name)) throw notFound('Page not found.');
+    return store.about[name];
   });
 }

@@ -282,7 +282,9 @@ export default function propertyRoutes(app, { store }) {
 
   app.post('/properties/:id/view', async (request) => {
     const entry = visibleListing(store, request, pathId(request.params.id, 'Property'));
-    return { success: true, views: bump(entry.record, LISTING.views) };
+    const views = bump(entry.record, LISTING.views);
+    store.counted();
+    return { success: true, views };
   });
 
   app.post('/properties/:id/share', async (request) => {
@@ -337,6 +339,7 @@ export default function propertyRoutes(app, { store }) {
       const entry = ownListing(store, user, fieldId({ Id: editingId }, 'Id'), 'edit');
       form.values.status ??= 'draft';
       const data = applyChecked(store, entry, form, origin(request));
+      store.changed();
       return { success: true, message: 'Draft saved.', id: entry.record.id, data };
     }
     const id = store.newListingId();
@@ -344,6 +347,7 @@ export default function propertyRoutes(app, { store }) {
     form.values.status ??= 'pending';
     const data = applyChecked(store, entry, form, origin(request));
     store.listings.set(id, entry);
+    store.changed();
     reply.code(201);
     return {
       success: true,
@@ -362,6 +366,7 @@ export default function propertyRoutes(app, { store }) {
     const entry = ownListing(store, user, fieldId(fields ?? {}, 'Id'), 'edit');
     const form = readListingForm(store, request.body, { mode: 'update' });
     const data = applyChecked(store, entry, form, origin(request));
+    store.changed();
     return { success: true, message: 'Property updated successfully.', data };
   });
 
@@ -374,6 +379,7 @@ export default function propertyRoutes(app, { store }) {
         userId,
         ids.filter((id) => id !== entry.record.id),
       );
+    store.changed();
     return { success: true, message: 'Property deleted successfully.' };
   });
 }
