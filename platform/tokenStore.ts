@@ -36,8 +36,12 @@ export async function writeStoredToken(token: string): Promise<void> {
   await secureStore.setItem(TOKEN_KEY, token);
 }
 
-/** Removes the token from both stores. */
+/**
+ * Removes the token from both stores: the old key-value copy first, so that a removal stopped
+ * halfway still leaves the secure entry that every read finds first, and with it one signed-in
+ * state (an old copy left behind would otherwise be read, and moved back, as the token).
+ */
 export async function removeStoredToken(): Promise<void> {
-  await secureStore.removeItem(TOKEN_KEY);
   await AsyncStorage.removeItem(TOKEN_KEY);
+  await secureStore.removeItem(TOKEN_KEY);
 }

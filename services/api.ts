@@ -78,16 +78,28 @@ async function captureToken(body: unknown, places: readonly TokenPlace[]): Promi
   setAuthToken(token);
 }
 
+/**
+ * Tells the service (its answer does not matter), removes the stored token, and only then clears
+ * the header. A token that cannot be removed leaves the user signed in: the header stays, so the
+ * requests still go out as the user the screens show, and the failure reaches the caller.
+ */
 async function signOut(): Promise<void> {
   try {
     await api.post('/auth/logout');
   } catch {
     // The service's answer does not matter: the user is signed out here all the same.
   }
+  await removeStoredToken();
+  setAuthToken(null);
+}
+
+/** The auth context's sign-out shows a guest at once, so the header goes whatever happens. */
+async function signOutAtOnce(): Promise<void> {
   try {
-    await removeStoredToken();
-  } finally {
+    await signOut();
+  } catch (error) {
     setAuthToken(null);
+    throw error;
   }
 }
 
@@ -182,11 +194,17 @@ export const authApi = {
   /** GET /auth/profile: the body; its "user" (else the body) is the `AuthUser` (`readAuthUser`). */
   me: (): Promise<unknown> => bodyOf(api.get('/auth/profile')),
 
-  /** POST /auth/logout (failure ignored), then removes the stored token and clears the header. */
+  /**
+   * POST /auth/logout (failure ignored), then removes the stored token and clears the header; when
+   * the token cannot be removed it fails and the header stays.
+   */
   backendLogout: (): Promise<void> => operation(signOut),
 
-  /** The same steps as `backendLogout`. */
-  logout: (): Promise<void> => operation(signOut),
+  /**
+   * The same steps as `backendLogout`, for the auth context, which shows a guest at once: the
+   * header is cleared even when the stored token cannot be removed.
+   */
+  logout: (): Promise<void> => operation(signOutAtOnce),
 
   /** Makes the bearer header match the stored token (removes it when none is stored). */
   hydrateFromStorage: (): Promise<void> =>

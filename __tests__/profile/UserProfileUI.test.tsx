@@ -15,7 +15,7 @@ import { useProfileView } from '@/components/profile/useProfileView';
 import UserProfileUI from '@/components/profile/UserProfileUI';
 import { showAlert } from '@/platform/alert';
 import { countriesApi, userProfileApi } from '@/services/api';
-import { api } from '@/services/client';
+import { api, currentAuthorizationHeader, setAuthToken } from '@/services/client';
 
 import { storeToken, withApp } from '../discovery/renderWithApp';
 
@@ -135,12 +135,16 @@ describe('sign-out', () => {
   it('alerts and stays when the stored token cannot be removed', async () => {
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Keychain locked'));
     jest.spyOn(api, 'post').mockResolvedValueOnce({ data: {} } as never);
+    setAuthToken('token-1');
     await showProfile();
     fireEvent.press(screen.getByLabelText('Sign Out'));
     fireEvent.press(screen.getByTestId('sign-out-yes'));
     await act(async () => {});
     expect(alerts).toHaveBeenCalledWith('Error', 'Keychain locked');
     expect(screen.queryByText('Signed out successfully')).toBeNull();
+    // Still signed in everywhere: the requests keep the header the screens go by.
+    expect(currentAuthorizationHeader()).toBe('Bearer token-1');
+    expect(await SecureStore.getItemAsync('auth_token')).toBe('token-1');
     await wait(3000);
     expect(screen.queryByText('welcome screen')).toBeNull();
   });

@@ -374,11 +374,34 @@ describe('signing out', () => {
     });
   });
 
-  it('clears the header even when the stored token cannot be removed', async () => {
-    await signedIn();
-    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(local.services.authApi.backendLogout()).rejects.toThrow('keychain locked');
-    expect(local.client.currentAuthorizationHeader()).toBeUndefined();
+  // A token that cannot be removed leaves one state, whichever store refuses: the profile's
+  // sign-out fails and stays signed in (header and stored token alike), while the auth context's
+  // own sign-out, which shows a guest at once, clears the header too.
+  describe.each<[string, () => void]>([
+    [
+      'the secure store',
+      () => (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'the key-value store',
+      () => (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('when %s cannot remove the token', (_store, refuse) => {
+    it('backendLogout fails and the user stays signed in', async () => {
+      await signedIn();
+      const token = local.secureValues.get('auth_token');
+      refuse();
+      await expect(local.services.authApi.backendLogout()).rejects.toThrow('locked');
+      expect(local.client.currentAuthorizationHeader()).toBe(`Bearer ${token}`);
+      await expect(local.services.authApi.getToken()).resolves.toBe(token);
+    });
+
+    it('logout fails and leaves no header', async () => {
+      await signedIn();
+      refuse();
+      await expect(local.services.authApi.logout()).rejects.toThrow('locked');
+      expect(local.client.currentAuthorizationHeader()).toBeUndefined();
+    });
   });
 
   it('hydrateFromStorage removes a header when nothing is stored, and sets it from the store', async () => {
