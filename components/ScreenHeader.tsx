@@ -15,6 +15,9 @@ type Props = {
   iconSize?: number;
   titleSize?: number;
   edgeInset?: number;
+  /** Whether the chevron points the reading way back; a screen whose layout keeps to the
+   * catalogue's texts in Arabic keeps it pointing left. */
+  chevronFollowsLanguage?: boolean;
 };
 
 /**
@@ -27,6 +30,7 @@ export default function ScreenHeader({
   iconSize = 26,
   titleSize = 18,
   edgeInset = 12,
+  chevronFollowsLanguage = true,
 }: Props) {
   const router = useRouter();
   const { themeStyles } = useAppSettings();
@@ -44,7 +48,7 @@ export default function ScreenHeader({
         testID={backTestID}
       >
         <Ionicons
-          name={isRTL ? 'chevron-forward' : 'chevron-back'}
+          name={isRTL && chevronFollowsLanguage ? 'chevron-forward' : 'chevron-back'}
           size={iconSize}
           color={themeStyles.text}
         />

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import AgentProfileUI from '@/components/profile/AgentProfileUI';
 import { buildProfileUser } from '@/components/profile/profileUser';
@@ -37,6 +39,15 @@ async function show(route: string, screenComponent: () => React.JSX.Element) {
     { initialUrl: `/${route}` },
   );
   await act(async () => {});
+}
+
+/** The style of the nearest view around `node` (itself excluded) that sets `key`. */
+function styleAbove(node: ReactTestInstance, key: string) {
+  for (let at = node.parent; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style);
+    if (style && key in style) return style;
+  }
+  return undefined;
 }
 
 function fillPassword(current: string, next: string, confirm: string) {
@@ -109,6 +120,16 @@ describe('settings screen', () => {
     expect(alerts).toHaveBeenCalledWith('Account Deletion', 'This feature will be available soon.');
     expect(screen.queryByTestId('delete-confirm')).toBeNull();
   });
+
+  it('draws the delete row in dark red, its bin on a dark red circle', async () => {
+    await show('settings', SettingsScreen);
+    const row = screen.getByLabelText('Delete Account');
+    const circle = within(row).getByTestId('settings-danger-circle');
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe('#C8323F');
+    expect(StyleSheet.flatten(within(row).getByText('Delete Account').props.style).color).toBe(
+      '#C8323F',
+    );
+  });
 });
 
 describe('agent view', () => {
@@ -128,5 +149,35 @@ describe('agent view', () => {
     expect(screen.getByLabelText('Change cover photo')).toBeDisabled();
     expect(screen.getByLabelText('Change avatar')).not.toBeDisabled();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the analytics button in words, previews a cover 150 high, picks places in a sheet', async () => {
+    jest.spyOn(countriesApi, 'getAll').mockResolvedValue([{ id: 10, name_en: 'Syria' }]);
+    jest.spyOn(propertiesApi, 'myListings').mockResolvedValue([]);
+    const user = buildProfileUser({ id: 3, first_name: 'Layla' });
+    await show('account', () => <AgentProfileUI user={user} />);
+    const analytics = await screen.findByRole(
+      'button',
+      { name: 'View Analytics and Reports' },
+      { timeout: 15000 },
+    );
+    expect(within(analytics).getByText('View Analytics & Reports')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Change cover photo'));
+    const preview = await screen.findByTestId('cover-confirm-preview', {}, { timeout: 15000 });
+    expect(StyleSheet.flatten(preview.props.style)).toMatchObject({ width: '100%', height: 150 });
+    fireEvent.press(within(screen.getByTestId('cover-confirm')).getByText('Cancel'));
+
+    // The country picker lies along the bottom over a 45% veil, its list at most 300 high.
+    fireEvent.press(screen.getByLabelText('Edit personal information'));
+    fireEvent.press(screen.getByTestId('edit-country'));
+    const sheet = await screen.findByTestId('country-picker');
+    expect(styleAbove(sheet, 'justifyContent')).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+      justifyContent: 'flex-end',
+    });
+    expect(
+      styleAbove(within(sheet).getByTestId('country-picker-row-10'), 'maxHeight'),
+    ).toMatchObject({ maxHeight: 300 });
   });
 });

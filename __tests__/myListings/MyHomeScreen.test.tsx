@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Slot, router as globalRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,7 +8,7 @@ import MyHomeScreen from '@/components/myListings/MyHomeScreen';
 import { favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '../discovery/renderWithApp';
 
 const LISTINGS = [
   { id: 1, titleEn: 'Pending flat', status: 'pending' },
@@ -19,9 +20,10 @@ const LISTINGS = [
 const myListings = jest.spyOn(propertiesApi, 'myListings');
 jest.spyOn(favoritesApi, 'check').mockResolvedValue({ is_favorited: false });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   storeToken('token-1');
+  await storeLanguage('en');
   myListings.mockResolvedValue({ success: true, data: LISTINGS });
 });
 
@@ -72,6 +74,18 @@ describe('own listings screen', () => {
     expect(await screen.findByText('Hello, homeowner')).toBeTruthy();
     expect(screen.getByText(/You haven't created any listings yet/)).toBeTruthy();
     expect(screen.getByLabelText('Add listing')).toBeTruthy();
+  });
+
+  // In Arabic only the catalogue's texts change: the chevron keeps pointing left.
+  it.each([
+    ['en', 'Pending'],
+    ['ar', 'قيد الانتظار'],
+  ])('in %s the tabs read %s and the back chevron points left', async (language, pending) => {
+    await storeLanguage(language as 'en' | 'ar');
+    showMyHome();
+    expect(await screen.findByText(pending)).toBeTruthy();
+    const back = screen.getByTestId('my-home-back');
+    expect(within(back).UNSAFE_getByType(Ionicons).props.name).toBe('chevron-back');
   });
 
   it('sends no request without a token', async () => {

@@ -15,9 +15,11 @@ type Props = {
   testID: string;
   /** The close button's text; the catalogue's "Cancel" unless said. */
   cancelText?: string;
+  /** A centred card (registration) or a sheet along the bottom with a shorter list (profile). */
+  shape?: 'card' | 'sheet';
 };
 
-/** A centred card over a dimmed background listing places by their English names. */
+/** A list of places by their English names over a dimmed background, with a Cancel button. */
 export default function PlaceSheet({
   visible,
   title,
@@ -27,13 +29,15 @@ export default function PlaceSheet({
   onClose,
   testID,
   cancelText,
+  shape = 'card',
 }: Props) {
+  const sheet = shape === 'sheet';
   const { t } = useTranslation();
   const { fonts } = useFont();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
+      <View style={[styles.backdrop, sheet && styles.sheetBackdrop]}>
+        <View style={[styles.card, sheet && styles.sheet]} testID={testID}>
           <Text style={[styles.title, { fontFamily: fonts.bold }]}>{title}</Text>
           {places.length === 0 ? (
             <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{emptyText}</Text>
@@ -41,7 +45,7 @@ export default function PlaceSheet({
             <FlatList
               data={places}
               keyExtractor={(place) => String(place.id)}
-              style={styles.list}
+              style={[styles.list, sheet && styles.sheetList]}
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
@@ -88,6 +92,18 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 18,
   },
+  sheetBackdrop: {
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    justifyContent: 'flex-end',
+    padding: 0,
+  },
+  sheet: {
+    maxWidth: undefined,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: 28,
+  },
+  sheetList: { maxHeight: 300 },
   title: { fontSize: 18, color: '#1F2937', textAlign: 'center', marginBottom: 10 },
   empty: { fontSize: 15, color: '#6B7280', textAlign: 'center', paddingVertical: 24 },
   list: { paddingHorizontal: 12 },

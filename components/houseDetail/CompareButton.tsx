@@ -44,7 +44,8 @@ export default function CompareButton({ id, fade }: Props) {
 
   return (
     <Animated.View
-      style={[styles.wrap, { bottom: 90 + insets.bottom, opacity: fade }]}
+      // A dimmed button keeps its fixed 40%: the fading only applies to one that takes presses.
+      style={[styles.wrap, { bottom: 90 + insets.bottom, opacity: enabled ? fade : 1 }]}
       pointerEvents="box-none"
       testID="compare-wrap"
     >

@@ -162,7 +162,7 @@ function AgentView({ user, onProfileUpdate }: ProfileViewProps) {
         <Animated.View style={{ transform: [{ scale: pulse }] }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="View Analytics & Reports"
+            accessibilityLabel="View Analytics and Reports"
             onPress={() => openProfileLink(agentsWebUrl(), t)}
             style={styles.analytics}
           >

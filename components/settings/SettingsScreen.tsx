@@ -114,12 +114,10 @@ export default function SettingsScreen() {
       style={[styles.row, { borderBottomColor: colours.border }]}
     >
       <View
-        style={[
-          styles.icon,
-          { backgroundColor: options.danger ? colours.dangerBg : colours.iconBg },
-        ]}
+        style={[styles.icon, { backgroundColor: options.danger ? DARK_RED : colours.iconBg }]}
+        testID={options.danger ? 'settings-danger-circle' : undefined}
       >
-        <Ionicons name={icon} size={18} color={options.danger ? DARK_RED : colours.primary} />
+        <Ionicons name={icon} size={18} color={options.danger ? '#FFFFFF' : colours.primary} />
       </View>
       <Text
         style={text(

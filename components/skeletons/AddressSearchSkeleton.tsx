@@ -18,10 +18,10 @@ export default function AddressSearchSkeleton() {
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      pointerEvents="none"
       testID="address-search-skeleton"
     >
-      <Animated.View style={{ opacity: pulse }}>
+      {/* The page scrolls; its blocks take no touches. */}
+      <Animated.View style={{ opacity: pulse }} pointerEvents="none">
         <Block width={WINDOW_WIDTH} height={250} radius={0} />
         <Block width={40} height={40} round style={styles.backDisc} />
         <View style={styles.titleRow}>

@@ -42,7 +42,7 @@ test('an agent sees the cover and listing count, uploads a cover and opens the a
   );
   await visibleText(page, 'Cover photo updated successfully').waitFor({ state: 'detached' });
   // The button pulses without end, so it is never still: press it where it stands.
-  await button(page, 'View Analytics & Reports').click({ force: true });
+  await button(page, 'View Analytics and Reports').click({ force: true });
   assert.deepEqual(await page.evaluate(() => window.__opened), [`${SERVICE_URL}/agent/login`]);
   assert.deepEqual(errors, []);
   await context.close();

@@ -142,6 +142,7 @@ export default function EditProfileForm({ editor, pickerTitles }: Props) {
         onChoose={editor.chooseCountry}
         onClose={() => editor.setPicker(null)}
         cancelText={t('common.cancel')}
+        shape="sheet"
         testID="country-picker"
       />
       <PlaceSheet
@@ -152,6 +153,7 @@ export default function EditProfileForm({ editor, pickerTitles }: Props) {
         onChoose={editor.chooseCity}
         onClose={() => editor.setPicker(null)}
         cancelText={t('common.cancel')}
+        shape="sheet"
         testID="city-picker"
       />
       {editor.open && editor.picker === 'date' ? (

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   wide: {
     width: '100%',
-    height: 160,
+    height: 150,
     borderRadius: 14,
     borderWidth: 3,
     borderColor: '#E63946',
