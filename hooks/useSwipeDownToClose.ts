@@ -20,3 +20,31 @@ export function useSwipeDownToClose(onClose: () => void) {
     },
   };
 }
+
+/** How far a drag must move before a sheet takes it from the card or buttons under the finger. */
+const TAKE_OVER_DISTANCE = 10;
+
+/**
+ * Responder handlers for a whole sheet: a drag that begins anywhere on it (its card and buttons
+ * included) becomes the sheet's once it moves clearly downwards, and closes the sheet when it ends
+ * at least SWIPE_CLOSE_DISTANCE below where it began. Taps and sideways swipes stay with the
+ * controls under the finger.
+ */
+export function useSwipeDownAnywhere(onClose: () => void) {
+  const start = useRef({ x: 0, y: 0 });
+  return {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const down = event.nativeEvent.pageY - start.current.y;
+      const across = Math.abs(event.nativeEvent.pageX - start.current.x);
+      return down > TAKE_OVER_DISTANCE && down > across;
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: (event: GestureResponderEvent) => {
+      if (event.nativeEvent.pageY - start.current.y >= SWIPE_CLOSE_DISTANCE) onClose();
+    },
+  };
+}

@@ -128,6 +128,36 @@ describe('map tab', () => {
     expect(screen.queryByTestId('map-sheet')).toBeNull();
   });
 
+  // The drags as the sheet sees them: each touch from (100, 300) to (100 + across, 300 + down).
+  it.each([
+    { drag: 'a drag down 100 over the card', across: 0, down: 100, taken: true, closes: true },
+    { drag: 'a drag down 40', across: 0, down: 40, taken: true, closes: false },
+    {
+      drag: 'a sideways drag over the pictures',
+      across: 120,
+      down: 30,
+      taken: false,
+      closes: false,
+    },
+    { drag: 'a shaky tap', across: 3, down: 4, taken: false, closes: false },
+  ])('$drag on the sheet: taken $taken, closes $closes', async (drag) => {
+    showMap();
+    await loaded();
+    await tapPin('12');
+    const sheet = screen.getByTestId('map-sheet');
+    const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    expect(fireEvent(sheet, 'startShouldSetResponderCapture', at(100, 300))).toBe(false);
+    const taken = fireEvent(
+      sheet,
+      'moveShouldSetResponderCapture',
+      at(100 + drag.across, 300 + drag.down),
+    );
+    expect(taken).toBe(drag.taken);
+    if (taken) fireEvent(sheet, 'responderRelease', at(100 + drag.across, 300 + drag.down));
+    expect(screen.queryByTestId('map-sheet') === null).toBe(drag.closes);
+    expect(screen.queryByText('detail screen')).toBeNull();
+  });
+
   it('asks only for listing 7 when the route names it', async () => {
     showMap('/map-view?propertyId=7');
     await loaded();

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenLayer from '@/components/ScreenLayer';
-import { useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
+import { useSwipeDownAnywhere, useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
@@ -14,6 +14,8 @@ type Props = {
   /** Opacity of the black backdrop, from 0 to 1. */
   backdrop: number;
   children: ReactNode;
+  /** A swipe down anywhere on the sheet closes it, not only on its handle. */
+  swipeAnywhere?: boolean;
   testID?: string;
 };
 
@@ -22,12 +24,20 @@ const OFFSCREEN = 600;
 
 /**
  * A sheet that slides up from the bottom over a dark backdrop; a tap on the backdrop, a swipe down
- * on its handle or the system back action closes it.
+ * on its handle (or anywhere on it, when asked) or the system back action closes it.
  */
-export default function BottomSheet({ visible, onClose, backdrop, children, testID }: Props) {
+export default function BottomSheet({
+  visible,
+  onClose,
+  backdrop,
+  children,
+  swipeAnywhere = false,
+  testID,
+}: Props) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
   const swipeToClose = useSwipeDownToClose(onClose);
+  const swipeAnywhereToClose = useSwipeDownAnywhere(onClose);
   const a11y = useA11y();
   useEscapeKey(visible, onClose);
 
@@ -47,6 +57,7 @@ export default function BottomSheet({ visible, onClose, backdrop, children, test
         testID={testID ? `${testID}-backdrop` : undefined}
       />
       <Animated.View
+        {...(swipeAnywhere ? swipeAnywhereToClose : {})}
         style={[
           styles.sheet,
           { paddingBottom: Math.max(insets.bottom, 16), transform: [{ translateY: offset }] },

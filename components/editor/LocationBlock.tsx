@@ -96,6 +96,8 @@ type PickerProps = {
   onCancel: () => void;
 };
 
+const stayOpen = () => {};
+
 /** The full-screen picker: drag the marker or tap the map, then Save Location or Cancel. */
 export function LocationPicker({
   variant,
@@ -117,7 +119,8 @@ export function LocationPicker({
   const turned = reversed && variant === 'add';
   const title = arabic ? 'تحديد موقع العقار' : 'Pin Property Location';
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
+    // Only the back arrow, Cancel and Save Location close it, not the system back action.
+    <Modal visible animationType="slide" onRequestClose={stayOpen} accessibilityLabel={title}>
       <SafeAreaView style={styles.picker}>
         <View style={[styles.header, turned && styles.reversed]}>
           <Pressable

@@ -191,6 +191,7 @@ export default function MapViewScreen() {
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         backdrop={0.45}
+        swipeAnywhere
         testID="map-sheet"
       >
         <ScrollView style={{ maxHeight: height * 0.85 - 40 }} bounces={false}>

@@ -9,6 +9,8 @@ import type { Choice } from './filters';
 
 const BRAND_RED = '#E63946';
 
+const stayOpen = () => {};
+
 type Props = {
   visible: boolean;
   title: string;
@@ -36,7 +38,8 @@ export default function ChoiceSheet({
   const { fonts } = useFont();
   const { height } = useWindowDimensions();
   return (
-    <ScreenLayer visible={visible} animationType="slide" onRequestClose={onClose}>
+    // The system back action leaves it open: only the cross or a choice closes it.
+    <ScreenLayer visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { maxHeight: height * 0.8 }]} testID={testID}>
           <Pressable
