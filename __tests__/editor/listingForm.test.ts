@@ -222,6 +222,46 @@ describe('a loaded listing', () => {
     expect(load({ id: 1, images: many }).form.mediaUris).toHaveLength(25);
   });
 
+  // Each field under any of the names the service sends it by, in form and snapshot alike.
+  it.each<[Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      { lat: '33.6', lng: 36.3 },
+      { selectedLocation: { ...DEFAULT_LOCATION, latitude: 33.6, longitude: 36.3 } },
+      { latitude: 33.6, longitude: 36.3 },
+    ],
+    [
+      { Latitude: '33.6', lon: '36.3' },
+      { selectedLocation: { ...DEFAULT_LOCATION, latitude: 33.6, longitude: 36.3 } },
+      { latitude: 33.6, longitude: 36.3 },
+    ],
+    [
+      { bedrooms: 0, rooms: 3, bathroom_count: '2', floor_number: 3 },
+      { bedrooms: 3, baths: 2, floors: 'The third floor' },
+      { bedrooms: 3, baths: 2, floors: 'The third floor' },
+    ],
+    [
+      { estate_state: 'New', direction: 'North', size: '90' },
+      { estateState: 'New', propertyDirection: 'North', size: 90 },
+      { estateState: 'New', propertyDirection: 'North', size: 90 },
+    ],
+    [
+      { listing_type: 'ForRent', rental_period: 'Monthly', CategoryId: '4', title: 'Flat' },
+      { rentOrSale: 'Rent', rentalPeriod: 'Monthly', categoryId: 4, title: 'Flat' },
+      { rentOrSale: 'Rent', rentalPeriod: 'Monthly', categoryId: 4, title: 'Flat' },
+    ],
+    [
+      { CityId: 2, CityName: { nameEn: 'Homs' }, AreaId: 9, AreaName: { nameEn: 'Al-Waer' } },
+      { cityId: 2, city: 'Homs', areaId: 9, area: 'Al-Waer' },
+      { cityId: 2, city: 'Homs', areaId: 9, location: 'Al-Waer' },
+    ],
+  ])('reads %j under its other names', (fields, form, snapshot) => {
+    for (const variant of ['add', 'edit'] as const) {
+      const loaded = load({ id: 1, ...fields }, variant);
+      expect(loaded.form).toMatchObject(form);
+      expect(loaded.snapshot).toMatchObject(snapshot);
+    }
+  });
+
   it('keeps the default point for coordinates that are 0 or not numbers', () => {
     for (const coordinates of [
       { latitude: 0, longitude: 36 },

@@ -7,7 +7,7 @@ import type { AppendFile } from '@/components/editor/formData';
 import type { EditorVariant, ListingForm } from '@/components/editor/listingForm';
 import type { CreateOptions, FormPart } from '@/components/editor/uploadForm';
 import { setUpClientAgainstLocalService } from '@/test-utils/clientAgainstLocalService';
-import type { MultipartBody } from '@/test-utils/localService';
+import { SEEDED_ACCOUNTS, type MultipartBody } from '@/test-utils/localService';
 
 const PICTURE = readFileSync(
   path.resolve(__dirname, '../../local-service/public/storage/users/default-avatar.png'),
@@ -21,10 +21,12 @@ const { toFormData } = jest.requireActual<typeof import('@/components/editor/for
 );
 let editor: typeof import('@/components/editor/listingForm');
 let upload: typeof import('@/components/editor/uploadForm');
+let mediaLists: typeof import('@/components/editor/mediaLists');
 let LAND: ListingForm;
 beforeAll(() => {
   editor = jest.requireActual('@/components/editor/listingForm');
   upload = jest.requireActual('@/components/editor/uploadForm');
+  mediaLists = jest.requireActual('@/components/editor/mediaLists');
   LAND = {
     ...editor.emptyListingForm(),
     price: '$90,000',
@@ -49,8 +51,8 @@ const appendFile: AppendFile = (form, key, file) =>
   form.append(key, new Blob([PICTURE], { type: file.type }), file.name);
 const media = () => ({ encode: async (uri: string) => ({ uri }), cache: new Map() });
 
-async function signIn() {
-  const token = await local.service.signIn();
+async function signIn(email: string = SEEDED_ACCOUNTS.user.email) {
+  const token = await local.service.signIn(email);
   local.secureValues.set('auth_token', token);
   local.services.setAuthToken(token);
 }
@@ -188,6 +190,79 @@ describe('upload forms against the local service', () => {
 describe('updates of a loaded listing against the local service', () => {
   const held = async (id: number) =>
     (await local.services.propertiesApi.byId(id)) as Record<string, unknown>;
+
+  // Listing 90 spells its latitude `lat`; listing 1 its position `Latitude`/`Longitude` (as
+  // text), its bedrooms `rooms` and its estate state `estate_state`.
+  const KEPT = [
+    'lat',
+    'longitude',
+    'Latitude',
+    'Longitude',
+    'bedrooms',
+    'rooms',
+    'estateState',
+    'estate_state',
+  ];
+  const keptOf = (record: Record<string, unknown>) =>
+    Object.fromEntries(KEPT.flatMap((key) => (key in record ? [[key, record[key]]] : [])));
+
+  it.each<[number, string, EditorVariant, [number, number]]>([
+    [90, SEEDED_ACCOUNTS.user.email, 'add', [33.50008, 36.272685]],
+    [90, SEEDED_ACCOUNTS.user.email, 'edit', [33.50008, 36.272685]],
+    [1, SEEDED_ACCOUNTS.agent.email, 'add', [33.519583, 36.259962]],
+    [1, SEEDED_ACCOUNTS.agent.email, 'edit', [33.519583, 36.259962]],
+  ])(
+    'listing %i keeps its pin, bedrooms and estate state after a price change (%s, %s editor)',
+    async (id, email, variant, [latitude, longitude]) => {
+      await signIn(email);
+      const before = keptOf(await held(id));
+      const { form, snapshot } = await loadListing(id, variant);
+      const { body } = await send(
+        await upload.buildUpdateParts(
+          { ...form, price: '$1,234' },
+          snapshot,
+          { variant, listingId: id },
+          media(),
+        ),
+        'update',
+      );
+      const after = await held(id);
+      expect(after.price).toBe(1234);
+      expect(keptOf(after)).toEqual(before);
+      expect(
+        recorded(body).filter((line) => /^(Latitude|Longitude|Bedrooms|EstateState)=/.test(line)),
+      ).toEqual([]);
+      // The editor shows them as the listing holds them.
+      expect(form).toMatchObject({
+        selectedLocation: { latitude, longitude },
+        bedrooms: 4,
+        estateState: 'SuperDeluxe',
+      });
+    },
+  );
+
+  it.each<EditorVariant>(['add', 'edit'])(
+    'a photo deleted in the %s editor is gone from the listing',
+    async (variant) => {
+      await signIn();
+      const { form, snapshot } = await loadListing(90, variant);
+      expect(form.mediaUris).toHaveLength(3);
+      const edited = { ...form, ...mediaLists.withoutEntry(form, 0) };
+      await send(
+        await upload.buildUpdateParts(edited, snapshot, { variant, listingId: 90 }, media()),
+        'update',
+      );
+      const after = await held(90);
+      expect(after.images).toEqual([
+        '/storage/properties/apartment-1.png',
+        '/storage/properties/interior-1.png',
+      ]);
+      expect(after.imagesDetailed).toEqual([
+        { property_image_id: 5011, url: '/storage/properties/apartment-1.png' },
+        { property_image_id: 5012, url: '/storage/properties/interior-1.png' },
+      ]);
+    },
+  );
 
   it.each<EditorVariant>(['add', 'edit'])(
     'the %s editor sends a size edited within rounding (120.5 → 121.2)',

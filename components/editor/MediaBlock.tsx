@@ -23,7 +23,7 @@ import { fromScrollX } from '@/platform/scrollOffset';
 
 import EditorText from './EditorText';
 import { MAX_MEDIA_ITEMS, type EditorVariant, type ListingForm } from './listingForm';
-import { countTip, isVideo, withPicked, withoutEntry } from './mediaLists';
+import { countTip, isUnremovable, isVideo, withPicked, withoutEntry } from './mediaLists';
 
 // Read once: a later rotation does not change the page width.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -152,6 +152,16 @@ export default function MediaBlock({
     if (previewMode) return;
     // The entry is fixed when the button is tapped.
     const lists = form;
+    if (isUnremovable(lists, index)) {
+      showAlert(
+        t('Cannot delete', 'تعذر الحذف'),
+        t(
+          'This media cannot be removed from the listing here.',
+          'لا يمكن إزالة هذه الوسائط من الإعلان هنا.',
+        ),
+      );
+      return;
+    }
     showAlert(t('Delete?', 'حذف؟'), t('Remove this media?', 'هل تريد إزالة هذه الوسائط؟'), [
       { text: t('Cancel', 'إلغاء'), style: 'cancel' },
       {

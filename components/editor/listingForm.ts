@@ -1,7 +1,9 @@
 // The listing editor's form model, its choice lists and the reading of a loaded listing into the
 // form and its snapshot. Plain functions: both editor variants share them and tables test them.
 import { buildImageUrl } from '@/services/images';
-import { PROPERTY_FEATURE_RECORD_ORDER } from '@/services/records/property';
+import { isPresent, toWholeNumber } from '@/services/records/json';
+import { isGiven, withMainFieldNames } from '@/services/records/listingFields';
+import { PROPERTY_FEATURE_RECORD_ORDER, readDetailedMedia } from '@/services/records/property';
 
 /** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */
 export type EditorVariant = 'add' | 'edit';
@@ -273,10 +275,6 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-const isGiven = (value: unknown) =>
-  isPresent(value) && value !== false && value !== 0 && value !== '';
-
 /** A finite number, or numeric text read as one. */
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -440,7 +438,8 @@ export function readLoadedListing(
   form: ListingForm,
 ): { form: ListingForm; snapshot: ListingSnapshot } {
   const next: ListingForm = { ...form };
-  const r = record;
+  // Every field under its main name, whichever of its names the service used.
+  const r = withMainFieldNames(record);
 
   if (isGiven(r.titleEn)) next.title = textOf(r.titleEn) ?? next.title;
   const price = isGiven(r.price) ? asNumber(r.price) : undefined;
@@ -451,7 +450,7 @@ export function readLoadedListing(
   if (isGiven(r.address)) next.address = textOf(r.address) ?? next.address;
   if (isGiven(r.area)) next.size = asNumber(r.area) ?? next.size;
 
-  const cityIdField = isGiven(r.cityId) ? r.cityId : isGiven(r.city_id) ? r.city_id : undefined;
+  const cityIdField = isGiven(r.cityId) ? r.cityId : undefined;
   const cityName =
     isRecord(r.cityName) && isGiven(r.cityName.nameEn) ? textOf(r.cityName.nameEn) : undefined;
   const cityText =
@@ -464,7 +463,7 @@ export function readLoadedListing(
     next.city = nameOf(r.city) ?? next.city;
   }
 
-  const areaIdField = isGiven(r.areaId) ? r.areaId : isGiven(r.area_id) ? r.area_id : undefined;
+  const areaIdField = isGiven(r.areaId) ? r.areaId : undefined;
   const areaName =
     isRecord(r.areaName) && isGiven(r.areaName.nameEn) ? textOf(r.areaName.nameEn) : undefined;
   if (areaIdField !== undefined) {
@@ -557,16 +556,19 @@ export function readLoadedListing(
       next.newMedia = [];
       next.imagesToDelete = [];
     }
-  } else {
-    const media = readMedia(r.images);
-    if (media) {
-      next.existingMedia = media;
-      next.mediaUris = media.map((entry) => entry.uri);
-      next.imagesToDelete = [];
-    }
+  } else if (Array.isArray(r.imagesDetailed) || Array.isArray(r.images)) {
+    // The media's ids come only in `imagesDetailed`: without them no removal reaches the service.
+    const media = readDetailedMedia(record).map(({ url, id }): ExistingMedia => {
+      const uri = buildImageUrl(url) || url;
+      const number = toWholeNumber(id);
+      return number !== undefined && number > 0 ? { id: number, uri } : { uri };
+    });
+    next.existingMedia = media;
+    next.mediaUris = media.map((entry) => entry.uri);
+    next.imagesToDelete = [];
   }
 
-  const status = textOf(isPresent(r.status) ? r.status : r.Status);
+  const status = textOf(r.status);
   const snapshot: ListingSnapshot = {
     title: isPresent(r.titleEn) ? (textOf(r.titleEn) ?? '') : '',
     price: isPresent(r.price) ? asNumber(r.price) : undefined,

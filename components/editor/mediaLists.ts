@@ -33,6 +33,15 @@ export function withPicked(lists: MediaLists, picked: readonly PickedMedia[]) {
   return { mediaUris, newMedia, full: mediaUris.length >= MAX_MEDIA_ITEMS };
 }
 
+/**
+ * Whether the entry at `index` is the listing's own media without an id: the service could not be
+ * told of its removal, so the editor must not remove it.
+ */
+export function isUnremovable(lists: MediaLists, index: number): boolean {
+  const uri = lists.mediaUris[index];
+  return lists.existingMedia.some((entry) => entry.uri === uri && entry.id === undefined);
+}
+
 /** The lists after removing the entry at `index`; a server entry with an id is queued once. */
 export function withoutEntry(lists: MediaLists, index: number): MediaLists {
   const uri = lists.mediaUris[index];

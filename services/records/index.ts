@@ -2,6 +2,7 @@ export * from './answer';
 export * from './authUser';
 export * from './category';
 export * from './json';
+export * from './listingFields';
 export * from './lookups';
 export * from './places';
 export * from './property';
