@@ -15,9 +15,14 @@ const steps = [
   ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [
-    'phone bundle and build settings',
+    'phone bundle, build settings and Android manifest',
     'node',
-    ['--test', '--test-reporter=spec', 'scripts/build-settings.test.mjs'],
+    [
+      '--test',
+      '--test-reporter=spec',
+      'scripts/build-settings.test.mjs',
+      'scripts/android-manifest.test.mjs',
+    ],
     { tap: true },
   ],
   ['browser suite', 'node', ['e2e/run.mjs'], { tap: true }],
