@@ -294,6 +294,11 @@ describe('the reel actions', () => {
 
   it.each([
     ['a dismissed sheet posts the share', { action: 'dismissedAction' }, true],
+    [
+      'a sheet the browser closed without a target posts the share',
+      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+      true,
+    ],
     ['a failed sheet posts nothing', new Error('no share'), false],
   ])('%s', async (_name, outcome, posted) => {
     if (outcome instanceof Error) share.mockRejectedValue(outcome);
@@ -331,6 +336,24 @@ describe('the reel actions', () => {
     }
     expect(await screen.findByText('detail screen')).toBeTruthy();
     expect(router.getSearchParams()).toEqual({ id: '1' });
+  });
+
+  it('keeps the contact sheet about its reel while the feed moves on, and plays the next', async () => {
+    showReels();
+    await loaded();
+    show(0);
+    fireEvent.press(screen.getAllByTestId('reel-contact')[0]);
+    expect(screen.getByText('About: Reel 1')).toBeTruthy();
+    show(1);
+    const [, second] = video.__players;
+    expect(second.play).toHaveBeenCalled();
+    expect(screen.getByText('About: Reel 1')).toBeTruthy();
+    // The sheet is a panel of the screen, not a window over the feed.
+    expect(
+      within(screen.getByTestId('reels-screen')).getByTestId('reel-contact-sheet'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reel-contact-backdrop'));
+    expect(screen.queryByTestId('reel-contact-sheet')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
@@ -11,51 +13,69 @@ type Props = {
   onViewDetails: (reel: Reel) => void;
 };
 
-/** Contact goes through the listing's detail screen: a sheet that leads there. */
+/**
+ * Contact goes through the listing's detail screen: a panel along the bottom that leads there. It
+ * is no window of its own, so the feed above it still swipes while it stays about its reel.
+ */
 export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props) {
   const a11y = useA11y();
+  const open = reel !== null;
+
+  // The phone's back action closes the panel before it leaves the tab.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!reel) return null;
   return (
-    <Modal
-      visible={reel !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <View
+      role="region"
       accessibilityLabel={a11y('contactAgent')}
+      style={styles.band}
+      testID="reel-contact-band"
     >
-      <View style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11y('close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="reel-contact-backdrop"
+      />
+      <View style={styles.card} testID="reel-contact-sheet">
+        <FaceText style={styles.title}>Contact agent</FaceText>
+        <FaceText style={styles.about} numberOfLines={2}>
+          {`About: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
+        </FaceText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11y('close')}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="reel-contact-backdrop"
-        />
-        {reel ? (
-          <View style={styles.card} testID="reel-contact-sheet">
-            <FaceText style={styles.title}>Contact agent</FaceText>
-            <FaceText style={styles.about} numberOfLines={2}>
-              {`About: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
-            </FaceText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onViewDetails(reel)}
-              style={({ pressed }) => [styles.details, pressed && styles.pressed]}
-            >
-              <Ionicons name="information-circle" size={20} color="#FFFFFF" />
-              <FaceText style={styles.detailsText}>View full details</FaceText>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <FaceText style={styles.cancelText}>Cancel</FaceText>
-            </Pressable>
-          </View>
-        ) : null}
+          onPress={() => onViewDetails(reel)}
+          style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+        >
+          <Ionicons name="information-circle" size={20} color="#FFFFFF" />
+          <FaceText style={styles.detailsText}>View full details</FaceText>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <FaceText style={styles.cancelText}>Cancel</FaceText>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 28,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   card: {
     margin: 12,
     marginBottom: 24,

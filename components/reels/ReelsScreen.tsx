@@ -15,6 +15,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { sheetDismissed } from '@/components/houseDetail/share';
 import { SHARE_LINK_BASE_URL } from '@/constants/config';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi, pathId } from '@/services/api';
@@ -257,8 +258,9 @@ export default function ReelsScreen() {
             message,
             title: typeof reel.titleEn === 'string' ? reel.titleEn : '',
           });
-        } catch {
-          return;
+        } catch (error) {
+          // A browser's sheet closed without a target rejects; it was opened, so that is a share.
+          if (!sheetDismissed(error)) return;
         }
         try {
           await api.post(`/properties/${pathId(reel.id)}/share`);
@@ -269,6 +271,8 @@ export default function ReelsScreen() {
     }),
     [router, showNotice],
   );
+
+  const closeContact = useCallback(() => setContactReel(null), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height, width } = event.nativeEvent.layout;
@@ -350,7 +354,7 @@ export default function ReelsScreen() {
       ) : null}
       <ReelContactSheet
         reel={contactReel}
-        onClose={() => setContactReel(null)}
+        onClose={closeContact}
         onViewDetails={(reel) => {
           setContactReel(null);
           actions.openDetails(reel);

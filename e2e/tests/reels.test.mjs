@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../chromium.mjs';
-import { resetService, visibleText } from '../helpers.mjs';
+import { onScreen, resetService, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -169,6 +169,38 @@ test('signed in the heart fills with the notice; a guest keeps the outline; shar
   await guest.page.waitForTimeout(800);
   assert.equal(await byTestId(guest.page, 'reel-favorite-on').count(), 0);
   assert.equal(await visibleText(guest.page, 'Saved to your favorites').count(), 0);
+});
+
+test('the contact sheet stays about its reel while the feed swipes above it', async () => {
+  const { page, errors } = await openReels();
+  const [first] = (await api('/api/properties/with-video?page=1')).data;
+  await (await onScreen(page, page.getByLabel('Contact', { exact: true }).first())).click();
+  const about = visibleText(page, `About: ${first.titleEn}`);
+  await onScreen(page, about);
+  await page.screenshot({ path: 'e2e/artifacts/reels-contact.png' });
+  const [shown] = await playing(page);
+  // The wheel turns over the feed above the sheet.
+  await swipe(page);
+  await waitUntil(
+    async () => (await playing(page)).length === 1 && (await playing(page))[0].src !== shown.src,
+    'the next reel plays',
+  );
+  await onScreen(page, about);
+  await (await onScreen(page, visibleText(page, 'Cancel'))).click();
+  await about.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a share sheet closed without a target still posts the share', async () => {
+  const { page } = await openReels();
+  const [first] = (await api('/api/properties/with-video?page=1')).data;
+  await page.evaluate(() => {
+    navigator.share = async () => {
+      throw new DOMException('Share canceled', 'AbortError');
+    };
+  });
+  await (await onScreen(page, page.getByLabel('Share', { exact: true }).first())).click();
+  await answered(`/api/properties/${first.id}/share`);
 });
 
 test('with page 1 failing, the empty state', async () => {
