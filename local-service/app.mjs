@@ -20,6 +20,7 @@ import { registerEmailVerification } from './emailVerification.mjs';
 import { TestControl, pathOf } from './lib/testControl.mjs';
 import { registerApi } from './routes/index.mjs';
 import { limitRequestsPerTurn } from './lib/requestTurns.mjs';
+import { guardConnections } from './lib/connections.mjs';
 
 export const MODES = ['development', 'test'];
 
@@ -54,7 +55,9 @@ const isOpenPath = (url) => !/^\/(api|__test)(\/|$|\?)/.test(url) && url !== '/'
 
 /**
  * @param {{ mode?: 'development' | 'test', store?: Store, log?: (line: string) => void,
- *   appOrigins?: string[], requestTimeoutMs?: number }} [options]
+ *   appOrigins?: string[], requestTimeoutMs?: number,
+ *   connections?: { idleTimeoutMs?: number, maxConnections?: number } }} [options]
+ *   connections: idle time-out and cap of open connections (lib/connections.mjs)
  */
 export async function buildApp({
   mode = 'development',
@@ -62,6 +65,7 @@ export async function buildApp({
   log = (line) => console.log(line),
   appOrigins = DEFAULT_APP_ORIGINS,
   requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+  connections = {},
 } = {}) {
   if (!MODES.includes(mode)) throw new Error(`Unknown mode "${mode}"; use ${MODES.join(' or ')}.`);
   const app = Fastify({
@@ -83,6 +87,8 @@ export async function buildApp({
     },
   });
 
+  // Silent connections are closed, and their number capped (lib/connections.mjs).
+  guardConnections(app.server, connections);
   // Under load, new connections are taken between short turns (lib/requestTurns.mjs).
   limitRequestsPerTurn(app);
 

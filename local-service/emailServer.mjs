@@ -29,10 +29,17 @@ export function emailPortFor(setting, serviceDefaultPort) {
  * is switched off. A default port that is taken is reported and skipped; a port that was
  * asked for and is taken fails.
  */
-export async function startEmailVerification({ store, mode, host, serviceDefaultPort, setting }) {
+export async function startEmailVerification({
+  store,
+  mode,
+  host,
+  serviceDefaultPort,
+  setting,
+  connections,
+}) {
   const { port, explicit } = emailPortFor(setting, serviceDefaultPort);
   if (port === null) return null;
-  const app = await buildEmailVerificationApp({ store, mode });
+  const app = await buildEmailVerificationApp({ store, mode, connections });
   try {
     await app.listen({ host, port });
   } catch (error) {

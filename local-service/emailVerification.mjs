@@ -12,6 +12,7 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 
 import { CODE_PATTERN } from './lib/codes.mjs';
+import { guardConnections } from './lib/connections.mjs';
 
 export const EMAIL_VERIFICATION_PATH = '/api/index.php';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -28,14 +29,17 @@ function limited(reply, { message, retryAfterSeconds }) {
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 /**
- * @param {{ store: import('./store.mjs').Store, log?: (line: string) => void, mode?: string }} options
+ * @param {{ store: import('./store.mjs').Store, log?: (line: string) => void, mode?: string,
+ *   connections?: { idleTimeoutMs?: number, maxConnections?: number } }} options
  */
 export async function buildEmailVerificationApp({
   store,
   mode = 'development',
   log = (line) => console.log(line),
+  connections = {},
 }) {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024, forceCloseConnections: true });
+  guardConnections(app.server, connections);
   await app.register(cors, { origin: '*', methods: ['POST', 'OPTIONS'], maxAge: 600 });
 
   if (mode !== 'test') {

@@ -13,6 +13,10 @@
 //   LOCAL_SERVICE_TOKEN_LIFETIME_MS  how long a sign-in token is valid (default 30 days)
 //   LOCAL_SERVICE_REQUEST_TIMEOUT_MS  a request whose body has not all arrived by then is cut
 //                       off (default 30 s)
+//   LOCAL_SERVICE_IDLE_TIMEOUT_MS  a connection with no request in progress is closed after this
+//                       long without a byte (default 5 s)
+//   LOCAL_SERVICE_MAX_CONNECTIONS  open connections at most; a new one beyond takes the place of
+//                       the longest idle one (default 1000)
 //   LOCAL_SERVICE_CODE_SEND_INTERVAL_MS  least time between two one-time codes to one address
 //                       (default 60 s; 0 for none)
 //   LOCAL_SERVICE_CODE_SENDS_PER_HOUR  codes sent to one address within an hour (default 5)
@@ -29,6 +33,7 @@ import {
   withGeneratedListings,
 } from './seed/generatedListings.mjs';
 import { DEFAULT_CODE_LIMITS } from './lib/codes.mjs';
+import { DEFAULT_IDLE_TIMEOUT_MS, DEFAULT_MAX_CONNECTIONS } from './lib/connections.mjs';
 import { DEFAULT_TOKEN_LIFETIME_MS, loadSeed, Store } from './store.mjs';
 
 const HOST = '127.0.0.1';
@@ -63,6 +68,12 @@ function wholeSetting(name, fallback, { min = 1, what = 'a number of millisecond
 }
 const milliseconds = (name, fallback) => wholeSetting(name, fallback);
 const tokenLifetimeMs = milliseconds('LOCAL_SERVICE_TOKEN_LIFETIME_MS', DEFAULT_TOKEN_LIFETIME_MS);
+const connections = {
+  idleTimeoutMs: milliseconds('LOCAL_SERVICE_IDLE_TIMEOUT_MS', DEFAULT_IDLE_TIMEOUT_MS),
+  maxConnections: wholeSetting('LOCAL_SERVICE_MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, {
+    what: 'a whole number of at least 1',
+  }),
+};
 const codeLimits = {
   sendIntervalMs: wholeSetting(
     'LOCAL_SERVICE_CODE_SEND_INTERVAL_MS',
@@ -100,7 +111,7 @@ const seed =
     : withGeneratedListings(loadSeed(), listingCount, { ownerUserId });
 const store = new Store(seed, { tokenLifetimeMs, codeLimits });
 
-const app = await buildApp({ mode, store, appOrigins, requestTimeoutMs });
+const app = await buildApp({ mode, store, appOrigins, requestTimeoutMs, connections });
 try {
   await app.listen({ host: HOST, port });
 } catch (error) {
@@ -114,6 +125,7 @@ try {
     host: HOST,
     serviceDefaultPort: port === 4010,
     setting: process.env.LOCAL_SERVICE_EMAIL_PORT,
+    connections,
   });
   if (endpoint) console.log(`e-mail verification endpoint at ${endpoint}`);
 } catch (error) {

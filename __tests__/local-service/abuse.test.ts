@@ -1,10 +1,16 @@
 /** @jest-environment node */
 // The local listing service against a client that tries its luck: one-time codes guessed by asking
 // for new ones, registrations raced, prototype names in bodies and paths, hidden listings read
-// through favourites, and feed answers thrown away by requests that change nothing they show.
+// through favourites, feed answers thrown away by requests that change nothing they show, and
+// pages uploaded as pictures.
+import { readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import path from 'node:path';
+
 import {
   SEEDED_ACCOUNTS,
   localServiceForTests,
+  nodeFetch,
   sendTo,
   type HttpAnswer,
 } from '../../test-utils/localService';
@@ -253,5 +259,182 @@ describe('the kept feed', () => {
     expect(changed.text).toContain('A new title for the feed');
     await feed();
     expect(await builds()).toBe(start + 1);
+  });
+});
+
+describe('uploads are what they say they are', () => {
+  const storage = path.join(__dirname, '..', '..', 'local-service', 'public', 'storage');
+  const PNG = readFileSync(path.join(storage, 'agents', 'avatar-1.png'));
+  const MP4 = readFileSync(
+    path.join(storage, 'videos', readdirSync(path.join(storage, 'videos'))[0]),
+  );
+  const HTML = Buffer.from('<!DOCTYPE html><html><script>alert(document.cookie)</script></html>');
+  const blob = (data: Buffer, type: string) => new Blob([new Uint8Array(data)], { type });
+
+  const listingForm = (data: Buffer, type: string, name: string) => {
+    const form = new FormData();
+    form.append('Id', '3');
+    form.append(type.startsWith('video/') ? 'NewVideos[]' : 'NewImages[]', blob(data, type), name);
+    return form;
+  };
+  const pictureForm = (field: string) => (data: Buffer, type: string, name: string) => {
+    const form = new FormData();
+    form.append(field, blob(data, type), name);
+    return form;
+  };
+  const routes: [string, string, (data: Buffer, type: string, name: string) => FormData][] = [
+    ['a listing picture', '/api/properties/update', listingForm],
+    ['an avatar', '/api/auth/avatar', pictureForm('avatar')],
+    ['a cover', '/api/auth/cover', pictureForm('cover')],
+  ];
+
+  it.each(routes)('refuses an HTML page declared image/png as %s', async (_name, route, form) => {
+    const token = await service.signIn();
+    const answer = await send('POST', route, { token, body: form(HTML, 'image/png', 'x.png') });
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(/must be a picture/);
+  });
+
+  // The leading bytes of each kind kept (padded); each is served as its type.
+  const head = (text: string, ...bytes: number[]) =>
+    Buffer.concat([Buffer.from(bytes), Buffer.from(text, 'latin1'), Buffer.alloc(64)]);
+  it.each<[string, Buffer, string]>([
+    ['JPEG', head('JFIF', 0xff, 0xd8, 0xff, 0xe0), 'image/jpeg'],
+    ['GIF', head('GIF89a'), 'image/gif'],
+    ['WebP', head('RIFF\0\0\0\0WEBPVP8 '), 'image/webp'],
+    ['HEIC', head('\0\0\0\x18ftypheic'), 'image/heic'],
+    ['QuickTime', head('\0\0\0\x14ftypqt  '), 'video/quicktime'],
+    ['an old QuickTime', head('\0\0\0\x08moov'), 'video/quicktime'],
+    ['WebM', head('', 0x1a, 0x45, 0xdf, 0xa3), 'video/webm'],
+  ])('keeps %s', async (_name, data, type) => {
+    const token = await service.signIn();
+    const answer = await send('POST', '/api/properties/update', {
+      token,
+      body: listingForm(data, type, 'file'),
+    });
+    expect(answer.status).toBe(200);
+    const record = answer.body.data as { images: unknown[]; videos: string[] };
+    const kept = type.startsWith('video/') ? record.videos.at(-1) : record.images.at(-1);
+    const where = (typeof kept === 'string' ? kept : (kept as { url: string }).url).replace(
+      /^https?:\/\/[^/]+/,
+      '',
+    );
+    const response = await nodeFetch(service.origin + where);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it('refuses a picture declared as a video, and a registration photo that is no picture', async () => {
+    const token = await service.signIn();
+    const video = await send('POST', '/api/properties/update', {
+      token,
+      body: listingForm(PNG, 'video/mp4', 'clip.mp4'),
+    });
+    expect(video.status).toBe(422);
+    const registration = await send('POST', '/api/auth/register', {
+      body: {
+        FirstName: 'Page',
+        LastName: 'Photo',
+        Phone: '+963944777001',
+        Email: 'page.photo@example.com',
+        Password: 'Secret1!',
+        PhotoBase64: `data:image/png;base64,${HTML.toString('base64')}`,
+      },
+    });
+    expect(registration.status).toBe(422);
+    expect(registration.body.errors).toHaveProperty('PhotoBase64');
+  });
+
+  it('keeps a real PNG and MP4 and serves them as what they are, with nosniff', async () => {
+    const token = await service.signIn();
+    const avatar = await send('POST', '/api/auth/avatar', {
+      token,
+      // A PNG sent as a JPEG part, as the app's picker may: kept, and served as a PNG.
+      body: pictureForm('avatar')(PNG, 'image/jpeg', 'me.jpg'),
+    });
+    expect(avatar.status).toBe(200);
+    const video = await send('POST', '/api/properties/update', {
+      token,
+      body: listingForm(MP4, 'video/mp4', 'tour.mp4'),
+    });
+    expect(video.status).toBe(200);
+    const videoPath = ((video.body.data as { videos: string[] }).videos ?? []).at(-1) as string;
+    for (const [where, type, bytes] of [
+      [avatar.body.avatar as string, 'image/png', PNG],
+      [videoPath.replace(/^https?:\/\/[^/]+/, ''), 'video/mp4', MP4],
+      ['/storage/agents/avatar-1.png', 'image/png', PNG],
+    ] as const) {
+      const response = await nodeFetch(service.origin + where);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+    }
+  });
+});
+
+describe('connections that send nothing', () => {
+  const quick = localServiceForTests({ env: { LOCAL_SERVICE_IDLE_TIMEOUT_MS: '1000' } });
+  // Silent sockets last long here: only the cap can make room for a new client.
+  const capped = localServiceForTests({
+    env: { LOCAL_SERVICE_IDLE_TIMEOUT_MS: '60000', LOCAL_SERVICE_MAX_CONNECTIONS: '500' },
+  });
+
+  /** A raw connection; resolves with it once open, and `closed` with the time it closed. */
+  function open(origin: string) {
+    const { hostname, port } = new URL(origin);
+    const socket = connect(Number(port), hostname);
+    socket.on('error', () => {});
+    socket.resume();
+    const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
+    const ready = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    return { socket, closed, ready };
+  }
+
+  it('closes one that never sends a byte after the idle time-out, and one idle after its answer', async () => {
+    const silent = open(quick.origin);
+    await silent.ready;
+    const started = Date.now();
+    const answered = open(quick.origin);
+    await answered.ready;
+    answered.socket.write('GET /api/PropertiesApi/byid?id=1 HTTP/1.1\r\nHost: x\r\n\r\n');
+    const answeredAt = await new Promise<number>((resolve) =>
+      answered.socket.once('data', () => resolve(Date.now())),
+    );
+    const closedAt = await silent.closed;
+    expect(closedAt - started).toBeGreaterThanOrEqual(900);
+    expect(closedAt - started).toBeLessThan(4000);
+    expect((await answered.closed) - answeredAt).toBeLessThan(4000);
+  });
+
+  it('keeps one whose answer takes longer than the idle time-out', async () => {
+    const slow = await sendTo(quick.origin, 'POST', '/__test/fail', {
+      body: { method: 'GET', path: '/api/faq', delayMs: 2500 },
+    });
+    expect(slow.status).toBe(201);
+    const answer = await sendTo(quick.origin, 'GET', '/api/faq');
+    expect(answer.status).toBe(200);
+  });
+
+  it('keeps at most the cap of 2,000 silent sockets open, and answers a new client', async () => {
+    const silent: ReturnType<typeof open>[] = [];
+    let closed = 0;
+    try {
+      // In batches the kernel's queue of new connections (511) holds, as a flood would come.
+      for (let batch = 0; batch < 8; batch++) {
+        const opened = Array.from({ length: 250 }, () => open(capped.origin));
+        for (const s of opened) void s.closed.then(() => (closed += 1));
+        silent.push(...opened);
+        await Promise.all(opened.map((s) => s.ready));
+        await sleep(50);
+      }
+      const started = Date.now();
+      const answer = await sendTo(capped.origin, 'GET', '/api/PropertiesApi/byid?id=1');
+      expect(answer.status).toBe(200);
+      expect(Date.now() - started).toBeLessThan(5000);
+      for (let waited = 0; closed < 1500 && waited < 3000; waited += 100) await sleep(100);
+      expect(closed).toBeGreaterThanOrEqual(1500);
+    } finally {
+      for (const { socket } of silent) socket.destroy();
+    }
   });
 });

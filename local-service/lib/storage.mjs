@@ -5,6 +5,7 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { HttpError, notFound } from './errors.mjs';
+import { sniffedType } from './mediaTypes.mjs';
 
 /** All uploads kept since the last reset stay under this; beyond it new files are refused. */
 export const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
@@ -29,10 +30,18 @@ const EXT_FOR_TYPE = Object.assign(
   Object.fromEntries(Object.entries(TYPES).map(([ext, type]) => [type, ext])),
 );
 
-/** Keeps an uploaded file in the store and gives its path under the site root. */
+/**
+ * Keeps an uploaded file (checked by the route to be a picture or video) in the store and gives
+ * its path under the site root; it is named and served as what its bytes are.
+ */
 export function saveUpload(store, folder, file) {
   const fromName = extname(file.filename || '').toLowerCase();
-  const ext = TYPES[fromName] ? fromName : (EXT_FOR_TYPE[file.mimetype] ?? '.bin');
+  const actual = sniffedType(file.data);
+  const ext = actual
+    ? EXT_FOR_TYPE[actual]
+    : TYPES[fromName]
+      ? fromName
+      : (EXT_FOR_TYPE[file.mimetype] ?? '.bin');
   let kept = 0;
   for (const upload of store.uploads.values()) kept += upload.data.length;
   if (kept + file.data.length > MAX_UPLOAD_BYTES)
@@ -47,7 +56,8 @@ export function saveUpload(store, folder, file) {
 
 /** Sends a file, honouring a single "Range: bytes=a-b" (video players ask for ranges). */
 function sendMedia(request, reply, data, contentType) {
-  reply.header('accept-ranges', 'bytes');
+  // Served as the type given, never as what a browser might guess from the bytes.
+  reply.header('accept-ranges', 'bytes').header('x-content-type-options', 'nosniff');
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (!range || (range[1] === '' && range[2] === '')) return reply.type(contentType).send(data);
   const size = data.length;

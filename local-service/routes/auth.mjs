@@ -11,6 +11,7 @@ import { HttpError, ValidationError, invalid } from '../lib/errors.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { presentUser } from '../lib/present.mjs';
 import { requestOrigin } from '../lib/records.mjs';
+import { KNOWN_KINDS, isMediaOfKind } from '../lib/mediaTypes.mjs';
 import { MAX_PICTURE_BYTES } from '../lib/multipart.mjs';
 import { saveUpload } from '../lib/storage.mjs';
 import { Validator } from '../lib/validate.mjs';
@@ -89,8 +90,11 @@ export default function authRoutes(app, { store }) {
     if (cityId !== undefined && (!city || (country && city.country_id !== country.id)))
       v.add('CityId', 'The selected city id is invalid.');
     const picture = photo ? DATA_URL.exec(photo) : null;
+    const pictureData = picture ? Buffer.from(picture[2].replace(/\s/g, ''), 'base64') : null;
     if (photo && !picture)
       v.add('PhotoBase64', 'The photo must be an image given as a base64 data address.');
+    else if (pictureData && !isMediaOfKind(pictureData, 'image'))
+      v.add('PhotoBase64', `The photo must be a picture (${KNOWN_KINDS.image}).`);
     v.done();
 
     // Nothing is awaited between the checks above and this reservation: registrations sent at
@@ -105,11 +109,10 @@ export default function authRoutes(app, { store }) {
     const id = store.nextUserId++;
     let avatar = null;
     if (picture) {
-      const data = Buffer.from(picture[2].replace(/\s/g, ''), 'base64');
       avatar = saveUpload(store, 'avatars', {
         filename: '',
         mimetype: picture[1].replace('jpg', 'jpeg'),
-        data,
+        data: pictureData,
       });
     }
     const now = new Date().toISOString();

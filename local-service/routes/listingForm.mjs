@@ -12,6 +12,7 @@
 // keeps and answers its `area` in dunams, so the service divides the sent area by 1000.
 import { ValidationError } from '../lib/errors.mjs';
 import { readJsonField } from '../lib/jsonLimits.mjs';
+import { KNOWN_KINDS, isMediaOfKind } from '../lib/mediaTypes.mjs';
 import { MAX_PICTURE_BYTES } from '../lib/multipart.mjs';
 import { Validator, flag, isPlainObject, wholeNumber } from '../lib/validate.mjs';
 
@@ -195,6 +196,11 @@ export function readListingForm(store, body, { mode }) {
     else if (file.size === 0) v.add(file.field, `${file.filename || 'A file'} is empty.`);
     else if (kind === 'image' && file.size > MAX_PICTURE_BYTES)
       v.add(file.field, `${file.filename || 'A picture'} must not be larger than 5 MB.`);
+    else if (!isMediaOfKind(file.data, kind))
+      v.add(
+        file.field,
+        `${file.filename || 'A file'} must be a ${kind === 'image' ? 'picture' : 'video'} (${KNOWN_KINDS[kind]}).`,
+      );
     else result.media.push({ kind, file });
   }
 

@@ -8,6 +8,7 @@
 //   POST /auth/cover            multipart, picture under "cover"
 import { bearerToken, requireUser } from '../lib/auth.mjs';
 import { ValidationError, invalid } from '../lib/errors.mjs';
+import { KNOWN_KINDS, isMediaOfKind } from '../lib/mediaTypes.mjs';
 import { MAX_PICTURE_BYTES, filesOf } from '../lib/multipart.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { presentUser } from '../lib/present.mjs';
@@ -29,6 +30,10 @@ function pictureUpload(store, { field, folder, pathNames, urlNames, message }) {
     if (file.size === 0) throw invalid(field, `The ${field} file is empty.`, { success: false });
     if (file.size > MAX_PICTURE_BYTES)
       throw invalid(field, `The ${field} must not be larger than 5 MB.`, { success: false });
+    if (!isMediaOfKind(file.data, 'image'))
+      throw invalid(field, `The ${field} must be a picture (${KNOWN_KINDS.image}).`, {
+        success: false,
+      });
     const path = saveUpload(store, folder, file);
     write(user.profile, pathNames, path);
     write(user.profile, urlNames, `@origin${path}`);
