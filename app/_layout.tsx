@@ -11,7 +11,7 @@ import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
-import { useAppFonts } from '@/platform/appFonts';
+import { useAppFonts, useFontsBeside } from '@/platform/appFonts';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from '@/platform/startFonts';
 import { applyNavigationBar, blockScreenCapture } from '@/platform/systemBars';
 
@@ -20,9 +20,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
   useFrameworkReady();
-  // All seven faces start loading; the first screen waits for those its reader's language takes.
+  // The first screen waits for the faces it draws; the others come where a text draws them.
   const [fontsLoaded, fontError] = useAppFonts(FIRST_FONT_FILES);
-  useAppFonts(LATER_FONT_FILES);
+  useFontsBeside(LATER_FONT_FILES);
   const fontsSettled = fontsLoaded || fontError != null;
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { FontFiles } from '@/constants/fontFiles';
+import { WEB_FACES, type WebFacePart } from '@/platform/webFaceParts';
 
 // The browser's own font loading: each face is added to the document once and stays loaded, taking
 // the file the page has preloaded. (expo-font re-inserts its style sheet on every load, which
@@ -16,7 +17,10 @@ const FACE_TIMEOUT_MS = 12000;
  */
 type PageFaces = Record<string, { href: string; face: FontFace } | undefined>;
 
-const faces = new Map<string, Promise<void>>();
+/** Each family's first face in the document (the one a screen waits for), by family. */
+const added = new Map<string, FontFace>();
+/** Each family's load of that face. */
+const loads = new Map<string, Promise<void>>();
 
 function addressOf(file: number | string): string {
   return typeof file === 'string' ? file : Asset.fromModule(file).uri;
@@ -39,21 +43,45 @@ function withTimeout(family: string, loading: Promise<unknown>): Promise<void> {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** The files of `family`: all its parts when `address` is its first, else that file alone. */
+function partsOf(family: string, address: string): readonly WebFacePart[] {
+  const parts = (WEB_FACES as Record<string, readonly WebFacePart[] | undefined>)[family];
+  return parts?.[0].href === address ? parts : [{ href: address }];
+}
+
+/**
+ * Puts every part of the family in the document once (taking the face the page started for its
+ * first part), without loading any: the browser fetches a part when a text draws one of its
+ * characters. Gives the face of the first part.
+ */
+function addFaces(family: string, file: number | string): FontFace {
+  const known = added.get(family);
+  if (known) return known;
+  const [first, ...rest] = partsOf(family, addressOf(file));
+  const face = pageFace(family, first.href) ?? newFace(family, first);
+  rest.forEach((part) => newFace(family, part));
+  added.set(family, face);
+  return face;
+}
+
+function newFace(family: string, { href, unicodeRange }: WebFacePart): FontFace {
+  const face = new FontFace(
+    family,
+    `url(${JSON.stringify(href)})`,
+    unicodeRange ? { unicodeRange } : undefined,
+  );
+  document.fonts.add(face);
+  return face;
+}
+
+/** Loads the family's first face (adding its parts first); joined, not repeated. */
 function loadFace(family: string, file: number | string): Promise<void> {
-  let loading = faces.get(family);
+  let loading = loads.get(family);
   if (!loading) {
-    const address = addressOf(file);
-    const started = pageFace(family, address);
-    if (started) {
-      // Already in the document: its load is joined, not repeated.
-      loading =
-        started.status === 'loaded' ? Promise.resolve() : withTimeout(family, started.load());
-    } else {
-      const face = new FontFace(family, `url(${JSON.stringify(address)})`);
-      document.fonts.add(face);
-      loading = withTimeout(family, face.load());
-    }
-    faces.set(family, loading);
+    const face = addFaces(family, file);
+    // A face the page has loaded already is taken as it is.
+    loading = face.status === 'loaded' ? Promise.resolve() : withTimeout(family, face.load());
+    loads.set(family, loading);
   }
   return loading;
 }
@@ -109,4 +137,16 @@ export function useAppFonts(files: FontFiles): [boolean, Error | null] {
     };
   }, [first]);
   return state;
+}
+
+/**
+ * Puts the faces in the document, waited for by nothing and loaded by none: the browser fetches
+ * a face where a text draws it.
+ */
+export function useFontsBeside(files: FontFiles): void {
+  const [first] = useState(files);
+  useEffect(() => {
+    if (!canLoadFaces()) return;
+    for (const [family, file] of entriesOf(first)) addFaces(family, file);
+  }, [first]);
 }

@@ -6,5 +6,5 @@ import { FONT_FILES, type FontFiles } from '@/constants/fontFiles';
 /** The faces the first screen waits for. */
 export const FIRST_FONT_FILES: FontFiles = FONT_FILES;
 
-/** The faces that load beside them, waited for by nothing. */
+/** The faces fetched only where a text draws them, waited for by nothing. */
 export const LATER_FONT_FILES: FontFiles = {};

@@ -1,12 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type * as AppFonts from '@/platform/appFonts';
+import { FONT_SOURCES } from '@/platform/fontSources.web';
+import { WEB_FACES } from '@/platform/webFaceParts';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
 }));
 
-type Face = { family: string; source: string; settle: (ok: boolean) => void };
+type Face = {
+  family: string;
+  source: string;
+  range?: string;
+  loads: number;
+  settle: (ok: boolean) => void;
+};
 
 /** The browser's font loading, as far as the app uses it: faces added to the document and loaded. */
 function installFontLoading() {
@@ -14,16 +22,26 @@ function installFontLoading() {
   class FakeFontFace {
     private result: Promise<unknown>;
     private settleWith!: (ok: boolean) => void;
+    private face: Face;
     constructor(
       readonly family: string,
       readonly source: string,
+      descriptors?: { unicodeRange?: string },
     ) {
       this.result = new Promise((resolve, reject) => {
         this.settleWith = (ok) => (ok ? resolve(this) : reject(new Error('network error')));
       });
-      faces.push({ family, source, settle: (ok) => this.settleWith(ok) });
+      this.face = {
+        family,
+        source,
+        range: descriptors?.unicodeRange,
+        loads: 0,
+        settle: (ok) => this.settleWith(ok),
+      };
+      faces.push(this.face);
     }
     load() {
+      this.face.loads += 1;
       return this.result;
     }
   }
@@ -135,5 +153,63 @@ describe('faces the page started while the scripts loaded', () => {
     ]);
     await act(async () => faces.forEach((face) => face.settle(true)));
     expect(result.current).toEqual([true, null]);
+  });
+});
+
+describe("the browser's faces in parts", () => {
+  /** A fresh copy of the browser's font loading, with no family added yet. */
+  function freshFonts() {
+    let fonts!: typeof AppFonts;
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      fonts = jest.requireActual<typeof AppFonts>('@/platform/appFonts.web');
+    });
+    return fonts;
+  }
+  const [latin, rest] = WEB_FACES['Obviously-Bold'];
+
+  test('a screen waits only for the Latin part; the rest is in the document, not loaded', async () => {
+    const { faces } = installFontLoading();
+    const { result } = renderHook(() =>
+      freshFonts().useAppFonts({ 'Obviously-Bold': FONT_SOURCES['Obviously-Bold'] }),
+    );
+    expect(faces.map(({ family, source, range, loads }) => [family, source, range, loads])).toEqual(
+      [
+        ['Obviously-Bold', `url("${latin.href}")`, latin.unicodeRange, 1],
+        ['Obviously-Bold', `url("${rest.href}")`, rest.unicodeRange, 0],
+      ],
+    );
+    await act(async () => faces[0].settle(true));
+    expect(result.current).toEqual([true, null]);
+  });
+
+  test('the page-started Latin part is taken, and only the rest is added', async () => {
+    const { faces, added } = installFontLoading();
+    Object.assign(globalThis, {
+      __pageFaces: { 'Obviously-Bold': pageFace(latin.href, 'loaded').entry },
+    });
+    const { result } = renderHook(() =>
+      freshFonts().useAppFonts({ 'Obviously-Bold': FONT_SOURCES['Obviously-Bold'] }),
+    );
+    expect(result.current).toEqual([true, null]);
+    expect(faces.map(({ source, loads }) => [source, loads])).toEqual([[`url("${rest.href}")`, 0]]);
+    expect(added).toHaveLength(1);
+  });
+
+  test('faces beside the first screen are in the document, all parts, and none is loaded', async () => {
+    const { faces } = installFontLoading();
+    renderHook(() =>
+      freshFonts().useFontsBeside({
+        'Obviously-Medium': FONT_SOURCES['Obviously-Medium'],
+        GESSTwoLight: FONT_SOURCES.GESSTwoLight,
+      }),
+    );
+    await act(async () => {});
+    expect(faces.map(({ family, loads }) => [family, loads])).toEqual([
+      ['Obviously-Medium', 0],
+      ['Obviously-Medium', 0],
+      ['GESSTwoLight', 0],
+    ]);
   });
 });

@@ -8,22 +8,25 @@ function webSplit(rtl: boolean) {
     jest.doMock('@/platform/layoutDirection', () => ({ isDirectionRTL: () => rtl }));
     fonts = jest.requireActual<typeof StartFonts>('@/platform/startFonts.web');
   });
-  return { first: Object.keys(fonts.FIRST_FONT_FILES), later: Object.keys(fonts.LATER_FONT_FILES) };
+  return {
+    first: Object.keys(fonts.FIRST_FONT_FILES),
+    later: Object.keys(fonts.LATER_FONT_FILES),
+  };
 }
 
-// Arabic text takes the one Arabic face for every weight; English text the other six.
-const LATIN = Object.keys(FONT_FILES).filter((family) => family !== 'GESSTwoLight');
+// Arabic text takes the one Arabic face for every weight; the welcome draws the bold and the
+// regular face of its language.
+const WELCOME_LATIN = ['Obviously-Bold', 'Obviously-Regular'];
 
 test.each([
-  ['English', false, LATIN, ['GESSTwoLight']],
-  ['Arabic', true, ['GESSTwoLight'], LATIN],
+  ['English', false, WELCOME_LATIN],
+  ['Arabic', true, ['GESSTwoLight']],
 ])(
-  'in the browser a reader of %s waits only for the faces of that language',
-  (_l, rtl, first, later) => {
+  'in the browser a reader of %s waits only for the faces the welcome draws; the others come where drawn',
+  (_l, rtl, first) => {
     const split = webSplit(rtl);
     expect(split.first.sort()).toEqual([...first].sort());
-    expect(split.later.sort()).toEqual([...later].sort());
-    // All seven still load, each once.
+    // All seven are in the document, each once.
     expect([...split.first, ...split.later].sort()).toEqual(Object.keys(FONT_FILES).sort());
   },
 );

@@ -97,7 +97,8 @@ describe('routes by address', () => {
 });
 
 describe('the first screen', () => {
-  const LATIN_FAMILIES = [
+  const FAMILIES = [
+    'GESSTwoLight',
     'Obviously-Bold',
     'Obviously-Light',
     'Obviously-Medium',
@@ -105,23 +106,24 @@ describe('the first screen', () => {
     'Obviously-Semibold',
     'ObviouslyVariable',
   ];
-  for (const { reader, language, text, waited, families } of [
-    {
-      reader: 'English',
-      language: null,
-      text: 'Continue as guest',
-      waited: /\/inter\//,
-      families: LATIN_FAMILIES,
-    },
+  // The Latin part of the bold and the regular face.
+  const LATIN_DRAWN = [
+    '/fonts/inter/Inter_400Regular.latin.woff2',
+    '/fonts/inter/Inter_700Bold.latin.woff2',
+  ];
+  const ARABIC_FACE = '/fonts/noto-sans-arabic/NotoSansArabic_300Light.woff2';
+  for (const { reader, language, text, waited, drawn } of [
+    { reader: 'English', language: null, text: 'Continue as guest', waited: LATIN_DRAWN },
     {
       reader: 'Arabic',
       language: 'ar',
       text: 'المتابعة كضيف',
-      waited: /\/noto-sans-arabic\//,
-      families: ['GESSTwoLight'],
+      waited: [ARABIC_FACE],
+      // Its first frame is English, until the stored language has been read.
+      drawn: [ARABIC_FACE, ...LATIN_DRAWN],
     },
   ]) {
-    test(`for a reader of ${reader}, the welcome screen fetches no other screen, and the faces it waits for before its scripts have run`, async () => {
+    test(`for a reader of ${reader}, the welcome screen fetches no other screen, and only the faces it draws, before its scripts have run`, async () => {
       const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
       if (language) {
         await context.addInitScript((value) => {
@@ -152,8 +154,12 @@ describe('the first screen', () => {
 
       const { preloaded, faces, scriptsRan, documentFaces } = await page.evaluate(() => ({
         documentFaces: [...document.fonts]
-          .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
-          .filter((face) => !/ionicons|material/i.test(face.family)),
+          .filter((face) => !/ionicons|material/i.test(face.family))
+          .map((face) => ({
+            family: face.family.replace(/"/g, ''),
+            range: face.unicodeRange,
+            status: face.status,
+          })),
         preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
           (link) => new URL(link.href).pathname,
         ),
@@ -166,27 +172,30 @@ describe('the first screen', () => {
         scriptsRan: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
       }));
       const files = [...new Set(faces.map((face) => face.path))].sort();
-      // Seven faces in six files (the regular face also stands in for the variable one): all load.
-      assert.equal(files.length, 6, `the faces load: ${files.join(', ')}`);
+      // Only faces it draws are fetched; those it waits for are asked for by the page before the
+      // scripts run.
       assert.deepEqual(
-        [...preloaded].sort(),
-        files.filter((path) => waited.test(path)),
-        'the faces of the reader language are preloaded, the others not',
+        files.filter((path) => !(drawn ?? waited).includes(path)),
+        [],
+        `the faces fetched: ${files.join(', ')}`,
       );
+      for (const path of waited) assert.ok(files.includes(path), `${path} is fetched`);
+      assert.deepEqual([...preloaded].sort(), waited, 'the faces it waits for are preloaded');
       for (const href of preloaded) {
         const first = Math.min(
           ...faces.filter((face) => face.path === href).map((f) => f.startTime),
         );
         assert.ok(first < scriptsRan, `${href} is asked for before the scripts run`);
       }
-      // Each face is in the document once (the page's own, taken by the app as it is); all seven
-      // load, the reader's among them.
-      const names = documentFaces.map((face) => face.family).sort();
-      assert.deepEqual(names, [...new Set(names)], `each face once: ${names.join(', ')}`);
-      assert.deepEqual(names, ['GESSTwoLight', ...LATIN_FAMILIES].sort());
-      for (const family of families) {
-        assert.equal(documentFaces.find((face) => face.family === family)?.status, 'loaded');
-      }
+      // Every family is in the document, each part once (the page's own taken by the app as it
+      // is), the Latin ones in two parts; the faces it draws have loaded.
+      const parts = documentFaces.map((face) => `${face.family} ${face.range}`);
+      assert.deepEqual(parts, [...new Set(parts)], 'each part once');
+      assert.deepEqual([...new Set(documentFaces.map((face) => face.family))].sort(), FAMILIES);
+      assert.equal(documentFaces.filter((face) => face.family === 'GESSTwoLight').length, 1);
+      assert.equal(documentFaces.filter((face) => face.family === 'Obviously-Bold').length, 2);
+      const loaded = documentFaces.filter((face) => face.status === 'loaded');
+      assert.ok(loaded.length >= waited.length, `loaded: ${JSON.stringify(loaded)}`);
       await context.close();
     });
   }
