@@ -260,6 +260,23 @@ describe('the kept feed', () => {
     await feed();
     expect(await builds()).toBe(start + 1);
   });
+
+  it('shows a view count that moved within seconds, with one build for many views', async () => {
+    const viewsOf = async () =>
+      Number(
+        ((await feed()).json as { id: number; views?: number }[]).find((l) => l.id === 7)?.views,
+      );
+    const before = await viewsOf();
+    const start = await builds();
+    for (let i = 0; i < 3; i++) await send('POST', '/api/properties/7/view', { body: {} });
+    let seen = await viewsOf();
+    for (let waited = 0; seen !== before + 3 && waited < 15_000; waited += 500) {
+      await sleep(500);
+      seen = await viewsOf();
+    }
+    expect(seen).toBe(before + 3);
+    expect(await builds()).toBe(start + 1);
+  });
 });
 
 describe('uploads are what they say they are', () => {

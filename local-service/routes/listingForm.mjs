@@ -57,7 +57,9 @@ export function formOf(body) {
   return { fields: isPlainObject(body) ? body : {}, files: [] };
 }
 
-const keys = (list) => Object.fromEntries(list.map((k) => [k, false]));
+// Keys come from the client's field names: a table without a prototype keeps them plain.
+const keys = (list) =>
+  Object.assign(Object.create(null), Object.fromEntries(list.map((k) => [k, false])));
 /** Names that would reach an object's prototype instead of a feature. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
