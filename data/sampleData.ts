@@ -85,6 +85,11 @@ function sampleHouses(): House[] {
 /** The twenty built-in sample listings, ids "1" to "20". */
 export const houses: readonly House[] = sampleHouses();
 
+/** The built-in sample listing with this id, if there is one. */
+export function sampleHouse(id: unknown): House | undefined {
+  return houses.find((house) => house.id === id);
+}
+
 /** Five single-colour pictures captioned House 1 to House 5: blue, turquoise, orange, red, purple. */
 export const alternativeImageSources: readonly string[] = [
   '1e88e5',

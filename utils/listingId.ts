@@ -8,3 +8,16 @@ export function listingRequestId(id: unknown): number | undefined {
   const number = Number(id);
   return Number.isSafeInteger(number) ? number : undefined;
 }
+
+export type DetailRoute = { pathname: '/house-detail'; params: { id: string; sample?: '1' } };
+
+/**
+ * The listing detail of a card. A built-in sample opens as itself, since its id ("1" to "20")
+ * names another listing at the service; a service listing opens by its id.
+ */
+export function detailRoute(house: { id: string; sample?: boolean }): DetailRoute {
+  return {
+    pathname: '/house-detail',
+    params: house.sample === true ? { id: house.id, sample: '1' } : { id: house.id },
+  };
+}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import ComparisonScreen from '@/components/comparison/ComparisonScreen';
 import { useComparison } from '@/contexts/ComparisonContext';
+import { sampleHouse } from '@/data/sampleData';
 import { propertiesApi } from '@/services/api';
 
 import { storeLanguage, storeToken, withApp } from '../discovery/renderWithApp';
@@ -59,6 +60,14 @@ function ListScreen() {
       <Text onPress={() => ['5', '9'].forEach((id) => toggleSelection(id))}>choose two</Text>
       <Text onPress={() => ['5', '404'].forEach((id) => toggleSelection(id))}>
         choose a lost one
+      </Text>
+      <Text
+        onPress={() => {
+          toggleSelection('11', { ...sampleHouse('11')!, sample: true });
+          toggleSelection('5');
+        }}
+      >
+        choose a sample
       </Text>
     </>
   );
@@ -140,6 +149,17 @@ describe('comparison screen', () => {
     fireEvent.press(await screen.findByTestId('comparison-card-A'));
     expect(await screen.findByText('detail screen')).toBeTruthy();
     expect(router.getSearchParams()).toEqual({ id: '5' });
+  });
+
+  // The sample's id "11" names another listing at the service: its card opens the sample itself.
+  it.each([
+    ['comparison-card-A', { id: '11', sample: '1' }],
+    ['comparison-card-B', { id: '5' }],
+  ])('beside a sample, %s opens the detail with %j', async (card, params) => {
+    const router = await compare('choose a sample');
+    fireEvent.press(await screen.findByTestId(card));
+    expect(await screen.findByText('detail screen')).toBeTruthy();
+    expect(router.getSearchParams()).toEqual(params);
   });
 
   it('shows the problem view when a listing fails; "Back to Properties" empties and goes back once', async () => {

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Animated, Dimensions, Linking, Share } from 'react-native';
+import { Animated, Dimensions, Linking, Share, Text } from 'react-native';
 
 import HouseDetailScreen from '@/components/houseDetail/HouseDetailScreen';
+import { useComparison } from '@/contexts/ComparisonContext';
 import { showAlert } from '@/platform/alert';
 import { aboutUsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
@@ -153,6 +154,54 @@ describe('loading a listing', () => {
     showListing('/house-detail?id=7');
     await shown();
     expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
+  });
+});
+
+// The samples' ids ("1" to "20") name other listings at the service: a sample opens as itself,
+// and nothing that names a listing is asked or sent for it.
+describe('a built-in sample', () => {
+  function SampleProbe() {
+    const { sampleFor } = useComparison();
+    return <Text testID="compared-sample">{sampleFor('11')?.title ?? 'none'}</Text>;
+  }
+
+  it.each([
+    ['a guest', null],
+    ['a signed-in user', 'token-1'],
+  ])('opens as itself for %s, asking the service nothing', async (_who, token) => {
+    storeToken(token);
+    renderRouter(
+      {
+        _layout: () =>
+          withApp(
+            <>
+              <Slot />
+              <SampleProbe />
+            </>,
+          ),
+        'house-detail': HouseDetailScreen,
+      },
+      { initialUrl: '/house-detail?id=11&sample=1' },
+    );
+    expect(await screen.findByText('Modern Villa – 500 m²')).toBeTruthy();
+    expect(screen.getByText('$ 680,000')).toBeTruthy();
+    expect(screen.getAllByText('Sabboura')).toHaveLength(2);
+    expect(screen.getByText('Category: Villas')).toBeTruthy();
+    // No favourite or report for a listing the service doesn't hold.
+    expect(screen.queryByTestId('detail-favorite')).toBeNull();
+    expect(screen.queryByText('Report Property')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Add to comparison')));
+    expect(screen.getByTestId('compared-sample')).toHaveTextContent('Modern Villa – 500 m²');
+    for (const request of [mocks.byId, mocks.check, mocks.trackView]) {
+      expect(request).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a sample id that is none shows "House not found!" and sends nothing', async () => {
+    showListing('/house-detail?id=21&sample=1');
+    expect(await screen.findByText('House not found!')).toBeTruthy();
+    expect(mocks.byId).not.toHaveBeenCalled();
+    expect(mocks.trackView).not.toHaveBeenCalled();
   });
 });
 

@@ -96,13 +96,16 @@ beforeEach(() => {
 });
 
 describe('map tab', () => {
-  it('shows a guest the twenty samples, whose pins open their cards', async () => {
+  it('shows a guest the twenty samples, whose pins open their cards and then the sample', async () => {
     storeToken(null);
-    showMap();
+    const router = showMap();
     await waitFor(() => expect(pinIds()).toEqual(SAMPLE_IDS));
     expect(api.all).not.toHaveBeenCalled();
     await tapPin('3');
-    expect(screen.getByText(sampleTitle('3'))).toBeTruthy();
+    fireEvent.press(screen.getByText(sampleTitle('3')));
+    expect(await screen.findByText('detail screen')).toBeTruthy();
+    // The sample's id names another listing at the service: the detail shows the sample itself.
+    expect(router.getSearchParams()).toEqual({ id: '3', sample: '1' });
   });
 
   it('pins the service listings around the newest premium one; a tap opens the card and then the detail', async () => {

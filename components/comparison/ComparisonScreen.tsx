@@ -8,6 +8,7 @@ import { useComparison } from '@/contexts/ComparisonContext';
 import { propertiesApi } from '@/services/api';
 import { loadComparisonRecords, type ComparedListing } from '@/components/comparison/comparison';
 import { goBack } from '@/utils/goBack';
+import { detailRoute } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
 
@@ -77,7 +78,8 @@ export default function ComparisonScreen() {
     }, [empty, leave]),
   );
 
-  const openListing = (id: string) => router.push({ pathname: '/house-detail', params: { id } });
+  const openListing = (id: string) =>
+    router.push(detailRoute({ id, sample: sampleFor(id) !== undefined }));
   const backToProperties = () => {
     clearSelection();
     leave();

@@ -37,6 +37,7 @@ import {
 } from '@/components/home/homeFeed';
 import { isShowableHouse } from '@/components/houseCard/houseCard';
 import { directionMark, isolate } from '@/utils/bidi';
+import { detailRoute } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 
 import AgenciesStrip from './AgenciesStrip';
@@ -208,7 +209,7 @@ export default function HomeScreen() {
     <HouseCard
       house={withoutCategoryId(item)}
       showCompareHint={index % 2 === 1}
-      onPress={() => router.push({ pathname: '/house-detail', params: { id: item.id } })}
+      onPress={() => router.push(detailRoute(item))}
     />
   );
 

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
+import type { House } from '@/data/house';
 import { useTranslation } from '@/hooks/useTranslation';
 import { isWeb } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
@@ -16,12 +17,14 @@ const useNativeDriver = !isWeb;
 type Props = {
   /** The listing's id as text. */
   id: string;
+  /** A built-in sample listing, compared as it is. */
+  sample?: House;
   /** The fading by scroll position; it changes only the look. */
   fade: Animated.Value;
 };
 
 /** The round compare button above the contact bar, with its count badge and first-visit hint. */
-export default function CompareButton({ id, fade }: Props) {
+export default function CompareButton({ id, sample, fade }: Props) {
   const a11y = useA11y();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
@@ -39,7 +42,7 @@ export default function CompareButton({ id, fade }: Props) {
       Animated.spring(bounce, { toValue: 1.2, friction: 3, useNativeDriver }),
       Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver }),
     ]).start();
-    toggleSelection(id);
+    toggleSelection(id, sample);
   };
 
   return (

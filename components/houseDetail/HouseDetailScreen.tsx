@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFavoritedAnswer } from '@/components/houseCard/houseCard';
 import HouseDetailSkeleton from '@/components/skeletons/HouseDetailSkeleton';
 import { APP_DOWNLOAD_URL, DEFAULT_CONTACT_PHONE, WHATSAPP_CHAT_URL } from '@/constants/config';
+import { sampleHouse } from '@/data/sampleData';
 import { useAuth } from '@/contexts/AuthContext';
 import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
@@ -39,7 +40,7 @@ import { Features, PropertyDetails } from './DetailSections';
 import { galleryList } from './gallery';
 import HouseDetailPreviewOverlay from './HouseDetailPreviewOverlay';
 import ListingHead from './ListingHead';
-import { addressOf, displayTitle, toListing, type Listing } from './listing';
+import { addressOf, displayTitle, sampleListing, toListing, type Listing } from './listing';
 import LocationSection, { FullScreenMap } from './LocationSection';
 import ReportDialog, { ReportButton } from './ReportDialog';
 import { REPORT_FAILED, reportBody, toggleReason } from './report';
@@ -61,8 +62,13 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 /** One listing in full: media, head, location, details, features and its actions. */
 export default function HouseDetailScreen() {
   const a11y = useA11y();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const listingId = listingRequestId(firstParam(params.id));
+  const params = useLocalSearchParams<{ id?: string | string[]; sample?: string | string[] }>();
+  // A built-in sample is shown as it is: its id names another listing at the service, so nothing
+  // is asked or sent for it.
+  const sampleWanted = firstParam(params.sample) === '1';
+  const sample = sampleWanted ? sampleHouse(firstParam(params.id)) : undefined;
+  const shownSample = useMemo(() => (sample ? sampleListing(sample) : undefined), [sample]);
+  const listingId = sampleWanted ? undefined : listingRequestId(firstParam(params.id));
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { token } = useAuth();
@@ -140,7 +146,7 @@ export default function HouseDetailScreen() {
     };
   }, []);
 
-  const listing = loaded?.id === listingId ? loaded?.listing : undefined;
+  const listing = shownSample ?? (loaded?.id === listingId ? loaded?.listing : undefined);
   const loading = listingId !== undefined && loaded?.id !== listingId;
   const address = useMemo(() => addressOf(listing), [listing]);
   const title = useMemo(() => displayTitle(listing), [listing]);
@@ -262,11 +268,11 @@ export default function HouseDetailScreen() {
   };
 
   if (loading) return <HouseDetailSkeleton />;
-  if (listingId === undefined || !listing) {
+  if (!listing) {
     return (
       <View style={styles.notFound} testID="house-detail-not-found">
         <FaceText style={styles.notFoundText}>
-          {listingId === undefined ? 'Invalid property ID' : 'House not found!'}
+          {listingId === undefined && !sampleWanted ? 'Invalid property ID' : 'House not found!'}
         </FaceText>
       </View>
     );
@@ -289,22 +295,25 @@ export default function HouseDetailScreen() {
           onOpenGallery={openGallery}
           actions={
             <>
-              <Animated.View style={{ transform: [{ scale: heartScale }] }}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={a11y(favorite ? 'removeFavorite' : 'addFavorite')}
-                  accessibilityState={{ selected: favorite }}
-                  onPress={toggleFavorite}
-                  style={styles.roundButton}
-                  testID="detail-favorite"
-                >
-                  <Ionicons
-                    name={favorite ? 'heart' : 'heart-outline'}
-                    size={24}
-                    color={favorite ? '#FF2D55' : '#1F2937'}
-                  />
-                </Pressable>
-              </Animated.View>
+              {/* A sample is no listing of the service: it can't be kept as a favourite. */}
+              {sample ? null : (
+                <Animated.View style={{ transform: [{ scale: heartScale }] }}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={a11y(favorite ? 'removeFavorite' : 'addFavorite')}
+                    accessibilityState={{ selected: favorite }}
+                    onPress={toggleFavorite}
+                    style={styles.roundButton}
+                    testID="detail-favorite"
+                  >
+                    <Ionicons
+                      name={favorite ? 'heart' : 'heart-outline'}
+                      size={24}
+                      color={favorite ? '#FF2D55' : '#1F2937'}
+                    />
+                  </Pressable>
+                </Animated.View>
+              )}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={a11y('shareListing')}
@@ -326,7 +335,7 @@ export default function HouseDetailScreen() {
         <LocationSection listing={listing} address={address} onOpenMap={openMap} />
         <PropertyDetails listing={listing} />
         <Features listing={listing} />
-        <ReportButton onPress={() => setReportOpen(true)} />
+        {sample ? null : <ReportButton onPress={() => setReportOpen(true)} />}
       </Animated.ScrollView>
 
       <Pressable
@@ -340,7 +349,9 @@ export default function HouseDetailScreen() {
         <Ionicons name="arrow-back" size={22} color="#1F2937" />
       </Pressable>
 
-      {listingIdText !== undefined ? <CompareButton id={listingIdText} fade={compareFade} /> : null}
+      {listingIdText !== undefined ? (
+        <CompareButton id={listingIdText} sample={sample} fade={compareFade} />
+      ) : null}
 
       <View style={[styles.stickyBar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
         <Pressable accessibilityRole="button" onPress={contactUs} style={styles.contact}>

@@ -1,4 +1,5 @@
 // How the listing detail reads one listing record: its head, its detail rows and its features.
+import type { House } from '@/data/house';
 import { isRecord, isSetFlag, type JsonRecord } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 import {
@@ -23,6 +24,13 @@ export function toListing(answer: unknown): Listing | undefined {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
   const status = [answer.status, answer.Status].find(nonEmptyText);
   return { ...answer, status: status ? status.toLowerCase() : 'active' };
+}
+
+/** A built-in sample as the screen's listing: what the sample says, under the names read here. */
+export function sampleListing(house: House): Listing {
+  const { id, title, price, images, location, category, latitude, longitude } = house;
+  const listing = { id, titleEn: title, price, images, address: location, category };
+  return { ...listing, latitude, longitude, status: 'active' };
 }
 
 /** The record's `address` when it is a non-empty text. */

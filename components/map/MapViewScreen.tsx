@@ -19,12 +19,13 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { loadAppIconData } from '@/platform/appIconData';
 import { MapWebView, type MapWebViewHandle } from '@/platform/MapWebView';
 import { logError } from '@/utils/log';
+import { detailRoute } from '@/utils/listingId';
 
 import AnimatedZoomButton from './AnimatedZoomButton';
 import { readMapMessage } from './mapCommands';
-import { loadMapListings, sampleListings, type MapListings } from './loadMapListings';
+import { loadMapListings, sampleListings, sheetHouse, type MapListings } from './loadMapListings';
 import { listingsMapPage } from './mapPages';
-import { convertToHouse, findRecord, LOCATE_ZOOM, pageCentre, routeNumber } from './mapTab';
+import { findRecord, LOCATE_ZOOM, pageCentre, routeNumber } from './mapTab';
 
 type Params = {
   latitude?: string | string[];
@@ -137,11 +138,11 @@ export default function MapViewScreen() {
     }
   }, []);
 
-  const house = useMemo(() => (selected ? convertToHouse(selected) : null), [selected]);
+  const house = useMemo(() => (selected ? sheetHouse(selected) : null), [selected]);
   const openDetail = () => {
     if (!house) return;
     setSheetShown(false);
-    router.push({ pathname: '/house-detail', params: { id: house.id } });
+    router.push(detailRoute(house));
   };
 
   return (

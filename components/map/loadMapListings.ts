@@ -4,8 +4,17 @@ import { houses } from '@/data/sampleData';
 import { propertiesApi } from '@/services/api';
 import { logError } from '@/utils/log';
 
+import type { House } from '@/data/house';
+
 import type { MapPin, MapPoint } from './mapPages';
-import { listOfAll, listOfOne, loadFailureText, newestPremiumCentre, pinsOf } from './mapTab';
+import {
+  convertToHouse,
+  listOfAll,
+  listOfOne,
+  loadFailureText,
+  newestPremiumCentre,
+  pinsOf,
+} from './mapTab';
 
 export type MapListings = {
   pins: MapPin[];
@@ -22,6 +31,15 @@ export const sampleListings = (error: string | null = null): MapListings => ({
   error,
   centre: null,
 });
+
+/**
+ * The sheet's card of a record; a built-in sample (the record itself, as the list holds it) is
+ * marked, so that it opens and is compared as itself.
+ */
+export function sheetHouse(record: unknown): House {
+  const house = convertToHouse(record);
+  return (houses as readonly unknown[]).includes(record) ? { ...house, sample: true } : house;
+}
 
 export async function loadMapListings(query: {
   propertyId?: string;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, openApp, visibleText } from '../helpers.mjs';
+import { browserForFile, onScreen, openApp, scrolledOnScreen, visibleText } from '../helpers.mjs';
 
 import { api, signIn } from './discovery-helpers.mjs';
 
@@ -131,6 +131,32 @@ describe('home tab', () => {
       ),
       false,
       'a guest asks for no listings',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // A sample's id ("11") names another listing at the service: the card opens the sample itself.
+  test('a guest opens the villa sample and sees its own title and price', async () => {
+    const { page, context, errors } = await openHome(null);
+    const title = visibleText(page, 'Modern Villa – 500 m²');
+    const feed = page.locator('[data-testid="home-feed"]');
+    for (let step = 0; step < 40 && !(await title.isVisible()); step++) {
+      await feed.evaluate((node) => (node.scrollTop += 400));
+      await page.waitForTimeout(120);
+    }
+    await (await scrolledOnScreen(page, title)).click();
+
+    await page.waitForURL((url) => url.pathname === '/house-detail');
+    const detail = page.locator('[data-testid="house-detail"]');
+    await onScreen(page, detail.getByText('Modern Villa – 500 m²', { exact: true }));
+    await onScreen(page, detail.getByText('$ 680,000', { exact: true }));
+    await scrolledOnScreen(page, detail.getByText('Category: Villas', { exact: true }));
+    const seen = await api('/__test/requests');
+    assert.equal(
+      seen.some((request) => String(request.path ?? request.url).includes('/PropertiesApi/byid')),
+      false,
+      'the sample is asked of no one',
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, signIn } from './discovery-helpers.mjs';
 
@@ -103,7 +103,11 @@ test('a guest sees the 20 samples, zooms to price bubbles and opens a sample fro
   await page.waitForTimeout(400); // the sheet's slide
   await page.screenshot({ path: 'e2e/artifacts/map-guest-sheet.png' });
   await card.getByText('350 m² Villa for Sale', { exact: true }).click();
-  await page.waitForURL(/\/house-detail\?id=1$/);
+  // The sample opens as itself: its id names another listing at the service.
+  await page.waitForURL(/\/house-detail\?id=1&sample=1$/);
+  const detail = byTestId(page, 'house-detail');
+  await onScreen(page, detail.getByText('350 m² Villa for Sale', { exact: true }));
+  await onScreen(page, detail.getByText('$ 450,000', { exact: true }));
   assert.deepEqual(errors, []);
 });
 
