@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ScrollView, StyleSheet } from 'react-native';
+
 import HouseCard from '@/components/houseCard/HouseCard';
+import { PAGE_WIDTH } from '@/components/houseCard/MediaCarousel';
 import type { House } from '@/data/house';
 import { favoritesApi } from '@/services/api';
 import { showAlert } from '@/platform/alert';
@@ -64,6 +67,28 @@ describe('HouseCard', () => {
     // Three stock photos with chevrons for a listing without media.
     expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
     expect(screen.getByLabelText('Next picture')).toBeTruthy();
+  });
+
+  it('pages by the width the card is laid out at, keeping the page shown', async () => {
+    await showCard(house({ images: ['a.jpg', 'b.jpg', 'c.jpg'] }));
+    const widths = () =>
+      screen
+        .getAllByTestId('carousel-page')
+        .map((page) => StyleSheet.flatten(page.props.style).width);
+    expect(widths()).toEqual([PAGE_WIDTH, PAGE_WIDTH, PAGE_WIDTH]);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByLabelText('Next picture'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: true });
+
+    // A padded list or a sheet lays the card out narrower than the window's card.
+    fireEvent(screen.getByTestId('card-carousel-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 294, height: 200 } },
+    });
+    expect(widths()).toEqual([294, 294, 294]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 294, animated: false });
+    fireEvent.press(screen.getByLabelText('Next picture'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 588, animated: true });
+    scrollTo.mockRestore();
   });
 
   it.each([[{ id: '', title: 'T' }], [{ id: '3', title: '' }]])(

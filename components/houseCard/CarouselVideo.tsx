@@ -22,12 +22,7 @@ export default function CarouselVideo({ uri, veil = 0.3, iconSize = 40 }: Props)
   });
   return (
     <View style={styles.page} testID="carousel-video" accessibilityLabel={uri}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
       <View style={[styles.veil, { backgroundColor: `rgba(0,0,0,${veil})` }]}>
         <Ionicons name="play-circle" size={iconSize} color="#FFFFFF" />
       </View>
@@ -37,6 +32,8 @@ export default function CarouselVideo({ uri, veil = 0.3, iconSize = 40 }: Props)
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#111827' },
+  // Offsets alone leave a browser's video element at its own small size: it needs both lengths.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,7 +20,10 @@ import { useA11y } from '@/hooks/useA11y';
 
 import CarouselVideo from './CarouselVideo';
 
-/** The page size, fixed when the module loads: the window width less the card's margins. */
+/**
+ * The page size, fixed when the module loads: the window width less the card's margins. A card
+ * laid out narrower (inside a padded list or a sheet) pages by its own width instead.
+ */
 export const PAGE_WIDTH = Dimensions.get('window').width - 32;
 export const PAGE_HEIGHT = 200;
 
@@ -35,22 +39,33 @@ export default function MediaCarousel({ houseId, media }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);
+  const pageSize = { width: pageWidth, height: PAGE_HEIGHT };
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(fromScrollX(event.nativeEvent.contentOffset.x) / PAGE_WIDTH));
+    setPage(Math.round(fromScrollX(event.nativeEvent.contentOffset.x) / pageWidth));
   };
 
   const goTo = (next: number) => {
     if (next < 0 || next >= media.length) return;
-    scrollRef.current?.scrollTo({ x: toScrollX(next * PAGE_WIDTH), animated: true });
+    scrollRef.current?.scrollTo({ x: toScrollX(next * pageWidth), animated: true });
     setPage(next);
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== pageWidth) {
+      setPageWidth(width);
+      // The page shown keeps its place at the new width.
+      scrollRef.current?.scrollTo({ x: toScrollX(page * width), animated: false });
+    }
   };
 
   const markFailed = (address: string) =>
     setFailed((current) => (current.has(address) ? current : new Set(current).add(address)));
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={measure} testID="card-carousel-frame">
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -65,17 +80,17 @@ export default function MediaCarousel({ houseId, media }: Props) {
         testID="card-carousel"
       >
         {media.map((entry, index) => (
-          <View key={`${houseId}-${index}`} style={styles.page} testID="carousel-page">
+          <View key={`${houseId}-${index}`} style={[styles.page, pageSize]} testID="carousel-page">
             {entry === '' ? (
-              <Image source={{ uri: alternativeImageSources[0] }} style={styles.picture} />
+              <Image source={{ uri: alternativeImageSources[0] }} style={pageSize} />
             ) : failed.has(entry) ? (
-              <View style={styles.failed} testID="carousel-failed" />
+              <View style={[styles.failed, pageSize]} testID="carousel-failed" />
             ) : isVideo(entry) ? (
               <CarouselVideo uri={entry} />
             ) : (
               <Image
                 source={{ uri: entry }}
-                style={styles.picture}
+                style={pageSize}
                 resizeMode="cover"
                 onError={() => markFailed(entry)}
                 testID="carousel-picture"
@@ -111,10 +126,10 @@ export default function MediaCarousel({ houseId, media }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: PAGE_WIDTH, height: PAGE_HEIGHT, backgroundColor: '#E5E7EB' },
-  page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, overflow: 'hidden' },
-  picture: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  failed: { width: PAGE_WIDTH, height: PAGE_HEIGHT, backgroundColor: '#E5E7EB' },
+  // As wide as the card, whatever its margins.
+  frame: { height: PAGE_HEIGHT, backgroundColor: '#E5E7EB' },
+  page: { overflow: 'hidden' },
+  failed: { backgroundColor: '#E5E7EB' },
   chevron: {
     position: 'absolute',
     top: PAGE_HEIGHT / 2 - 16,

@@ -28,6 +28,9 @@ const LANGUAGES = {
     picture: 'View picture 1',
     previous: 'Previous',
     next: 'Next',
+    nextPicture: 'Next picture',
+    previousPicture: 'Previous picture',
+    video: 'Play video',
   },
   ar: {
     tabs: ['الرئيسية', 'الخريطة', 'فيديو', 'بحث', 'الملف الشخصي'],
@@ -40,6 +43,9 @@ const LANGUAGES = {
     picture: 'عرض الصورة 1',
     previous: 'السابق',
     next: 'التالي',
+    nextPicture: 'الصورة التالية',
+    previousPicture: 'الصورة السابقة',
+    video: 'تشغيل الفيديو',
   },
 };
 
@@ -77,6 +83,18 @@ async function gaps(locator, frame, rtl) {
   const left = box.x - outer.x;
   const right = outer.x + outer.width - (box.x + box.width);
   return rtl ? { start: right, end: left } : { start: left, end: right };
+}
+
+/** Fails unless `inner`'s box lies wholly inside `outer`'s (within half a pixel). */
+async function assertWithin(inner, outer, message) {
+  const [box, frame] = [await inner.boundingBox(), await outer.boundingBox()];
+  assert.ok(box && frame, `${message}: both are drawn`);
+  const inside =
+    box.x >= frame.x - 0.5 &&
+    box.y >= frame.y - 0.5 &&
+    box.x + box.width <= frame.x + frame.width + 0.5 &&
+    box.y + box.height <= frame.y + frame.height + 0.5;
+  assert.ok(inside, `${message}: ${JSON.stringify(box)} inside ${JSON.stringify(frame)}`);
 }
 
 /** Checks each [locator, side, least gap, greatest gap, frame] of `cases`. */
@@ -197,6 +215,56 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
         [[card.locator('[data-testid="notification-stripe"]'), 'start', 0, 0.5, card]],
         rtl,
       );
+      await context.close();
+    });
+
+    test("a card's chevrons lie inside the card, and a carousel video fills its page", async () => {
+      const token = await signIn();
+      let { page, context } = await open('/my-home', language, token);
+      const card = shown(page, 'house-card');
+      await card.waitFor();
+      for (const name of [texts.previousPicture, texts.nextPicture]) {
+        await assertWithin(
+          card.getByRole('button', { name, exact: true }),
+          card,
+          `${name} on /my-home`,
+        );
+      }
+
+      await context.close();
+
+      // A guest's map: its first sample stands in the middle.
+      const guest = await open('/map-view', language);
+      await guest.page.waitForFunction(() =>
+        /"picture"/.test(
+          document.querySelector('iframe[title="Map"]')?.getAttribute('srcdoc') ?? '',
+        ),
+      );
+      const pin = guest.page.frameLocator('iframe[title="Map"]').locator('.leaflet-marker-icon');
+      await pin.first().click();
+      const sheetCard = shown(guest.page, 'house-card');
+      await sheetCard.waitFor();
+      await guest.page.waitForTimeout(400); // the sheet's slide
+      await assertWithin(
+        sheetCard.getByRole('button', { name: texts.nextPicture, exact: true }),
+        sheetCard,
+        `${texts.nextPicture} in the map's sheet`,
+      );
+      await guest.context.close();
+
+      const listings = await api('/api/PropertiesApi/showall', { token });
+      const filmed = listings.find((each) => typeof each.video === 'string');
+      ({ page, context } = await open(`/house-detail?id=${filmed.id}`, language, token));
+      // The carousel's pages lie side by side: the video's may be one of the later ones.
+      const videoPage = page.getByRole('button', { name: new RegExp(`^${texts.video} \\d+$`) });
+      await videoPage.waitFor();
+      const video = videoPage.locator('video');
+      const [box, frame] = [await video.boundingBox(), await videoPage.boundingBox()];
+      assert.ok(
+        Math.abs(box.width - frame.width) < 1 && Math.abs(box.height - frame.height) < 1,
+        `the video ${JSON.stringify(box)} fills its page ${JSON.stringify(frame)}`,
+      );
+      await assertWithin(video, videoPage, 'the video');
       await context.close();
     });
   });
