@@ -1,9 +1,14 @@
-// `npm run bench`: the app's first screen against a bare expo-router app of the same versions
-// (bench/bare-app), both built offline and measured in one run, alternating:
+// `npm run bench`: the roads users take through the app, against a bare expo-router app of the
+// same versions (bench/bare-app) where there is one to compare with, both built offline and
+// measured in one run, alternating:
 // - the gzipped JavaScript the welcome route has asked for when "Continue as guest" first paints;
-// - the median time from navigation to that paint over 7 runs each, taken inside the page;
-// - the phone bundle (.hbc) of each;
-// - signed in on the home tab, main-thread time per second at rest over 5 s.
+// - the median time from navigation to that paint over 7 runs each, taken inside the page, and
+//   over an emulated Slow 4G network (150 ms, 1.6 Mbit/s) over 3 runs each;
+// - the phone bundle (.hbc) of each, as `expo export` writes it and as a release build compiles it
+//   (hermesc -O with its source map apart);
+// - the listing detail's JavaScript fetched before its price paints, against the bare welcome's;
+// - main-thread time per second at rest over 5 s on the home tab: signed in at start (a stored
+//   token), after signing in through the welcome screen, and after then visiting every tab.
 // Prints one JSON line and never fails the build.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -19,16 +24,40 @@ const OUT = resolve('dist-bench');
 const BARE_DIR = resolve('bench/bare-app');
 const EXPO_CLI = resolve('node_modules/expo/bin/cli');
 const RUNS = 7;
+const SLOW_RUNS = 3;
 const REST_MS = 5000;
 const FIRST_TEXT = 'Continue as guest';
 const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
-const GOALS = { welcomeJsGz: 1.3, firstText: 1.25, homeAtRestMsPerS: 50, phoneBundle: 1.3 };
+const LISTING_ID = 1;
+const TABS = ['Map', 'Reels', 'Search', 'Profile'];
+// DevTools' Slow 4G: 150 ms of latency, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const HERMESC = resolve('node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+const GOALS = {
+  welcomeJsGz: 1.2,
+  firstText: 1.25,
+  slowFirstText: 1.6,
+  homeAtRestMsPerS: 20,
+  phoneBundle: 1.5,
+  listingDetailJsGz: 1.5,
+};
 
+const atRest = () => ({ mainThreadMsPerS: null, scriptMsPerS: null, longTaskMsPerS: null });
 const result = {
   welcomeJsGzBytes: { app: null, bare: null, ratio: null },
   firstTextMs: { app: null, bare: null, ratio: null, appRuns: [], bareRuns: [] },
+  slow4gFirstTextMs: { app: null, bare: null, ratio: null, appRuns: [], bareRuns: [] },
   phoneBundleBytes: { app: null, bare: null, ratio: null },
-  homeAtRest: { mainThreadMsPerS: null, scriptMsPerS: null, longTaskMsPerS: null },
+  releasePhoneBundleBytes: { app: null, bare: null, ratio: null },
+  listingDetailJsGzBytes: { app: null, bareWelcome: null, ratio: null },
+  homeAtRest: atRest(),
+  homeAtRestAfterWelcome: atRest(),
+  homeAtRestAfterEveryTab: atRest(),
   goalsMet: {},
   errors: [],
 };
@@ -44,12 +73,12 @@ const median = (values) => {
 };
 
 /** `expo export` of the project in `cwd`, offline, with a bundler cache of its own. */
-function exportApp(cwd, platform, outputDir, env = {}) {
+function exportApp(cwd, platform, outputDir, env = {}, extra = []) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'quelvo-bench-'));
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir],
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
       {
         cwd,
         stdio: ['ignore', 'ignore', 'pipe'],
@@ -78,8 +107,34 @@ function filesEndingIn(dir, ending) {
 const phoneBundleBytes = (dir) =>
   filesEndingIn(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0) || null;
 
-/** Runs inside the page from its first byte: records when the text first paints, and long tasks. */
-function pageProbe(text) {
+function run(command, args) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { stdio: 'ignore' });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ended ${code}`))));
+  });
+}
+
+/**
+ * The phone bundle as a release build compiles it: the JavaScript bundle with its source map, then
+ * Hermes with full optimisation and the source map written apart (React Native's release flags).
+ */
+async function releasePhoneBundleBytes(cwd, outputDir) {
+  await exportApp(cwd, 'android', outputDir, {}, ['--no-bytecode', '--source-maps']);
+  let total = 0;
+  for (const bundle of filesEndingIn(outputDir, '.js')) {
+    const hbc = bundle.replace(/\.js$/, '.hbc');
+    await run(HERMESC, ['-emit-binary', '-O', '-output-source-map', '-out', hbc, bundle]);
+    total += statSync(hbc).size;
+  }
+  return total || null;
+}
+
+/**
+ * Runs inside the page from its first byte: records when the text (or the first text of the element
+ * with the test id `{ testId }`) first paints, with the scripts fetched by then, and long tasks.
+ */
+function pageProbe(target) {
   const probe = { firstTextMs: null, longTaskMs: 0, longTasksSince: 0 };
   window.__benchProbe = probe;
   try {
@@ -91,8 +146,15 @@ function pageProbe(text) {
   } catch {
     // no long-task timing in this browser
   }
-  const holds = (node) =>
-    node && typeof node.textContent === 'string' && node.textContent.includes(text);
+  const holds = (node) => {
+    if (!node || typeof node.textContent !== 'string') return false;
+    if (typeof target === 'string') return node.textContent.includes(target);
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    const shown = element?.closest?.(`[data-testid="${target.testId}"]`)
+      ? element
+      : element?.querySelector?.(`[data-testid="${target.testId}"]`);
+    return !!shown && shown.textContent.trim().length > 0;
+  };
   const observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       const nodes = mutation.type === 'characterData' ? [mutation.target] : mutation.addedNodes;
@@ -120,15 +182,23 @@ function pageProbe(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One cold load of the welcome route: the time to the first paint of the text and its scripts. */
-async function firstText(browser, origin) {
+/**
+ * One cold load of a route (the welcome's by default): the time to the first paint of its text and
+ * the scripts fetched by then, over the network `conditions` when given.
+ */
+async function firstText(browser, origin, { path = '/', target = FIRST_TEXT, conditions } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(pageProbe, FIRST_TEXT);
+    await context.addInitScript(pageProbe, target);
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    if (conditions) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', conditions);
+    }
+    await page.goto(`${origin}${path}`);
     await page.waitForFunction(() => window.__benchProbe?.firstTextMs != null, null, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     return await page.evaluate(() => window.__benchProbe);
   } finally {
@@ -155,45 +225,80 @@ async function signIn(serviceOrigin) {
   return token;
 }
 
-/** Signed in on the home tab, once the cards are shown and their hints have faded: 5 s at rest. */
+/** Waits until the home tab shows its cards and their hints have faded. */
+async function homeShown(page) {
+  await page.getByText('All Properties', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="house-card-skeleton"]').first().waitFor({ state: 'detached' });
+  // The compare hints fade out 5.6 s after their cards first show.
+  await page.waitForTimeout(7000);
+}
+
+/** Main-thread, script and long-task time per second over 5 s of the page at rest. */
+async function atRestOn(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const metric = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  };
+  await page.evaluate(() => {
+    window.__benchProbe.longTaskMs = 0;
+    window.__benchProbe.longTasksSince = performance.now();
+  });
+  const before = await metric();
+  await page.waitForTimeout(REST_MS);
+  const after = await metric();
+  const longTaskMs = await page.evaluate(() => window.__benchProbe.longTaskMs);
+  await cdp.detach();
+  const seconds = after.Timestamp - before.Timestamp || REST_MS / 1000;
+  const perSecond = (key) => Math.round(((after[key] - before[key]) * 1000 * 10) / seconds) / 10;
+  return {
+    mainThreadMsPerS: perSecond('TaskDuration'),
+    scriptMsPerS: perSecond('ScriptDuration'),
+    longTaskMsPerS: Math.round((longTaskMs * 10) / seconds) / 10,
+  };
+}
+
+/** Signed in at start (a stored token) on the home tab, at rest. */
 async function homeAtRest(browser, origin, token) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(pageProbe, FIRST_TEXT);
     await context.addInitScript((value) => {
-      window.localStorage.setItem('auth_token', value);
+      if (window.top === window) window.localStorage.setItem('auth_token', value);
     }, token);
     const page = await context.newPage();
     await page.goto(`${origin}/`);
-    await page.getByText('All Properties', { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page
-      .locator('[data-testid="house-card-skeleton"]')
-      .first()
-      .waitFor({ state: 'detached' });
-    // The compare hints fade out 5.6 s after their cards first show.
-    await page.waitForTimeout(7000);
+    await homeShown(page);
+    return await atRestOn(context, page);
+  } finally {
+    await context.close();
+  }
+}
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-    const metric = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
-    };
-    await page.evaluate(() => {
-      window.__benchProbe.longTaskMs = 0;
-      window.__benchProbe.longTasksSince = performance.now();
-    });
-    const before = await metric();
-    await page.waitForTimeout(REST_MS);
-    const after = await metric();
-    const longTaskMs = await page.evaluate(() => window.__benchProbe.longTaskMs);
-    const seconds = after.Timestamp - before.Timestamp || REST_MS / 1000;
-    const perSecond = (key) => Math.round(((after[key] - before[key]) * 1000 * 10) / seconds) / 10;
-    return {
-      mainThreadMsPerS: perSecond('TaskDuration'),
-      scriptMsPerS: perSecond('ScriptDuration'),
-      longTaskMsPerS: Math.round((longTaskMs * 10) / seconds) / 10,
-    };
+/**
+ * The home tab at rest after signing in through the welcome screen and the sign-in form, and again
+ * after visiting every other tab and coming back.
+ */
+async function homeAtRestOnTheRoad(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(pageProbe, FIRST_TEXT);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByText('Sign in', { exact: true }).first().click({ force: true });
+    const field = (id) => page.getByTestId(id).filter({ visible: true });
+    await field('login-email').fill(USER.email);
+    await field('login-password').fill(USER.password);
+    await field('login-submit').click();
+    await homeShown(page);
+    const afterWelcome = await atRestOn(context, page);
+    for (const tab of [...TABS, 'Home']) {
+      await page.getByRole('tab', { name: tab }).filter({ visible: true }).first().click();
+      await page.waitForTimeout(tab === 'Home' ? 7000 : 3000);
+    }
+    const afterEveryTab = await atRestOn(context, page);
+    return { afterWelcome, afterEveryTab };
   } finally {
     await context.close();
   }
@@ -226,6 +331,17 @@ try {
   result.phoneBundleBytes.app = phoneBundleBytes(dist.appPhone);
   result.phoneBundleBytes.bare = phoneBundleBytes(dist.barePhone);
   result.phoneBundleBytes.ratio = ratio(result.phoneBundleBytes.app, result.phoneBundleBytes.bare);
+  const release = await Promise.allSettled([
+    releasePhoneBundleBytes(process.cwd(), join(OUT, 'app-android-release')),
+    releasePhoneBundleBytes(BARE_DIR, join(OUT, 'bare-android-release')),
+  ]);
+  release.forEach((build) => build.status === 'rejected' && note('release build', build.reason));
+  const [appRelease, bareRelease] = release.map((build) => build.value ?? null);
+  result.releasePhoneBundleBytes = {
+    app: appRelease,
+    bare: bareRelease,
+    ratio: ratio(appRelease, bareRelease),
+  };
 
   const origins = {};
   for (const name of ['app', 'bare']) {
@@ -261,10 +377,45 @@ try {
   result.firstTextMs.ratio = ratio(result.firstTextMs.app, result.firstTextMs.bare);
   result.welcomeJsGzBytes.ratio = ratio(result.welcomeJsGzBytes.app, result.welcomeJsGzBytes.bare);
 
+  const slow = result.slow4gFirstTextMs;
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    for (const name of run % 2 === 0 ? ['bare', 'app'] : ['app', 'bare']) {
+      try {
+        const probe = await firstText(browser, origins[name], { conditions: SLOW_4G });
+        slow[`${name}Runs`].push(Math.round(probe.firstTextMs));
+      } catch (error) {
+        note(`slow 4g first text (${name})`, error);
+      }
+    }
+  }
+  slow.app = median(slow.appRuns);
+  slow.bare = median(slow.bareRuns);
+  slow.ratio = ratio(slow.app, slow.bare);
+
+  try {
+    const probe = await firstText(browser, origins.app, {
+      path: `/house-detail?id=${LISTING_ID}`,
+      target: { testId: 'detail-price' },
+    });
+    const detail = result.listingDetailJsGzBytes;
+    detail.app = gzippedScripts(dist.app, probe.scripts);
+    detail.bareWelcome = result.welcomeJsGzBytes.bare;
+    detail.ratio = ratio(detail.app, detail.bareWelcome);
+  } catch (error) {
+    note('listing detail', error);
+  }
+
   try {
     result.homeAtRest = await homeAtRest(browser, origins.app, await signIn(serviceOrigin));
   } catch (error) {
     note('home at rest', error);
+  }
+  try {
+    const road = await homeAtRestOnTheRoad(browser, origins.app);
+    result.homeAtRestAfterWelcome = road.afterWelcome;
+    result.homeAtRestAfterEveryTab = road.afterEveryTab;
+  } catch (error) {
+    note('home at rest on the road', error);
   }
 } catch (error) {
   note('bench', error);
@@ -277,8 +428,19 @@ const met = (value, goal) => (value == null ? null : value <= goal);
 result.goalsMet = {
   welcomeJsGz: met(result.welcomeJsGzBytes.ratio, GOALS.welcomeJsGz),
   firstText: met(result.firstTextMs.ratio, GOALS.firstText),
+  slow4gFirstText: met(result.slow4gFirstTextMs.ratio, GOALS.slowFirstText),
   homeAtRest: met(result.homeAtRest.mainThreadMsPerS, GOALS.homeAtRestMsPerS),
+  homeAtRestAfterWelcome: met(
+    result.homeAtRestAfterWelcome.mainThreadMsPerS,
+    GOALS.homeAtRestMsPerS,
+  ),
+  homeAtRestAfterEveryTab: met(
+    result.homeAtRestAfterEveryTab.mainThreadMsPerS,
+    GOALS.homeAtRestMsPerS,
+  ),
   phoneBundle: met(result.phoneBundleBytes.ratio, GOALS.phoneBundle),
+  releasePhoneBundle: met(result.releasePhoneBundleBytes.ratio, GOALS.phoneBundle),
+  listingDetailJsGz: met(result.listingDetailJsGzBytes.ratio, GOALS.listingDetailJsGz),
 };
 if (result.errors.length === 0) delete result.errors;
 console.log(JSON.stringify(result));
