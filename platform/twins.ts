@@ -24,8 +24,8 @@ import type * as OverlayPhone from '@/platform/Overlay';
 import type * as OverlayWeb from '@/platform/Overlay.web';
 import type * as TokenPhone from '@/platform/tokenStore';
 import type * as TokenWeb from '@/platform/tokenStore.web';
-import type * as BobPhone from '@/platform/Bob';
-import type * as BobWeb from '@/platform/Bob.web';
+import type * as LoopPhone from '@/platform/Loop';
+import type * as LoopWeb from '@/platform/Loop.web';
 import type * as CanOpenPhone from '@/platform/canOpenUrl';
 import type * as CanOpenWeb from '@/platform/canOpenUrl.web';
 import type * as ArabicPhone from '@/platform/arabicCatalogue';
@@ -61,7 +61,7 @@ export type PlatformTwinsMatch = [
   Same<typeof DatePickerPhone, typeof DatePickerWeb>,
   Same<typeof OverlayPhone, typeof OverlayWeb>,
   Same<typeof TokenPhone, typeof TokenWeb>,
-  Same<typeof BobPhone, typeof BobWeb>,
+  Same<typeof LoopPhone, typeof LoopWeb>,
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
   Same<typeof ArabicPhone, typeof ArabicWeb>,
   Same<typeof GestureRootPhone, typeof GestureRootWeb>,

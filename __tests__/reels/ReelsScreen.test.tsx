@@ -174,6 +174,24 @@ describe('the reels feed', () => {
     }
   });
 
+  it('veils a playing reel while its player waits for data again, and unveils it when it can play', async () => {
+    showReels();
+    await loaded();
+    show(0);
+    const [first] = video.__players;
+    const page = () => within(screen.getAllByTestId('reel-page')[0]);
+    expect(page().queryByTestId('reel-loading')).toBeNull();
+    // The browser's player waits again at each loop of a short video.
+    act(() => first.emit('statusChange', { status: 'loading' }));
+    expect(page().getByTestId('reel-loading')).toBeTruthy();
+    expect(page().getByTestId('reel-skeleton')).toBeTruthy();
+    expect(page().queryByTestId('reel-overlay')).toBeNull();
+    act(() => first.emit('statusChange', { status: 'readyToPlay' }));
+    expect(page().queryByTestId('reel-loading')).toBeNull();
+    expect(page().queryByTestId('reel-skeleton')).toBeNull();
+    expect(page().getByTestId('reel-overlay')).toBeTruthy();
+  });
+
   it('keeps the same visibility callback across re-renders', async () => {
     showReels();
     await loaded();

@@ -25,12 +25,13 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { authApi, countriesApi } from '@/services/api';
 import { readPlaceOptions, type PlaceOption } from '@/services/records';
 import { showAlert } from '@/platform/alert';
+import Loop from '@/platform/Loop';
 import { logError, logInfo } from '@/utils/log';
 
 import { failureBody } from './failures';
 import { SubmitButton, SwitchFormLine } from './FormPieces';
 import { formStyles } from './formStyles';
-import { entering, useEntrance, useNativeDriver, type EntranceStep } from './motion';
+import { entering, useEntrance, type EntranceStep } from './motion';
 import { PasswordEye } from './PasswordField';
 import PatternBackground from './PatternBackground';
 import { pickSquarePhoto, requestPhotoLibrary } from './pickPhoto';
@@ -58,21 +59,9 @@ const ENTRANCE: EntranceStep[] = [
 
 const PHOTO_SIZE = 130;
 
-/** The breathing of the photo circle: 1 to 1.03 and back, 2,000 ms each way, for ever. */
-function useBreathing(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1.03, duration: 2000, useNativeDriver }),
-        Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value;
-}
+// The photo circle breathes: 1 to 1.03 and back, 2,000 ms each way, for ever.
+const BREATHING_MS = [2000, 2000];
+const BREATHING = { scale: [1, 1.03, 1] };
 
 /** Places from a service answer; a load failure is logged and gives none. */
 async function loadPlaces(load: () => Promise<unknown>, failure: string): Promise<PlaceOption[]> {
@@ -107,7 +96,6 @@ export default function RegisterScreen() {
   const cityRequest = useRef(0);
 
   const [header, photoStep, formStep, buttonStep] = useEntrance(ENTRANCE);
-  const breathing = useBreathing();
 
   const set = <K extends keyof RegisterForm>(key: K, value: RegisterForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -241,36 +229,42 @@ export default function RegisterScreen() {
                 styles.photoWrap,
                 {
                   opacity: photoStep,
-                  transform: [{ scale: Animated.multiply(photoStep, breathing) }],
+                  transform: [{ scale: photoStep }],
                 },
               ]}
             >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('register.addPhoto')}
-                onPress={() => void pickImage()}
-                style={styles.photo}
-                testID="register-photo"
-              >
-                {picking ? (
-                  <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
-                    <ActivityIndicator size="large" color="#FFFFFF" testID="register-photo-busy" />
-                  </LinearGradient>
-                ) : form.photo ? (
-                  <Image
-                    source={{ uri: form.photo }}
-                    style={styles.photoInner}
-                    testID="register-photo-image"
-                  />
-                ) : (
-                  <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
-                    <Ionicons name="camera" size={32} color="#FFFFFF" />
-                    <Text style={[styles.photoText, { fontFamily: fonts.bold }]}>
-                      {t('register.addPhoto')}
-                    </Text>
-                  </LinearGradient>
-                )}
-              </Pressable>
+              <Loop stepsMs={BREATHING_MS} values={BREATHING}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('register.addPhoto')}
+                  onPress={() => void pickImage()}
+                  style={styles.photo}
+                  testID="register-photo"
+                >
+                  {picking ? (
+                    <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
+                      <ActivityIndicator
+                        size="large"
+                        color="#FFFFFF"
+                        testID="register-photo-busy"
+                      />
+                    </LinearGradient>
+                  ) : form.photo ? (
+                    <Image
+                      source={{ uri: form.photo }}
+                      style={styles.photoInner}
+                      testID="register-photo-image"
+                    />
+                  ) : (
+                    <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
+                      <Ionicons name="camera" size={32} color="#FFFFFF" />
+                      <Text style={[styles.photoText, { fontFamily: fonts.bold }]}>
+                        {t('register.addPhoto')}
+                      </Text>
+                    </LinearGradient>
+                  )}
+                </Pressable>
+              </Loop>
             </Animated.View>
 
             <Animated.View style={[styles.fields, entering(formStep, 30)]}>

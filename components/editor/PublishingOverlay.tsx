@@ -1,15 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import Loop from '@/platform/Loop';
 
 import EditorText from './EditorText';
 import type { UploadStage } from './usePublishRuns';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 const RED = '#E63946';
-const useNativeDriver = !isWeb;
+// Three rings about the logo breathe together, 1 to 1.2 times their size and back, 1 s each way.
+const RINGS = [
+  { factor: 1, opacity: 0.3 },
+  { factor: 1.2, opacity: 0.2 },
+  { factor: 1.4, opacity: 0.1 },
+].map((ring) => ({ ...ring, scale: { scale: [ring.factor, ring.factor * 1.2, ring.factor] } }));
+const BREATH_MS = [1000, 1000];
 
 type Props = {
   isPublishing: boolean;
@@ -54,30 +59,6 @@ export default function PublishingOverlay({
   onCancel,
 }: Props) {
   const arabic = language === 'ar';
-  const [pulse] = useState(() => new Animated.Value(1));
-
-  // The rings breathe while the run is shown and rest at 1 once it is not.
-  useEffect(() => {
-    if (!isPublishing) {
-      pulse.setValue(1);
-      return;
-    }
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: 1000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-        isInteraction: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1.2), step(1)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(1);
-    };
-  }, [isPublishing, pulse]);
-
   if (!isPublishing) return null;
   const [title, subtitle] = stageTexts(uploadStage, uploadProgress, arabic);
 
@@ -86,16 +67,12 @@ export default function PublishingOverlay({
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={title}>
           <View style={styles.logoBox}>
-            {[1, 1.2, 1.4].map((factor, index) => (
-              <Animated.View
+            {RINGS.map(({ factor, opacity, scale }) => (
+              <Loop
                 key={factor}
-                style={[
-                  styles.ring,
-                  {
-                    opacity: [0.3, 0.2, 0.1][index],
-                    transform: [{ scale: Animated.multiply(pulse, factor) }],
-                  },
-                ]}
+                stepsMs={BREATH_MS}
+                values={scale}
+                style={[styles.ring, { opacity }]}
               />
             ))}
             <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />

@@ -1,5 +1,6 @@
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Pulse from '@/components/skeletons/Pulse';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { agentAvatarUri, agentIdText, agentStripName, type Agent } from '@/data/agent';
 import { useTranslation } from '@/hooks/useTranslation';
@@ -10,13 +11,11 @@ const PLACEHOLDER_COUNT = 4;
 
 type Props = {
   agents: readonly Agent[];
-  /** Shared opacity of the placeholders while there are no agents. */
-  pulse: Animated.Value;
   onOpenAgent: (id: string) => void;
 };
 
 /** A horizontal strip of agencies: round logo, premium badge and name; placeholders while empty. */
-export default function AgenciesStrip({ agents, pulse, onOpenAgent }: Props) {
+export default function AgenciesStrip({ agents, onOpenAgent }: Props) {
   const { fonts } = useFont();
   const { t } = useTranslation();
   const { themeStyles } = useAppSettings();
@@ -29,14 +28,10 @@ export default function AgenciesStrip({ agents, pulse, onOpenAgent }: Props) {
     >
       {agents.length === 0
         ? Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
-            <Animated.View
-              key={`placeholder-${index}`}
-              style={[styles.chip, { opacity: pulse }]}
-              testID="agency-placeholder"
-            >
+            <Pulse key={`placeholder-${index}`} style={styles.chip} testID="agency-placeholder">
               <View style={[styles.circle, styles.grey]} />
               <View style={[styles.bar, styles.grey]} />
-            </Animated.View>
+            </Pulse>
           ))
         : agents.map((agent, index) => {
             const id = agentIdText(agent);

@@ -33,6 +33,7 @@ import {
 import { isWeb } from '@/utils/platform';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { useA11y } from '@/hooks/useA11y';
+import { useScreenSeen } from '@/hooks/useScreenSeen';
 
 /** Every page is one window wide, as measured when the app starts. */
 export const BANNER_PAGE_WIDTH = Dimensions.get('window').width;
@@ -68,8 +69,10 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
   const offsetRef = useRef(0);
   const draggingRef = useRef(false);
 
+  // Pages itself only while the tab is seen.
+  const seen = useScreenSeen();
   useEffect(() => {
-    if (pages.length <= 1) return;
+    if (pages.length <= 1 || !seen) return;
     const timer = setInterval(() => {
       if (draggingRef.current) return;
       const next = nextPageIndex(offsetRef.current, BANNER_PAGE_WIDTH, pages.length);
@@ -79,7 +82,7 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
       setActive(next);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [pages]);
+  }, [pages, seen]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = fromScrollX(event.nativeEvent.contentOffset.x);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Bob from '@/platform/Bob';
+import Loop from '@/platform/Loop';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
@@ -10,9 +10,12 @@ const useNativeDriver = !isWeb;
 
 type Props = { onPress: () => void; themeColor?: string };
 
+const BOB_MS = [1500, 1500];
+const BOB = { translateY: [0, -6, 0] };
+
 /**
- * The round plus button of the home tab: it bobs gently without end (off the JavaScript thread) and
- * springs back when tapped.
+ * The round plus button of the home tab: it bobs gently (off the JavaScript thread) while the tab is
+ * seen, and springs back when tapped.
  */
 export default function FloatingPlusButton({ onPress, themeColor }: Props) {
   const { fonts } = useFont();
@@ -29,7 +32,7 @@ export default function FloatingPlusButton({ onPress, themeColor }: Props) {
   };
 
   return (
-    <Bob distance={6} halfPeriodMs={1500} style={styles.wrap}>
+    <Loop stepsMs={BOB_MS} values={BOB} style={styles.wrap}>
       <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
         <View style={[styles.shadow, { backgroundColor: colour }]} />
         <Pressable
@@ -42,7 +45,7 @@ export default function FloatingPlusButton({ onPress, themeColor }: Props) {
           <Text style={[styles.plus, { fontFamily: fonts.bold }]}>+</Text>
         </Pressable>
       </Animated.View>
-    </Bob>
+    </Loop>
   );
 }
 

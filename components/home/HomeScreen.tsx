@@ -18,7 +18,6 @@ import CategoryScroll from '@/components/categories/CategoryScroll';
 import ComparisonBar from '@/components/comparison/ComparisonBar';
 import HouseCard from '@/components/houseCard/HouseCard';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
-import { usePulse } from '@/components/skeletons/usePulse';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useComparison } from '@/contexts/ComparisonContext';
@@ -91,8 +90,6 @@ export default function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [choice, setChoice] = useState<CategoryChoice>(() => choiceFromRoute(params, {}));
-  // The agencies placeholders pulse only while they stand in for the agents.
-  const pulse = usePulse(data.agents.length === 0);
 
   // New route parameters choose the category; nothing is reloaded for them.
   const [seenParams, setSeenParams] = useState({
@@ -179,7 +176,6 @@ export default function HomeScreen() {
       />
       <AgenciesStrip
         agents={data.agents}
-        pulse={pulse}
         onOpenAgent={(id) => router.push({ pathname: '/agency-detail', params: { id } })}
       />
       <SectionHeader

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
+import Loop from '@/platform/Loop';
 
 import { useHintMotion } from './useHintMotion';
 
@@ -15,21 +16,19 @@ export { HINT_FADE_MS, HINT_VISIBLE_MS } from './useHintMotion';
 export default function CompareHint({ themeColor }: { themeColor: string }) {
   const fonts = useLocaleFonts();
   const { t } = useTranslation();
-  const { offset, opacity } = useHintMotion(-6);
+  const { opacity, bob } = useHintMotion(-6);
 
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.hint, { opacity, transform: [{ translateY: offset }] }]}
-      testID="compare-hint"
-    >
-      <Ionicons name="arrow-up" size={16} color={themeColor} />
-      <Text
-        style={[styles.text, { fontFamily: fonts.bold }, { color: themeColor }]}
-        numberOfLines={1}
-      >
-        {t('comparison.tryComparing')}
-      </Text>
+    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]} testID="compare-hint">
+      <Loop {...bob} style={styles.centred}>
+        <Ionicons name="arrow-up" size={16} color={themeColor} />
+        <Text
+          style={[styles.text, { fontFamily: fonts.bold }, { color: themeColor }]}
+          numberOfLines={1}
+        >
+          {t('comparison.tryComparing')}
+        </Text>
+      </Loop>
     </Animated.View>
   );
 }
@@ -44,5 +43,6 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
+  centred: { alignItems: 'center' },
   text: { fontSize: 11, fontWeight: '600' },
 });

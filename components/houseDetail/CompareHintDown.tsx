@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useHintMotion } from '@/components/houseCard/useHintMotion';
 import FaceText from '@/components/FaceText';
+import Loop from '@/platform/Loop';
 
 type Props = { themeColor: string; hintText: string };
 
@@ -11,21 +12,20 @@ type Props = { themeColor: string; hintText: string };
  * fades out for good 4 s after it appears.
  */
 export default function CompareHintDown({ themeColor, hintText }: Props) {
-  const { offset, opacity } = useHintMotion(6);
+  const { opacity, bob } = useHintMotion(6);
 
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.hint, { opacity, transform: [{ translateY: offset }] }]}
-      testID="compare-hint"
-    >
-      <FaceText style={[styles.text, { color: themeColor }]}>{hintText}</FaceText>
-      <Ionicons name="caret-down" size={18} color={themeColor} />
+    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]} testID="compare-hint">
+      <Loop {...bob} style={styles.centred}>
+        <FaceText style={[styles.text, { color: themeColor }]}>{hintText}</FaceText>
+        <Ionicons name="caret-down" size={18} color={themeColor} />
+      </Loop>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { alignItems: 'center', marginBottom: 2 },
+  centred: { alignItems: 'center' },
   text: { fontSize: 13, fontWeight: '700' },
 });

@@ -1,34 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
+import Loop from '@/platform/Loop';
 
 const useNativeDriver = !isWeb;
+// It floats and breathes on two periods (4 s and 3 s), so in two loops.
+const FLOAT_MS = [2000, 2000];
+const FLOAT = { translateY: [0, -8, 0] };
+const BREATH_MS = [1500, 1500];
+const BREATH = { scale: [1, 1.08, 1] };
 
 type Props = { onPress: () => void; themeColor: string; label: string };
 
 /**
- * The own-listings screen's plus button. It floats up and down and breathes without end; a press
- * spins the "+" once while the button bounces, and only then (or when that is cut short) acts.
+ * The own-listings screen's plus button. It floats up and down and breathes while the screen is
+ * seen; a press spins the "+" once while the button bounces, and only then (or when that is cut
+ * short) acts.
  */
 export default function FloatingPlusButton({ onPress, themeColor, label }: Props) {
-  const [float] = useState(() => new Animated.Value(0));
-  const [breath] = useState(() => new Animated.Value(1));
   const [turn] = useState(() => new Animated.Value(0));
   const [bounce] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver, isInteraction: false });
-    // Two loops, as their periods differ (4 s and 3 s).
-    const loops = [
-      Animated.loop(Animated.sequence([timing(float, -8, 2000), timing(float, 0, 2000)])),
-      Animated.loop(Animated.sequence([timing(breath, 1.08, 1500), timing(breath, 1, 1500)])),
-    ];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [breath, float]);
 
   const press = () => {
     turn.setValue(0);
@@ -45,28 +38,31 @@ export default function FloatingPlusButton({ onPress, themeColor, label }: Props
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View style={[styles.wrap, { transform: [{ translateY: float }, { scale: breath }] }]}>
-      <View style={[styles.glow, { backgroundColor: themeColor }]} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={press}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: themeColor },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Animated.View style={{ transform: [{ rotate }, { scale: bounce }] }}>
-          <FaceText style={styles.plus}>+</FaceText>
-        </Animated.View>
-      </Pressable>
-    </Animated.View>
+    <Loop stepsMs={FLOAT_MS} values={FLOAT} style={styles.wrap}>
+      <Loop stepsMs={BREATH_MS} values={BREATH} style={styles.fill}>
+        <View style={[styles.glow, { backgroundColor: themeColor }]} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={press}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: themeColor },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Animated.View style={{ transform: [{ rotate }, { scale: bounce }] }}>
+            <FaceText style={styles.plus}>+</FaceText>
+          </Animated.View>
+        </Pressable>
+      </Loop>
+    </Loop>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', bottom: 40, right: 20, width: 64, height: 68, zIndex: 40 },
+  fill: { width: 64, height: 68 },
   glow: { position: 'absolute', top: 4, width: 64, height: 64, borderRadius: 32, opacity: 0.2 },
   button: {
     width: 64,

@@ -3,7 +3,6 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -17,12 +16,13 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { propertiesApi, userProfileApi } from '@/services/api';
 import { PUBLIC_BASE_URL } from '@/services/config';
+import Loop from '@/platform/Loop';
 import { logError } from '@/utils/log';
 
 import { listingCountOf, ratingValue } from './agentStats';
 import AvatarPicture from './pieces/AvatarPicture';
 import EditProfileForm from './pieces/EditProfileForm';
-import PackagesButton, { useButtonPulse } from './pieces/PackagesButton';
+import PackagesButton, { BUTTON_PULSE, BUTTON_PULSE_MS } from './pieces/PackagesButton';
 import PictureConfirmDialog from './pieces/PictureConfirmDialog';
 import ProfileOverlays from './pieces/ProfileOverlays';
 import { AccountSection, PersonalInfoSection } from './pieces/ProfileSections';
@@ -85,7 +85,6 @@ function AgentView({ user, onProfileUpdate }: ProfileViewProps) {
   const { fonts } = useFont();
   const view = useProfileView();
   const editor = useProfileEditor(user, onProfileUpdate);
-  const pulse = useButtonPulse();
   const listings = useListingCount();
   const reloadAfter = (subtitle: string) => () =>
     view.showSuccess(subtitle, () => onProfileUpdate?.());
@@ -159,7 +158,7 @@ function AgentView({ user, onProfileUpdate }: ProfileViewProps) {
         </View>
 
         <QuickLinks />
-        <Animated.View style={{ transform: [{ scale: pulse }] }}>
+        <Loop stepsMs={BUTTON_PULSE_MS} values={BUTTON_PULSE}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View Analytics and Reports"
@@ -171,8 +170,8 @@ function AgentView({ user, onProfileUpdate }: ProfileViewProps) {
               View Analytics & Reports
             </Text>
           </Pressable>
-        </Animated.View>
-        <PackagesButton scale={pulse} label="Packages and Services" />
+        </Loop>
+        <PackagesButton label="Packages and Services" />
         <PersonalInfoSection user={user} onEdit={editor.openForm} />
         <AccountSection view={view} />
       </ScrollView>

@@ -51,7 +51,7 @@ function setMuted(player: VideoPlayer, muted: boolean) {
 export default function ReelPage(props: Props) {
   const a11y = useA11y();
   const { reel, index, height, width, muted, shouldPlay, isCurrent, isLoading, progress } = props;
-  const { register, onLoadStart, onPlayback } = props;
+  const { register, onLoadStart, onReady, onPlayback } = props;
   const player = useVideoPlayer(buildImageUrl(reel.video), (created) => {
     created.loop = true;
     created.muted = muted;
@@ -71,8 +71,11 @@ export default function ReelPage(props: Props) {
 
   useEffect(() => {
     const subscriptions = [
+      // The loading layers follow the player: a looping video that waits for data again (the
+      // browser's player does at each loop) is loading once more, and leaves it when it can play.
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') onLoadStart(index);
+        else if (status === 'readyToPlay') onReady();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
         if (player.status !== 'readyToPlay') return;
@@ -81,7 +84,7 @@ export default function ReelPage(props: Props) {
       player.addListener('playToEnd', () => onPlayback(index, player, { finished: true })),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, index, onLoadStart, onPlayback]);
+  }, [player, index, onLoadStart, onReady, onPlayback]);
 
   return (
     <View style={[styles.page, { height, width }]} testID="reel-page">
@@ -90,7 +93,7 @@ export default function ReelPage(props: Props) {
         style={styles.video}
         contentFit="cover"
         nativeControls={false}
-        onFirstFrameRender={props.onReady}
+        onFirstFrameRender={onReady}
         testID="reel-video"
       />
       <Pressable

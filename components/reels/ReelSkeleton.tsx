@@ -1,36 +1,20 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import Loop from '@/platform/Loop';
 
-const LOOP_MS = 1200;
+// One sweep in 1,200 ms at even speed: from -30 to +30 sideways while the blocks brighten from
+// 0.2 to 0.5 at half time and back, then again from -30.
+const SWEEP_MS = [600, 600];
+const SWEEP = { translateX: [-30, 0, 30], opacity: [0.2, 0.5, 0.2] };
 
 /** Pale blocks where the overlay will stand, sweeping sideways while the reel loads. */
 export default function ReelSkeleton() {
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: !isWeb,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-
-  const sweep = {
-    opacity: phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.2, 0.5, 0.2] }),
-    transform: [{ translateX: phase.interpolate({ inputRange: [0, 1], outputRange: [-30, 30] }) }],
-  };
-
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, sweep]}
+    <Loop
+      stepsMs={SWEEP_MS}
+      values={SWEEP}
+      easing="linear"
+      style={StyleSheet.absoluteFill}
       pointerEvents="none"
       testID="reel-skeleton"
     >
@@ -45,7 +29,7 @@ export default function ReelSkeleton() {
         <View style={styles.action} />
         <View style={styles.action} />
       </View>
-    </Animated.View>
+    </Loop>
   );
 }
 

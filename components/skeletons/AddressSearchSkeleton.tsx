@@ -1,7 +1,7 @@
-import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 // Measured once: a later rotation does not resize the media and map blocks.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -12,7 +12,6 @@ function Section({ children }: { children: React.ReactNode }) {
 
 /** The listing editor's page in pulsing grey blocks, while a listing loads for editing. */
 export default function AddressSearchSkeleton() {
-  const pulse = usePulse();
   return (
     <ScrollView
       style={styles.page}
@@ -21,7 +20,7 @@ export default function AddressSearchSkeleton() {
       testID="address-search-skeleton"
     >
       {/* The page scrolls; its blocks take no touches. */}
-      <Animated.View style={{ opacity: pulse }} pointerEvents="none">
+      <Pulse pointerEvents="none">
         <Block width={WINDOW_WIDTH} height={250} radius={0} />
         <Block width={40} height={40} round style={styles.backDisc} />
         <View style={styles.titleRow}>
@@ -61,7 +60,7 @@ export default function AddressSearchSkeleton() {
           <Block width="auto" height={50} radius={8} style={styles.grow} />
           <Block width="auto" height={50} radius={8} style={styles.grow} />
         </View>
-      </Animated.View>
+      </Pulse>
     </ScrollView>
   );
 }

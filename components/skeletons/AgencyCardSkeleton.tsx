@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 function InfoRow() {
   return (
@@ -16,10 +16,9 @@ function InfoRow() {
 
 /** The agency card's loading placeholder: its layout in pulsing grey blocks. */
 export default function AgencyCardSkeleton() {
-  const pulse = usePulse();
   return (
     <View style={styles.card} pointerEvents="none" testID="agency-card-skeleton">
-      <Animated.View style={[styles.inner, { opacity: pulse }]}>
+      <Pulse style={styles.inner}>
         <View style={styles.top}>
           <Block width={70} height={70} round />
           <View style={styles.texts}>
@@ -35,7 +34,7 @@ export default function AgencyCardSkeleton() {
         </View>
         <InfoRow />
         <InfoRow />
-      </Animated.View>
+      </Pulse>
     </View>
   );
 }

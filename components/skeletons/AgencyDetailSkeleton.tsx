@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 function ListingPlaceholder() {
   return (
@@ -19,10 +19,9 @@ function ListingPlaceholder() {
 
 /** The agency detail page's loading placeholder: its layout in pulsing grey blocks. */
 export default function AgencyDetailSkeleton() {
-  const pulse = usePulse();
   return (
     <SafeAreaView style={styles.screen} pointerEvents="none" testID="agency-detail-skeleton">
-      <Animated.View style={{ opacity: pulse }}>
+      <Pulse>
         <Block width="100%" height={220} radius={0} />
         <Block width={40} height={40} radius={20} style={styles.back} />
         <View style={styles.logo}>
@@ -48,7 +47,7 @@ export default function AgencyDetailSkeleton() {
           <ListingPlaceholder />
           <ListingPlaceholder />
         </View>
-      </Animated.View>
+      </Pulse>
     </SafeAreaView>
   );
 }

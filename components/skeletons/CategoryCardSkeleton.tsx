@@ -1,21 +1,20 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_CARD_FRAME } from '@/components/categories/CategoryCard';
 
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 /** A category card's loading placeholder: picture, title and count in pulsing grey blocks. */
 export default function CategoryCardSkeleton() {
-  const pulse = usePulse();
   return (
     <View style={styles.card} pointerEvents="none" testID="category-card-skeleton">
-      <Animated.View style={{ opacity: pulse }}>
+      <Pulse>
         <View style={styles.picture} />
         <View style={styles.texts}>
           <View style={styles.title} />
           <View style={styles.count} />
         </View>
-      </Animated.View>
+      </Pulse>
     </View>
   );
 }

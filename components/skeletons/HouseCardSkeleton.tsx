@@ -1,14 +1,13 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 /** The house card's loading placeholder: its layout in pulsing grey blocks. */
 export default function HouseCardSkeleton() {
-  const pulse = usePulse();
   return (
     <View style={styles.card} pointerEvents="none" testID="house-card-skeleton">
-      <Animated.View style={{ opacity: pulse }}>
+      <Pulse>
         <Block width="100%" height={200} />
         <View style={styles.body}>
           <View style={styles.between}>
@@ -33,7 +32,7 @@ export default function HouseCardSkeleton() {
             <Block width={40} height={14} />
           </View>
         </View>
-      </Animated.View>
+      </Pulse>
     </View>
   );
 }

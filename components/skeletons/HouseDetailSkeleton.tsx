@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 function Section({ children }: { children?: ReactNode }) {
   return (
@@ -40,11 +40,10 @@ function Pills() {
 
 /** The listing detail's loading placeholder: its layout in pulsing grey blocks. */
 export default function HouseDetailSkeleton() {
-  const pulse = usePulse();
   return (
     <View style={styles.screen} pointerEvents="none" testID="house-detail-skeleton">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Animated.View style={{ opacity: pulse }}>
+        <Pulse>
           <Block width="100%" height={300} radius={0} />
           <Block width={40} height={40} round style={styles.back} />
           <Block width={40} height={40} round style={styles.heart} />
@@ -89,7 +88,7 @@ export default function HouseDetailSkeleton() {
               </View>
             </Section>
           </View>
-        </Animated.View>
+        </Pulse>
       </ScrollView>
     </View>
   );

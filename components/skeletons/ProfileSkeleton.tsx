@@ -1,7 +1,7 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Block from './Block';
-import { usePulse } from './usePulse';
+import Pulse from './Pulse';
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -17,7 +17,6 @@ function Row({ withValue }: { withValue: boolean }) {
 
 /** The profile tab's loading placeholder: the agent view's layout in pulsing grey blocks. */
 export function AgentProfileSkeleton() {
-  const pulse = usePulse();
   return (
     <ScrollView
       style={styles.screen}
@@ -25,7 +24,7 @@ export function AgentProfileSkeleton() {
       pointerEvents="none"
       testID="profile-skeleton"
     >
-      <Animated.View style={{ opacity: pulse }}>
+      <Pulse>
         <View style={styles.card}>
           <Block width="100%" height={220} radius={0} />
           <View style={styles.avatar}>
@@ -69,7 +68,7 @@ export function AgentProfileSkeleton() {
             <Block key={index} width={48} height={48} round />
           ))}
         </View>
-      </Animated.View>
+      </Pulse>
     </ScrollView>
   );
 }

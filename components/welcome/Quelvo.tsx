@@ -5,6 +5,7 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import GradientButton from '@/components/GradientButton';
+import Loop from '@/platform/Loop';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
@@ -22,6 +23,11 @@ const LANGUAGE_PICTURE = require('@/assets/images/language.png');
 const FALLBACK_LOGO_ASPECT = 3.24;
 const LOGO_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320);
 const useNativeDriver = !isWeb;
+// The logo breathes and drifts without end, each on its own period.
+const BREATHING_MS = [2000, 2000];
+const BREATHING = { scale: [1, 1.04, 1] };
+const DRIFT_MS = [3000, 3000];
+const DRIFT = { translateX: [0, -4, 0] };
 
 function readLogoAspect(): number {
   try {
@@ -56,8 +62,6 @@ export default function Quelvo() {
   usePrefetchHomeTab();
 
   const entrance = useState(() => new Animated.Value(0))[0];
-  const breathing = useState(() => new Animated.Value(1))[0];
-  const drift = useState(() => new Animated.Value(0))[0];
   const stage1 = useState(() => new Animated.Value(0))[0];
   const stage2 = useState(() => new Animated.Value(0))[0];
   const stage3 = useState(() => new Animated.Value(0))[0];
@@ -74,18 +78,6 @@ export default function Quelvo() {
   useEffect(() => {
     const animations = [
       Animated.spring(entrance, { toValue: 1, tension: 50, friction: 7, useNativeDriver }),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(breathing, { toValue: 1.04, duration: 2000, useNativeDriver }),
-          Animated.timing(breathing, { toValue: 1, duration: 2000, useNativeDriver }),
-        ]),
-      ),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(drift, { toValue: 1, duration: 3000, useNativeDriver }),
-          Animated.timing(drift, { toValue: 0, duration: 3000, useNativeDriver }),
-        ]),
-      ),
       timed(stage1, 400, 150),
       timed(stage2, 400, 250),
       timed(stage3, 450, 350),
@@ -93,7 +85,7 @@ export default function Quelvo() {
     ];
     animations.forEach((animation) => animation.start());
     return () => animations.forEach((animation) => animation.stop());
-  }, [entrance, breathing, drift, stage1, stage2, stage3, stage4]);
+  }, [entrance, stage1, stage2, stage3, stage4]);
 
   const switchLanguage = () => {
     setLanguage(language === 'en' ? 'ar' : 'en').catch(() => {});
@@ -108,20 +100,19 @@ export default function Quelvo() {
       />
       <SafeAreaView style={styles.safe}>
         <View style={styles.logoSection}>
-          <Animated.Image
-            source={LOGO}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={{
-              width: LOGO_WIDTH,
-              height: LOGO_WIDTH / logoAspect,
-              opacity: entrance,
-              transform: [
-                { scale: Animated.multiply(entrance, breathing) },
-                { translateX: drift.interpolate({ inputRange: [0, 1], outputRange: [0, -4] }) },
-              ],
-            }}
-          />
+          {/* Scaled by the entrance, then by the breathing, then shifted by the drift. */}
+          <Animated.View style={{ opacity: entrance, transform: [{ scale: entrance }] }}>
+            <Loop stepsMs={BREATHING_MS} values={BREATHING}>
+              <Loop stepsMs={DRIFT_MS} values={DRIFT}>
+                <Image
+                  source={LOGO}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                  style={{ width: LOGO_WIDTH, height: LOGO_WIDTH / logoAspect }}
+                />
+              </Loop>
+            </Loop>
+          </Animated.View>
           <Animated.Text
             style={[
               styles.sloganTitle,

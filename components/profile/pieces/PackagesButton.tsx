@@ -1,54 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { showAlert } from '@/platform/alert';
-import { isWeb } from '@/utils/platform';
+import Loop from '@/platform/Loop';
 import { useProfileText } from '../profileText';
 
 const LOGO_WHITE = require('@/assets/images/logoquelvowhite.png');
 
-/** A scale that grows to 1.015 over 1,500 ms and back over 900 ms, while the caller is shown. */
-export function useButtonPulse(): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.015,
-          duration: 1500,
-          useNativeDriver: !isWeb,
-          isInteraction: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 900,
-          useNativeDriver: !isWeb,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
-  return scale;
-}
+/** A scale that grows to 1.015 over 1,500 ms and back over 900 ms, while the screen is seen. */
+export const BUTTON_PULSE_MS = [1500, 900];
+export const BUTTON_PULSE = { scale: [1, 1.015, 1] };
 
 /** The pulsing "Packages & Services" button; the screen is still to come. */
 export default function PackagesButton({
-  scale: shared,
   label,
 }: {
-  scale?: Animated.Value;
   /** The spoken name, when it differs from the text. */
   label?: string;
 }) {
   const t = useProfileText();
   const { fonts } = useFont();
-  const own = useButtonPulse();
-  const scale = shared ?? own;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Loop stepsMs={BUTTON_PULSE_MS} values={BUTTON_PULSE}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? t('profile.packagesServices')}
@@ -60,7 +33,7 @@ export default function PackagesButton({
           {t('profile.packagesServices')}
         </Text>
       </Pressable>
-    </Animated.View>
+    </Loop>
   );
 }
 
