@@ -91,6 +91,20 @@ test('a guest opens the reels: the first plays muted, one page at a time, a view
   assert.deepEqual(errors, []);
 });
 
+test('a reel that has looped plays on unveiled, its overlay drawn and its sweep at rest', async () => {
+  const { page, errors } = await openReels();
+  // The tour videos last 3 s: after 8 s the first has looped twice.
+  await page.waitForTimeout(8000);
+  const [first] = await playing(page);
+  assert.ok(first, 'the first reel still plays');
+  const current = byTestId(page, 'reel-page').first();
+  assert.equal(await current.locator('[data-testid="reel-loading"]').count(), 0);
+  assert.equal(await current.locator('[data-testid="reel-skeleton"]').count(), 0);
+  await current.locator('[data-testid="reel-overlay"]').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/reels-looped.png' });
+  assert.deepEqual(errors, []);
+});
+
 test('the end of the loaded reels brings the next page, and ten down only the window plays', async () => {
   const { page } = await openReels();
   for (let index = 1; index <= 10; index++) await swipe(page);
