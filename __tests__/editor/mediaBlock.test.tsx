@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { emptyListingForm, type ListingForm } from '@/components/editor/listingForm';
 import MediaBlock from '@/components/editor/MediaBlock';
@@ -36,5 +36,48 @@ describe('deleting a listing’s own media', () => {
     expect(shownTitle).toBe(title);
     buttons?.find((button) => button.text === 'Delete')?.onPress?.();
     expect(updateForm.mock.calls[0]?.[0].imagesToDelete).toEqual(queued);
+  });
+});
+
+describe('the carousel of three pictures', () => {
+  const threePictures = { ...emptyListingForm(), mediaUris: ['a.png', 'b.png', 'c.png'] };
+  const draw = () =>
+    render(
+      <MediaBlock
+        variant="add"
+        language="en"
+        mirrored={false}
+        previewMode={false}
+        form={threePictures}
+        updateForm={() => {}}
+      />,
+    );
+  const litDot = () =>
+    screen
+      .getByTestId('media-dots')
+      .children.findIndex(
+        (dot) =>
+          typeof dot !== 'string' &&
+          StyleSheet.flatten(dot.props.style)?.backgroundColor === '#E63946',
+      );
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [1.4, 1],
+    [0, 0],
+  ])('a swipe at rest %s pages on lights dot %s', (pages, lit) => {
+    draw();
+    const width = Dimensions.get('window').width;
+    fireEvent(screen.getByTestId('media-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: pages * width, y: 0 } },
+    });
+    expect(litDot()).toBe(lit);
+  });
+
+  it('ends the dots with the add mark, a full-width plus', () => {
+    draw();
+    const add = screen.getByRole('button', { name: 'Upload Photos & Videos' });
+    expect(within(add).getByText('＋')).toBeTruthy();
   });
 });

@@ -19,7 +19,8 @@ import { requestPhotoLibrary } from '@/components/auth/pickPhoto';
 import CarouselVideo from '@/components/houseCard/CarouselVideo';
 import { a11yLabel } from '@/i18n/a11y';
 import { showAlert } from '@/platform/alert';
-import { fromScrollX } from '@/platform/scrollOffset';
+import { fromScrollX, settledScroll, toScrollX } from '@/platform/scrollOffset';
+import { isWeb } from '@/utils/platform';
 
 import EditorText from './EditorText';
 import { MAX_MEDIA_ITEMS, type EditorVariant, type ListingForm } from './listingForm';
@@ -46,6 +47,8 @@ type Props = {
   form: ListingForm;
   updateForm: (change: Partial<ListingForm>) => void;
 };
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : undefined;
@@ -180,14 +183,18 @@ export default function MediaBlock({
   useEffect(() => {
     if (!previewVisible) return;
     const frame = requestAnimationFrame(() =>
-      previewList.current?.scrollToIndex({ index: previewIndex, animated: false }),
+      // As an offset the browser also reads right to left, where its offsets run below 0.
+      previewList.current?.scrollToOffset({
+        offset: toScrollX(previewIndex * PAGE_WIDTH),
+        animated: false,
+      }),
     );
     return () => cancelAnimationFrame(frame);
     // Only on opening: the preview's own swipes move the index afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [previewVisible]);
 
-  const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const pageOf = (event: ScrollEvent) =>
     Math.round(fromScrollX(event.nativeEvent.contentOffset.x) / PAGE_WIDTH);
 
   const openPage = (uri: string, index: number) => {
@@ -288,7 +295,7 @@ export default function MediaBlock({
           data={mediaUris}
           keyExtractor={(uri, index) => `${uri}-${index}`}
           removeClippedSubviews={false}
-          onMomentumScrollEnd={(event) => setCarouselIndex(pageOf(event))}
+          {...settledScroll((event) => setCarouselIndex(pageOf(event)))}
           getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
           renderItem={({ item, index }) => (
             <View style={styles.page}>
@@ -317,7 +324,7 @@ export default function MediaBlock({
             </View>
           )}
         />
-        <View style={styles.dots}>
+        <View style={styles.dots} testID="media-dots">
           {mediaUris.map((uri, index) => (
             <View
               key={`${uri}-${index}`}
@@ -338,7 +345,7 @@ export default function MediaBlock({
               style={styles.addMark}
               hitSlop={8}
             >
-              <Ionicons name="add" size={13} color={RED} />
+              <EditorText style={styles.addMarkText}>＋</EditorText>
             </Pressable>
           ) : null}
         </View>
@@ -408,7 +415,11 @@ export default function MediaBlock({
               onLayout={(event) => setPreviewHeight(event.nativeEvent.layout.height)}
               extraData={previewHeight}
               data={mediaUris}
-              initialScrollIndex={Math.min(previewIndex, Math.max(count - 1, 0))}
+              // The browser's list places its first page by a positive offset, which a right-to-left
+              // page refuses: there the jump on the first frame places it instead.
+              initialScrollIndex={
+                isWeb ? undefined : Math.min(previewIndex, Math.max(count - 1, 0))
+              }
               keyExtractor={(uri, index) => `${uri}-${index}`}
               getItemLayout={(_, index) => ({
                 length: PAGE_WIDTH,
@@ -420,7 +431,7 @@ export default function MediaBlock({
                   previewList.current?.scrollToIndex({ index, animated: false }),
                 )
               }
-              onMomentumScrollEnd={(event) => setPreviewIndex(pageOf(event))}
+              {...settledScroll((event) => setPreviewIndex(pageOf(event)))}
               renderItem={({ item }) => (
                 <View style={[styles.previewPage, previewHeight > 0 && { height: previewHeight }]}>
                   {isVideo(item) ? (
@@ -538,6 +549,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 4,
   },
+  addMarkText: { color: RED, fontSize: 12, fontWeight: 'bold', lineHeight: 14 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

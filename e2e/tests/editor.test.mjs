@@ -305,3 +305,58 @@ for (const names of directions) {
     await context.close();
   });
 }
+
+const LIT_DOT = 'rgb(230, 57, 70)';
+
+/** The position of the carousel's red dot among its dots. */
+const litDot = (page) =>
+  page.evaluate(
+    (red) =>
+      [...document.querySelector('[data-testid="media-dots"]').children].findIndex(
+        (dot) => getComputedStyle(dot).backgroundColor === red,
+      ),
+    LIT_DOT,
+  );
+
+/** Turns the mouse wheel over the middle of `locator`, one page `forward` (-1 back). */
+async function wheelOver(page, locator, forward, rtl) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Forward is to the right in English and to the left in Arabic.
+  await page.mouse.wheel(forward * (rtl ? -390 : 390), 0);
+}
+
+for (const names of [
+  { language: 'en', rtl: false, upload: 'Upload Photos & Videos', close: 'Close' },
+  { language: 'ar', rtl: true, upload: 'رفع الصور والفيديوهات', close: 'إغلاق' },
+]) {
+  test(`${names.language}: the media dots and the preview's counter follow a swipe`, async () => {
+    const { page, context } = await openAddListing(names.language);
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, button(page, names.upload));
+    await (
+      await chooser
+    ).setFiles([PICTURE, PICTURE_2, 'local-service/public/storage/properties/house-1.png']);
+    const first = await scrolledOnScreen(page, page.getByRole('button', { name: '1 / 3' }));
+    assert.equal(await litDot(page), 0);
+    await wheelOver(page, first, 1, names.rtl);
+    await page.waitForFunction((red) => {
+      const dots = document.querySelector('[data-testid="media-dots"]').children;
+      return getComputedStyle(dots[1]).backgroundColor === red;
+    }, LIT_DOT);
+    assert.equal(await litDot(page), 1);
+    await page.screenshot({ path: `e2e/artifacts/editor-media-${names.language}.png` });
+
+    // The preview opens on the page on screen and counts its own swipes.
+    await press(page, page.getByRole('button', { name: '2 / 3' }));
+    const counter = visibleText(page, '2 / 3');
+    await scrolledOnScreen(page, counter);
+    await wheelOver(page, page.getByRole('dialog').last(), 1, names.rtl);
+    await scrolledOnScreen(page, visibleText(page, '3 / 3'));
+    await page.screenshot({ path: `e2e/artifacts/editor-preview-${names.language}.png` });
+    await press(page, button(page, names.close));
+    // The carousel's dots stay where the carousel is.
+    assert.equal(await litDot(page), 1);
+    await context.close();
+  });
+}
