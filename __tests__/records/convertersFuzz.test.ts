@@ -45,10 +45,31 @@ import {
   mediaList,
   recordFavoritesCount,
 } from '@/components/houseCard/houseCard';
+import { sheetHouse } from '@/components/map/loadMapListings';
+import {
+  findRecord,
+  listingAge,
+  listOfAll,
+  listOfOne,
+  loadFailureText,
+  newestPremiumCentre,
+  pinsOf,
+  toPin,
+} from '@/components/map/mapTab';
 import { listingToHouse } from '@/components/myListings/myListings';
 import { buildProfileUser, normalizeRole as profileRole } from '@/components/profile/profileUser';
 import { formatViews } from '@/components/profile/shared/utils';
 import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
+import { emptyFilters, type PropertyFilters } from '@/components/search/filters';
+import { filterProperties, resultRecord } from '@/components/search/matching';
+import { propertyToHouse, resultHouses } from '@/components/search/results';
+import {
+  placeChoices,
+  readAreaRows,
+  readCategoryChoices,
+  readCityRows,
+  readLookupChoices,
+} from '@/components/search/searchData';
 import { agentAvatarUri, agentIdText, agentStripName, findAgent, type Agent } from '@/data/agent';
 import type { House } from '@/data/house';
 import {
@@ -90,6 +111,11 @@ const KEYS = [
   ...['description_en', 'description_ar', 'is_favorited', 'favorited', 'toString', 'valueOf'],
   ...['last_name', 'lastName', 'phoneNumber', 'gender', 'date_of_birth', 'dateOfBirth', 'bio'],
   ...['last_login_at', 'country', 'countryName', 'avatar_url', 'cover_url', 'areaId', 'cityId'],
+  // What the search's matching and the map tab read besides.
+  ...['CityId', 'city_id', 'AreaId', 'area_id', 'listing_type', 'direction', 'propertyDirection'],
+  ...['property_direction', 'estateState', 'estate_state', 'condition', 'rentalPeriod', 'period'],
+  ...['rental_period', 'ownershipType', 'ownership_type', 'ownership', 'Latitude', 'Longitude'],
+  ...['lon', 'is_premium', 'badge', 'package', 'tier', 'elevator', 'Garden', 'key', 'response'],
 ];
 
 const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
@@ -97,7 +123,17 @@ const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, un
     value: fc.oneof(
       { depthSize: 'small' },
       fc.jsonValue({ maxDepth: 1 }),
-      fc.constantFrom<unknown>({ toString: 'x' }, { value: 3 }, { valueOf: {} }, [[]], NaN),
+      // Objects with their own `toString` or `valueOf` (`JSON.parse('{"toString":1}')`) that no
+      // conversion to a text or a number survives.
+      fc.constantFrom<unknown>(
+        { toString: 'x' },
+        { toString: 1 },
+        { valueOf: 1, toString: 1 },
+        { value: 3 },
+        { valueOf: {} },
+        [[]],
+        NaN,
+      ),
       tie('record'),
       fc.array(tie('value'), { maxLength: 3 }),
     ),
@@ -322,6 +358,67 @@ const CASES: Case[] = [
     },
   ],
 ];
+
+/** One filter record per bound of the search, so that every test of the matching runs. */
+const FILTER_BOUNDS: [Partial<Omit<PropertyFilters, 'features'>>, string[]][] = [
+  [{ category: 'villa' }, []],
+  [{ category: '7' }, []],
+  [{ city: '12' }, []],
+  [{ area: '101' }, []],
+  [{ listingType: 'rent', rentalPeriod: 'monthly' }, []],
+  [{ priceMin: '1', priceMax: '900,000' }, []],
+  [{ bedroomsMin: '1', bedroomsMax: '6' }, []],
+  [{ sizeMin: '10', sizeMax: '500' }, []],
+  [{ propertyDirection: 'north', estateState: 'new', ownershipType: 'green_title' }, []],
+  [{}, ['garden', 'elevator']],
+  [{}, []],
+];
+const SEARCH_FILTERS: PropertyFilters[] = FILTER_BOUNDS.map(([fields, features]) => {
+  const filters: PropertyFilters = { ...emptyFilters(), ...fields };
+  for (const key of features) filters.features[key as keyof PropertyFilters['features']] = true;
+  return filters;
+});
+
+const SEARCH_AND_MAP_CASES: Case[] = [
+  [
+    'the search matching and its results',
+    (value, list) => {
+      const kept = SEARCH_FILTERS.flatMap((filters) => filterProperties(list, filters));
+      const results = JSON.stringify(kept.map(resultRecord));
+      return [...resultHouses(results), propertyToHouse(value, () => 'made')].flatMap(cardTexts);
+    },
+  ],
+  [
+    "the search's choice lists",
+    (value, list) => {
+      const choices = [
+        ...readCategoryChoices(list, 'en', () => 'made'),
+        ...readCategoryChoices({ data: list }, 'ar', () => 'made'),
+        ...placeChoices(readCityRows(list), 'en'),
+        ...placeChoices(readAreaRows(value), 'ar'),
+        ...Object.values(readLookupChoices(readLookups(value))).flat(),
+      ];
+      return choices.flatMap((choice) => [choice.id, choice.label]);
+    },
+  ],
+  [
+    'the map tab',
+    (value, list) => {
+      const records = [...listOfAll(value), ...listOfOne(value), ...list];
+      const pins = [...pinsOf(records), toPin(value, () => 'made')].filter((pin) => pin !== null);
+      newestPremiumCentre(records);
+      listingAge(value);
+      findRecord(records, '1');
+      const failure = loadFailureText(value);
+      return [
+        ...pins.map((pin) => pin.id),
+        ...cardTexts(sheetHouse(value)),
+        ...(failure === null ? [] : [failure]),
+      ];
+    },
+  ],
+];
+CASES.push(...SEARCH_AND_MAP_CASES);
 
 describe('converters over arbitrary JSON', () => {
   it.each(CASES)('%s never throws and gives texts', (_name, run) => {

@@ -5,6 +5,7 @@ import {
   HOME_ROLE_KEYS,
   isLiveStatus,
   isRental,
+  isSetFlag,
   LAND_FEATURE_KEYS,
   lookupLabel,
   pick,
@@ -460,6 +461,7 @@ describe('no reader throws on arbitrary JSON', () => {
     ['readLookups', (v) => readLookups(v)],
     ['readLookupOptions', (v) => readLookupOptions(v, 'bedroom_options')],
     ['floorLabelIndex', (v) => floorLabelIndex(v)],
+    ['isSetFlag', (v) => isSetFlag(v)],
   ];
 
   // Values shaped like service records, so the readers get past their first checks.
