@@ -180,7 +180,9 @@ describe('dial links', () => {
     ['  +1 (555) 010', 'tel:+1555010'],
     ['12+34', 'tel:1234'],
     ['٠٩٤٤١٢', 'tel:094412'],
-    ['123;ext=9&x', 'tel:1239'],
+    // An extension is dialled after a pause, never run into the number.
+    ['123;ext=9&x', 'tel:123,9'],
+    ['٠٩٤٤ ٠٠٠ ٠٠٢ ext. ١', 'tel:0944000002,1'],
     ['Phone not available', undefined],
     ['+', undefined],
   ])('%p dials %p', (phone, expected) => {

@@ -417,6 +417,18 @@ describe('Contact Us and the publisher', () => {
     await act(async () => fireEvent.press(screen.getByText('+963 944-123')));
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to dial phone number.');
   });
+
+  it("dials the extension of the publisher's phone after a pause", async () => {
+    mocks.byId.mockResolvedValue({
+      ...LISTING,
+      owner: { name: 'Realty', phone: '+963 944-123;ext=5' },
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showListing('/house-detail?id=7');
+    await shown();
+    await act(async () => fireEvent.press(screen.getByText('+963 944-123;ext=5')));
+    expect(open).toHaveBeenLastCalledWith('tel:+963944123,5');
+  });
 });
 
 describe('the compare button', () => {

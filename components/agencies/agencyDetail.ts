@@ -252,20 +252,7 @@ export function agencyListingHouse(entry: AgencyListing): House {
 
 // ---- Calling --------------------------------------------------------------------------------------
 
-const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
-/**
- * The dialer address of a phone text: "tel:" followed by a leading "+" when the text starts with
- * one and the text's digits, nothing else; undefined when the text holds no digit.
- */
-export function dialLink(phone: string): string | undefined {
-  const western = phone.replace(EASTERN_DIGITS, (digit) =>
-    String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)),
-  );
-  const digits = western.replace(/[^0-9]/g, '');
-  if (digits === '') return undefined;
-  return `tel:${western.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
+export { dialAddress as dialLink } from '@/utils/dial';
 
 // ---- Rating ---------------------------------------------------------------------------------------
 

@@ -27,6 +27,7 @@ import { aboutUsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
 import { isDoneAnswer } from '@/services/records/answer';
 import { textOf } from '@/services/records/text';
+import { dialAddress } from '@/utils/dial';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
@@ -34,7 +35,7 @@ import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import CompareButton from './CompareButton';
-import { cleanPhone, contactPhoneOf, openChat } from './contact';
+import { contactPhoneOf, openChat } from './contact';
 import DetailCarousel from './DetailCarousel';
 import { Features, PropertyDetails } from './DetailSections';
 import { galleryList } from './gallery';
@@ -252,9 +253,10 @@ export default function HouseDetailScreen() {
     });
 
   const callPublisher = (phone: string) => {
-    Linking.openURL(`tel:${cleanPhone(phone)}`).catch(() =>
-      showAlert('Error', 'Unable to dial phone number.'),
-    );
+    const failed = () => showAlert('Error', 'Unable to dial phone number.');
+    const address = dialAddress(phone);
+    if (address === undefined) failed();
+    else Linking.openURL(address).catch(failed);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

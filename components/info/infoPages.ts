@@ -1,5 +1,6 @@
 /** Reading the information pages' answers, and the only addresses their rows may open. */
 import { isRecord, type JsonRecord } from '@/services/records/json';
+import { dialAddress } from '@/utils/dial';
 
 /** The lines of a text that hold more than white space, unchanged and in order. */
 export function paragraphsOf(text: unknown): string[] {
@@ -38,22 +39,10 @@ export function mailtoFor(email: unknown): string | undefined {
   return text && /^[A-Za-z0-9._+-]+@[A-Za-z0-9._+-]+$/.test(text) ? `mailto:${text}` : undefined;
 }
 
-/** Where an extension starts: ";ext=", "ext.", "extension", "x", ";", "," or "#" before digits. */
-const EXTENSION_MARK = /\s*(?:;\s*ext\s*=|ext(?:ension)?\.?\s*[:=]?|x|;|,|#)\s*(?=\d)/i;
-
-/**
- * "tel:" with the number's digits, and its leading "+" when it has one. An extension is dialled
- * after a pause (","), so its digits never run into the number.
- */
+/** The dialler's address of a phone entry (see `dialAddress`). */
 export function telFor(phone: unknown): string | undefined {
-  const text = textOf(phone)?.trim();
-  if (!text) return undefined;
-  const mark = EXTENSION_MARK.exec(text);
-  const number = mark ? text.slice(0, mark.index) : text;
-  const digits = number.replace(/[^0-9]/g, '');
-  if (digits === '') return undefined;
-  const extension = mark ? /^\d+/.exec(text.slice(mark.index + mark[0].length))?.[0] : undefined;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}${extension ? `,${extension}` : ''}`;
+  const text = textOf(phone);
+  return text === undefined ? undefined : dialAddress(text);
 }
 
 function rows(

@@ -1,0 +1,20 @@
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** Where an extension starts: ";ext=", "ext.", "extension", "x", ";", "," or "#" before digits. */
+const EXTENSION_MARK = /\s*(?:;\s*ext\s*=|ext(?:ension)?\.?\s*[:=]?|x|;|,|#)\s*(?=\d)/i;
+
+/**
+ * The dialler's address of a phone text: "tel:", a leading "+" when the text starts with one, and
+ * the number's digits (Arabic-Indic ones as Western digits), nothing else. An extension is dialled
+ * after a pause (","), so its digits never run into the number. Undefined without a digit.
+ */
+export function dialAddress(phone: string): string | undefined {
+  const text = phone
+    .replace(EASTERN_DIGITS, (digit) => String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)))
+    .trim();
+  const mark = EXTENSION_MARK.exec(text);
+  const digits = (mark ? text.slice(0, mark.index) : text).replace(/[^0-9]/g, '');
+  if (digits === '') return undefined;
+  const extension = mark ? /^\d+/.exec(text.slice(mark.index + mark[0].length))?.[0] : undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}${extension ? `,${extension}` : ''}`;
+}
