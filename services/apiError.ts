@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
 
+import { isRecord, type JsonRecord } from './records/json';
+
 export type ApiErrorResponse = {
   /** The HTTP status of the answer. */
   status: number;
@@ -75,4 +77,42 @@ export function toApiError(error: unknown): ApiError {
   }
   // Failed before anything was sent (bad address, bad header value …): the client's own text.
   return new ApiError(error.message, { code: error.code });
+}
+
+// ---- Reading a failure --------------------------------------------------------------------------
+// Screens read what they need of a failure through these, never by hand: any value may be thrown,
+// and a failure built elsewhere (a test, an older client) has the same fields or lacks them.
+
+/** The HTTP status of the answer a failure carries; undefined when no answer came. */
+export function statusOf(error: unknown): number | undefined {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The parsed body of the answer a failure carries, when an answer came and its body is an object. */
+export function answerBody(error: unknown): JsonRecord | undefined {
+  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(data) ? data : undefined;
+}
+
+/** The failure's own message, when it has a text one. */
+export function failureMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
+}
+
+/** The failure says the service can't be reached: code "ERR_NETWORK", or "Network Error" in its message. */
+export function saysNoConnection(error: unknown): boolean {
+  if (isRecord(error) && error.code === NETWORK_ERROR_CODE) return true;
+  return (failureMessage(error) ?? '').includes(NETWORK_ERROR_MESSAGE);
+}
+
+/**
+ * True when no answer came from the service: the failure carries no `response` (unreachable, or
+ * the time-out passed), or it says so itself (`saysNoConnection`). Anything that is not an object
+ * carries no answer.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  if (!isRecord(error) || !isRecord(error.response)) return true;
+  return saysNoConnection(error);
 }

@@ -1,3 +1,6 @@
+import { failureMessage, statusOf } from './apiError';
+import { isRecord } from './records/json';
+
 const AUTH_FAILURE_TEXTS = [
   '401',
   'unauthorized',
@@ -14,14 +17,9 @@ const AUTH_FAILURE_TEXTS = [
  * names one ("unauthorized", "token expired", …).
  */
 export function isAuthFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { status, response, message } = error as {
-    status?: unknown;
-    response?: { status?: unknown };
-    message?: unknown;
-  };
-  if (status === 401 || response?.status === 401) return true;
-  const text = typeof message === 'string' ? message.toLowerCase() : '';
+  if (!isRecord(error)) return false;
+  if (error.status === 401 || statusOf(error) === 401) return true;
+  const text = failureMessage(error)?.toLowerCase() ?? '';
   return AUTH_FAILURE_TEXTS.some((part) => text.includes(part));
 }
 
@@ -30,9 +28,6 @@ export function isAuthFailure(error: unknown): boolean {
  * a refused action of a signed-in user (its text may well say "unauthorized"), not a refused token.
  */
 export function isRefusedToken(error: unknown): boolean {
-  const { status, response } = (typeof error === 'object' && error !== null ? error : {}) as {
-    status?: unknown;
-    response?: { status?: unknown };
-  };
-  return isAuthFailure(error) && status !== 403 && response?.status !== 403;
+  const ownStatus = isRecord(error) ? error.status : undefined;
+  return isAuthFailure(error) && ownStatus !== 403 && statusOf(error) !== 403;
 }

@@ -10,7 +10,6 @@ import {
   verifyAnswerRefused,
   verifyBody,
 } from '@/components/auth/codeVerification';
-import { isNetworkFailure } from '@/components/auth/failures';
 import { redactedJson } from '@/components/auth/redact';
 import {
   isPasswordStrong,
@@ -30,7 +29,7 @@ import {
   signInRefusalText,
 } from '@/components/auth/signIn';
 import { translate } from '@/hooks/useTranslation';
-import { ApiError } from '@/services/apiError';
+import { ApiError, gotNoAnswer } from '@/services/apiError';
 import {
   REGISTER_TOKEN_PLACES,
   tokenFromAnswer,
@@ -217,7 +216,7 @@ describe('sign-in texts', () => {
     [new ApiError('Network Error happened', { response: { status: 502, data: {} } }), true],
     [refused(401, {}), false],
   ])('network failure %#', (error, expected) => {
-    expect(isNetworkFailure(error)).toBe(expected);
+    expect(gotNoAnswer(error)).toBe(expected);
   });
 
   it.each([

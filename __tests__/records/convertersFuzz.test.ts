@@ -10,10 +10,28 @@ import {
   agencyListingHouse,
   agencyListings,
   averageOfReply,
+  ratingFailureAlert,
   toAgencyRecord,
   toAgencyListing,
 } from '@/components/agencies/agencyDetail';
-import { registerFailureText, registerRefusalText } from '@/components/auth/registration';
+import {
+  callFailureText,
+  resetAnswerSucceeded,
+  resetRefusalText,
+  verifyAnswerRefused,
+  verifyRefusalText,
+} from '@/components/auth/codeVerification';
+import {
+  registerAnswerRefused,
+  registerFailureText,
+  registerRefusalText,
+} from '@/components/auth/registration';
+import {
+  answerRefusalText,
+  resetCodeFailureText,
+  resetCodeSentText,
+  signInRefusalText,
+} from '@/components/auth/signIn';
 import {
   categoryDisplayName,
   categoryItemId,
@@ -45,6 +63,7 @@ import {
   mediaList,
   recordFavoritesCount,
 } from '@/components/houseCard/houseCard';
+import { publishFailureAlert } from '@/components/editor/publishRules';
 import { sheetHouse } from '@/components/map/loadMapListings';
 import {
   findRecord,
@@ -59,6 +78,7 @@ import {
 import { listingToHouse } from '@/components/myListings/myListings';
 import { buildProfileUser, normalizeRole as profileRole } from '@/components/profile/profileUser';
 import { formatViews } from '@/components/profile/shared/utils';
+import { passwordFailureText, readPasswordAnswer } from '@/components/settings/passwordChange';
 import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
 import { emptyFilters, type PropertyFilters } from '@/components/search/filters';
 import { filterProperties, resultRecord } from '@/components/search/matching';
@@ -72,6 +92,9 @@ import {
 } from '@/components/search/searchData';
 import { agentAvatarUri, agentIdText, agentStripName, findAgent, type Agent } from '@/data/agent';
 import type { House } from '@/data/house';
+import { answerBody, failureMessage, gotNoAnswer, statusOf } from '@/services/apiError';
+import { isAuthFailure, isRefusedToken } from '@/services/authFailure';
+import { errorText } from '@/services/errorText';
 import {
   isRecord,
   readAuthUser,
@@ -355,6 +378,44 @@ const CASES: Case[] = [
       return [registerRefusalText(value), registerFailureText({ response: { data: value } })]
         .filter((text) => text !== undefined)
         .concat(user ? Object.values(user).filter((field) => typeof field === 'string') : []);
+    },
+  ],
+  [
+    'failures and the answers of the sign-in road',
+    (value) => {
+      // As a failure itself, and as the body of an answer that came.
+      const failures = [value, { response: { status: 422, data: value }, message: value }];
+      const texts: unknown[] = [];
+      for (const failure of failures) {
+        statusOf(failure);
+        answerBody(failure);
+        gotNoAnswer(failure);
+        isAuthFailure(failure);
+        isRefusedToken(failure);
+        texts.push(
+          errorText(failure, '-'),
+          passwordFailureText(failure, '-'),
+          publishFailureAlert(failure, false).message,
+          ratingFailureAlert(failure).message,
+          failureMessage(failure) ?? '',
+          signInRefusalText(failure) ?? '',
+          resetCodeFailureText(failure) ?? '',
+          callFailureText(failure) ?? '',
+        );
+      }
+      registerAnswerRefused(value);
+      verifyAnswerRefused(value);
+      resetAnswerSucceeded(value);
+      const password = readPasswordAnswer(value, '-');
+      return texts.concat(
+        [
+          password.ok ? '' : password.message,
+          answerRefusalText(value),
+          resetCodeSentText(value),
+          verifyRefusalText(value),
+          resetRefusalText(value),
+        ].filter((text) => text !== undefined),
+      );
     },
   ],
 ];

@@ -1,14 +1,19 @@
 import fc from 'fast-check';
 
 import {
+  fieldsOf,
+  firstNonBlankText,
   floorLabelIndex,
   HOME_ROLE_KEYS,
+  isEmptyValue,
+  isGiven,
   isLiveStatus,
   isRental,
   isSetFlag,
   LAND_FEATURE_KEYS,
   lookupLabel,
   pick,
+  pickGiven,
   pickNumber,
   pickText,
   PROPERTY_FEATURE_KEYS,
@@ -35,6 +40,42 @@ import {
   readUserRole,
   toNumber,
 } from '@/services/records';
+import { nonEmptyText } from '@/services/records/text';
+
+describe('absent values', () => {
+  // value, isGiven, isEmptyValue, nonEmptyText, isNonBlank (firstNonBlankText of it alone)
+  test.each<[unknown, boolean, boolean, string | undefined, boolean]>([
+    [undefined, false, true, undefined, false],
+    [null, false, true, undefined, false],
+    [false, false, false, undefined, false],
+    [0, false, false, undefined, false],
+    ['', false, true, undefined, false],
+    ['  ', true, true, '  ', false],
+    ['0', true, false, '0', true],
+    ['false', true, false, 'false', true],
+    [true, true, false, undefined, false],
+    [-1, true, false, undefined, false],
+    [[], true, true, undefined, false],
+    [{}, true, true, undefined, false],
+    [{ toString: 1, valueOf: 1 }, true, false, undefined, false],
+  ])('%p', (value, given, empty, text, nonBlank) => {
+    expect(isGiven(value)).toBe(given);
+    expect(isEmptyValue(value)).toBe(empty);
+    expect(nonEmptyText(value)).toBe(text);
+    expect(firstNonBlankText(value) !== undefined).toBe(nonBlank);
+  });
+
+  test('pickGiven passes over absent values, firstNonBlankText over blanks, untrimmed', () => {
+    expect(pickGiven({ a: 0, b: '', c: false, d: null, e: 'x' }, ['a', 'b', 'c', 'd', 'e'])).toBe(
+      'x',
+    );
+    expect(pickGiven({ a: 0 }, ['a'])).toBeUndefined();
+    expect(pickGiven('text', ['length'])).toBeUndefined();
+    expect(firstNonBlankText(' ', 3, { toString: 'x' }, ' y ', 'z')).toBe(' y ');
+    expect(fieldsOf([1])).toEqual({});
+    expect(fieldsOf({ a: 1 })).toEqual({ a: 1 });
+  });
+});
 
 describe('pick and the number reader', () => {
   test.each([

@@ -8,6 +8,7 @@ import {
 } from '@/constants/config';
 import { agentAvatarUri, agentIdText, type Agent } from '@/data/agent';
 import type { House } from '@/data/house';
+import { statusOf } from '@/services/apiError';
 import { errorText } from '@/services/errorText';
 import { buildImageUrl } from '@/services/images';
 import { isRecord, toNumber, type JsonRecord } from '@/services/records/json';
@@ -288,7 +289,7 @@ export function afterRating(record: AgencyRecord, stars: number, reply: unknown)
 
 /** The alert of a failed rating, by the answer's status. */
 export function ratingFailureAlert(error: unknown): { title: string; message: string } {
-  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  const status = statusOf(error);
   const message = errorText(error, 'Failed to submit rating');
   if (status === 403) return { title: 'Error', message: 'You cannot rate yourself' };
   if (status === 429) return { title: 'Cooldown', message };

@@ -20,11 +20,11 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { authApi } from '@/services/api';
+import { gotNoAnswer } from '@/services/apiError';
 import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
 import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/utils/log';
 
-import { isNetworkFailure } from './failures';
 import AuthHeader from './AuthHeader';
 import ForgotPasswordDialog from './ForgotPasswordDialog';
 import { SubmitButton, SwitchFormLine } from './FormPieces';
@@ -120,7 +120,7 @@ export default function LoginScreen() {
       showSnackbar(answerRefusalText(answer) ?? t('login.invalidCredentials'));
     } catch (error) {
       triggerShake();
-      if (isNetworkFailure(error)) {
+      if (gotNoAnswer(error)) {
         showFeedback(`${t('login.networkError')}\n${t('login.checkConnection')}`);
       } else {
         showSnackbar(signInRefusalText(error) ?? t('login.loginFailed'));

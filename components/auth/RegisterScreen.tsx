@@ -23,12 +23,12 @@ import PhoneNumberInput from '@/components/auth/PhoneNumberInput';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { authApi, countriesApi } from '@/services/api';
+import { answerBody } from '@/services/apiError';
 import { readPlaceOptions, type PlaceOption } from '@/services/records';
 import { showAlert } from '@/platform/alert';
 import Loop from '@/platform/Loop';
 import { logError, logInfo } from '@/utils/log';
 
-import { failureBody } from './failures';
 import { SubmitButton, SwitchFormLine } from './FormPieces';
 import { formStyles } from './formStyles';
 import { entering, useEntrance, type EntranceStep } from './motion';
@@ -179,7 +179,7 @@ export default function RegisterScreen() {
       router.replace({ pathname: '/verify-otp', params: { email: body.Email, from: 'register' } });
     } catch (error) {
       logError('[Register] Error:', error);
-      logError('[Register] Error response:', redactedJson(failureBody(error) ?? null));
+      logError('[Register] Error response:', redactedJson(answerBody(error) ?? null));
       showAlert(registerFailureText(error) ?? t('register.networkError'));
     } finally {
       sendingRef.current = false;

@@ -1,7 +1,8 @@
 /** The rules of the code verification and password reset screen, apart from drawing. */
 import type { ResendOtpBody, ResetPasswordBody, VerifyOtpBody } from '@/services/api';
+import { answerBody, failureMessage } from '@/services/apiError';
+import { fieldsOf, firstNonBlankText, isGiven } from '@/services/records/json';
 
-import { answerObject, failureBody, failureMessage, firstText, isSet } from './failures';
 import { usedPassword } from './registration';
 
 export const CODE_LENGTH = 6;
@@ -101,19 +102,19 @@ export function formatCountdown(seconds: number): string {
  * speaks of an invalid code.
  */
 export function verifyAnswerRefused(answer: unknown): boolean {
-  const body = answerObject(answer);
-  if (body.ok === false || isSet(body.error)) return true;
+  const body = fieldsOf(answer);
+  if (body.ok === false || isGiven(body.error)) return true;
   return typeof body.message === 'string' && body.message.toLowerCase().includes('invalid');
 }
 
 /** The alert of a refusing verify answer: its `message`, when it has one. */
 export function verifyRefusalText(answer: unknown): string | undefined {
-  return firstText(answerObject(answer).message);
+  return firstNonBlankText(fieldsOf(answer).message);
 }
 
 /** The alert, or the reset error, of a failed call: the body's `message`, else the failure's. */
 export function callFailureText(error: unknown): string | undefined {
-  return firstText(failureBody(error)?.message, failureMessage(error));
+  return firstNonBlankText(answerBody(error)?.message, failureMessage(error));
 }
 
 /** The catalogue key of the reset form's first problem, or undefined when it may be sent. */
@@ -136,11 +137,11 @@ export function resetBody(params: VerifyParams, code: string, password: string):
 
 /** A reset succeeded only when its answer refuses nothing: no `ok` or `success` false, no `error`. */
 export function resetAnswerSucceeded(answer: unknown): boolean {
-  const body = answerObject(answer);
-  return body.ok !== false && body.success !== false && !isSet(body.error);
+  const body = fieldsOf(answer);
+  return body.ok !== false && body.success !== false && !isGiven(body.error);
 }
 
 /** The reset error of a refusing answer: its `message`, when it has one. */
 export function resetRefusalText(answer: unknown): string | undefined {
-  return firstText(answerObject(answer).message);
+  return firstNonBlankText(fieldsOf(answer).message);
 }

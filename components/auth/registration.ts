@@ -1,8 +1,8 @@
 /** The rules of the registration form, apart from drawing. */
 import type { RegisterBody } from '@/services/api';
+import { answerBody, failureMessage, gotNoAnswer } from '@/services/apiError';
+import { fieldsOf, isGiven } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
-
-import { answerObject, failureBody, failureMessage, isNetworkFailure, isSet } from './failures';
 
 /** The characters that count as special for the fifth password rule; no others do. */
 export const SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|<>';
@@ -103,13 +103,13 @@ export function registerBody(form: RegisterForm): RegisterBody {
 
 /** An answer that came back but refuses: its `error` is set or its `ok` is false. */
 export function registerAnswerRefused(answer: unknown): boolean {
-  const body = answerObject(answer);
-  return isSet(body.error) || body.ok === false;
+  const body = fieldsOf(answer);
+  return isGiven(body.error) || body.ok === false;
 }
 
 /** The alert of a refusing answer: its `message`, or undefined ("Network error"). */
 export function registerRefusalText(answer: unknown): string | undefined {
-  const message = answerObject(answer).message;
+  const message = fieldsOf(answer).message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
@@ -137,8 +137,8 @@ function shown(value: unknown): string | undefined {
  * object shows its first member (a list's first entry).
  */
 export function registerFailureText(error: unknown): string | undefined {
-  if (isNetworkFailure(error)) return undefined;
-  const body = failureBody(error) ?? {};
+  if (gotNoAnswer(error)) return undefined;
+  const body = answerBody(error) ?? {};
   const candidates = [
     body.message,
     body.error,

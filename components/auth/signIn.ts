@@ -1,5 +1,6 @@
 /** The rules of the sign-in screen and its forgot-password dialog, apart from drawing. */
-import { answerObject, failureBody, failureMessage, firstText, isEmptyValue } from './failures';
+import { answerBody, failureMessage } from '@/services/apiError';
+import { fieldsOf, firstNonBlankText, isEmptyValue } from '@/services/records/json';
 
 /**
  * A plausible e-mail address: a run without blanks and at signs, one at sign, then a further such
@@ -17,7 +18,7 @@ export function isEmailAddress(text: string): boolean {
  * empty or not text.
  */
 export function answerRefusalText(answer: unknown): string | undefined {
-  const body = answerObject(answer);
+  const body = fieldsOf(answer);
   const value = body.message !== undefined && body.message !== null ? body.message : body.messages;
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
@@ -28,7 +29,7 @@ export function answerRefusalText(answer: unknown): string | undefined {
  * when the value so taken is not text, such as an `errors` record of fields.
  */
 export function signInRefusalText(error: unknown): string | undefined {
-  const body = failureBody(error) ?? {};
+  const body = answerBody(error) ?? {};
   let value: unknown = body.message;
   if (isEmptyValue(value)) value = body.errors;
   if (isEmptyValue(value)) value = failureMessage(error);
@@ -37,9 +38,8 @@ export function signInRefusalText(error: unknown): string | undefined {
 
 /** The first entry of a field's errors: the first text of a list, or the text itself. */
 function firstFieldError(errors: unknown, field: string): string | undefined {
-  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return undefined;
-  const value = (errors as Record<string, unknown>)[field];
-  return firstText(Array.isArray(value) ? value[0] : value);
+  const value = fieldsOf(errors)[field];
+  return firstNonBlankText(Array.isArray(value) ? value[0] : value);
 }
 
 /**
@@ -48,11 +48,15 @@ function firstFieldError(errors: unknown, field: string): string | undefined {
  * when none of them is text.
  */
 export function resetCodeFailureText(error: unknown): string | undefined {
-  const body = failureBody(error) ?? {};
-  return firstText(firstFieldError(body.errors, 'email'), body.message, failureMessage(error));
+  const body = answerBody(error) ?? {};
+  return firstNonBlankText(
+    firstFieldError(body.errors, 'email'),
+    body.message,
+    failureMessage(error),
+  );
 }
 
 /** The text of the "Check Your Email" alert: the answer's `message`, when it has one. */
 export function resetCodeSentText(answer: unknown): string | undefined {
-  return firstText(answerObject(answer).message);
+  return firstNonBlankText(fieldsOf(answer).message);
 }

@@ -1,8 +1,8 @@
 // The listing editor's form model, its choice lists and the reading of a loaded listing into the
 // form and its snapshot. Plain functions: both editor variants share them and tables test them.
 import { buildImageUrl } from '@/services/images';
-import { isPresent, toWholeNumber } from '@/services/records/json';
-import { isGiven, withMainFieldNames } from '@/services/records/listingFields';
+import { isGiven, isPresent, toWholeNumber } from '@/services/records/json';
+import { withMainFieldNames } from '@/services/records/listingFields';
 import { PROPERTY_FEATURE_RECORD_ORDER, readDetailedMedia } from '@/services/records/property';
 
 /** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */

@@ -1,5 +1,8 @@
 // What publishing needs and how its failures read: the required-field check and the one alert
 // a failed publish shows. Plain functions of the form and of the failure.
+import { answerBody, failureMessage, saysNoConnection, statusOf } from '@/services/apiError';
+import { nonEmptyText, textOf } from '@/services/records/text';
+
 import { isLand, type ListingForm } from './listingForm';
 
 type Pair = readonly [english: string, arabic: string];
@@ -50,19 +53,8 @@ export function missingFieldsAlert(labels: readonly string[], arabic: boolean) {
   };
 }
 
-type Failure = {
-  message?: unknown;
-  code?: unknown;
-  response?: { status?: unknown; data?: unknown };
-};
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** A service message as shown: texts and numbers as they are, anything else as JSON. */
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : (JSON.stringify(value) ?? '');
+const shown = (value: unknown): string => textOf(value) ?? JSON.stringify(value) ?? '';
 
 /** "CategoryId" reads "Category Id": a space before each capital, both ends trimmed. */
 const spacedKey = (key: string) => key.replace(/([A-Z])/g, ' $1').trim();
@@ -72,14 +64,10 @@ export function publishFailureAlert(
   error: unknown,
   arabic: boolean,
 ): { title: string; message: string } {
-  const failure: Failure = typeof error === 'object' && error !== null ? (error as Failure) : {};
-  const data =
-    typeof failure.response?.data === 'object' && failure.response.data !== null
-      ? (failure.response.data as Record<string, unknown>)
-      : undefined;
+  const data = answerBody(error);
   const errors = data?.errors;
-  if (failure.response?.status === 422 && typeof errors === 'object' && errors !== null) {
-    const lines = Object.entries(errors as Record<string, unknown>).map(([key, messages]) => {
+  if (statusOf(error) === 422 && typeof errors === 'object' && errors !== null) {
+    const lines = Object.entries(errors).map(([key, messages]) => {
       const text = Array.isArray(messages) ? messages.map(shown).join(', ') : shown(messages);
       return `${spacedKey(key)}: ${text}`;
     });
@@ -94,8 +82,7 @@ export function publishFailureAlert(
             : 'Please check all required fields.',
     };
   }
-  const message = textOf(failure.message);
-  if (failure.code === 'ERR_NETWORK' || message?.includes('Network Error')) {
+  if (saysNoConnection(error)) {
     return {
       title: arabic ? 'خطأ في الشبكة' : 'Network Error',
       message: arabic
@@ -105,6 +92,9 @@ export function publishFailureAlert(
   }
   return {
     title: arabic ? 'خطأ' : 'Error',
-    message: textOf(data?.message) ?? message ?? (arabic ? 'حدث خطأ ما' : 'Something went wrong'),
+    message:
+      nonEmptyText(data?.message) ??
+      nonEmptyText(failureMessage(error)) ??
+      (arabic ? 'حدث خطأ ما' : 'Something went wrong'),
   };
 }

@@ -1,5 +1,6 @@
 /** What the account tab shows after one load of the signed-in user. */
 import { activityApi, authApi, type ActivityEvent } from '@/services/api';
+import { failureMessage, statusOf } from '@/services/apiError';
 
 import {
   buildProfileUser,
@@ -16,14 +17,8 @@ export type AccountOutcome =
 
 const SIGNED_OUT_STATUSES = [401, 419];
 
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Failed to load profile';
+  return failureMessage(error) || 'Failed to load profile';
 }
 
 /**

@@ -1,4 +1,7 @@
 /** The password change form's checks and the reading of its answer. */
+import { answerBody, failureMessage } from '@/services/apiError';
+import { fieldsOf, isGiven } from '@/services/records/json';
+
 export type PasswordForm = {
   currentPassword: string;
   newPassword: string;
@@ -21,11 +24,8 @@ export function passwordFormError(form: PasswordForm): string | null {
   return null;
 }
 
-const truthy = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 const messageIn = (body: unknown): string | undefined => {
-  const message = (body as { message?: unknown } | null)?.message;
+  const message = fieldsOf(body).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
@@ -34,7 +34,7 @@ export function readPasswordAnswer(
   answer: unknown,
   fallback: string,
 ): { ok: true } | { ok: false; message: string } {
-  if (typeof answer === 'object' && answer !== null && truthy((answer as { ok?: unknown }).ok)) {
+  if (isGiven(fieldsOf(answer).ok)) {
     return { ok: true };
   }
   return { ok: false, message: messageIn(answer) ?? fallback };
@@ -42,6 +42,5 @@ export function readPasswordAnswer(
 
 /** A failed request: the answer's message, else the failure's, else `fallback`. */
 export function passwordFailureText(failure: unknown, fallback: string): string {
-  const served = messageIn((failure as { response?: { data?: unknown } } | null)?.response?.data);
-  return served ?? messageIn(failure) ?? fallback;
+  return messageIn(answerBody(failure)) ?? (failureMessage(failure) || undefined) ?? fallback;
 }

@@ -16,6 +16,32 @@ export function isNonBlankText(value: unknown): value is string {
 }
 
 /**
+ * The rule for a value that says something: missing and null are absent, and so are false, 0 and
+ * the empty text, which services write for "none" as often as they leave a field out.
+ */
+export function isGiven(value: unknown): boolean {
+  return isPresent(value) && value !== false && value !== 0 && value !== '';
+}
+
+/** The first of `values` that is a non-blank text, as it is (not trimmed); else undefined. */
+export function firstNonBlankText(...values: unknown[]): string | undefined {
+  return values.find(isNonBlankText) as string | undefined;
+}
+
+/** The value as an object to read members of; anything that is not one has no members. */
+export function fieldsOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** Empty for the purpose of "else": missing, null, blank text, an empty list or an empty object. */
+export function isEmptyValue(value: unknown): boolean {
+  if (!isPresent(value)) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (Array.isArray(value)) return value.length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/**
  * The value of the first of `keys` whose value `accept`s (by default: present) in `record`, else
  * undefined. A `record` that is not an object has no fields.
  */
@@ -30,6 +56,11 @@ export function pick(
     if (accept(value)) return value;
   }
   return undefined;
+}
+
+/** The value of the first of `keys` that `isGiven`, else undefined. */
+export function pickGiven(record: unknown, keys: readonly string[]): unknown {
+  return pick(record, keys, isGiven);
 }
 
 /** The first non-blank text among `keys`, trimmed; else undefined. */

@@ -1,4 +1,4 @@
-import { isPresent, pick } from './json';
+import { isGiven, pick } from './json';
 
 /**
  * The names under which the service sends a listing's fields, the main name first, in the order
@@ -28,11 +28,6 @@ export const LISTING_FIELD_NAMES = {
 } as const satisfies Record<string, readonly string[]>;
 
 export type ListingField = keyof typeof LISTING_FIELD_NAMES;
-
-/** Given: present, and neither false, 0 nor empty text. */
-export function isGiven(value: unknown): boolean {
-  return isPresent(value) && value !== false && value !== 0 && value !== '';
-}
 
 /**
  * A listing field under any of its names: the first given value, else the first present one

@@ -19,3 +19,8 @@ export function filledTextOf(value: unknown, fallback?: unknown): unknown {
   const text = textOf(value, undefined);
   return text === undefined || text.trim() === '' ? fallback : text;
 }
+
+/** The value when it is a text that is not empty (blanks count as text); else undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
