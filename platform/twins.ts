@@ -26,6 +26,8 @@ import type * as TokenPhone from '@/platform/tokenStore';
 import type * as TokenWeb from '@/platform/tokenStore.web';
 import type * as LoopPhone from '@/platform/Loop';
 import type * as LoopWeb from '@/platform/Loop.web';
+import type * as FadeOutPhone from '@/platform/useFadeOut';
+import type * as FadeOutWeb from '@/platform/useFadeOut.web';
 import type * as CanOpenPhone from '@/platform/canOpenUrl';
 import type * as CanOpenWeb from '@/platform/canOpenUrl.web';
 import type * as ArabicPhone from '@/platform/arabicCatalogue';
@@ -62,6 +64,7 @@ export type PlatformTwinsMatch = [
   Same<typeof OverlayPhone, typeof OverlayWeb>,
   Same<typeof TokenPhone, typeof TokenWeb>,
   Same<typeof LoopPhone, typeof LoopWeb>,
+  Same<typeof FadeOutPhone, typeof FadeOutWeb>,
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
   Same<typeof ArabicPhone, typeof ArabicWeb>,
   Same<typeof GestureRootPhone, typeof GestureRootWeb>,

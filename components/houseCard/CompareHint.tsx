@@ -16,10 +16,10 @@ export { HINT_FADE_MS, HINT_VISIBLE_MS } from './useHintMotion';
 export default function CompareHint({ themeColor }: { themeColor: string }) {
   const fonts = useLocaleFonts();
   const { t } = useTranslation();
-  const { opacity, bob } = useHintMotion(-6);
+  const { fade, bob } = useHintMotion(-6);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]} testID="compare-hint">
+    <Animated.View pointerEvents="none" style={[styles.hint, fade]} testID="compare-hint">
       <Loop {...bob} style={styles.centred}>
         <Ionicons name="arrow-up" size={16} color={themeColor} />
         <Text

@@ -12,10 +12,10 @@ type Props = { themeColor: string; hintText: string };
  * fades out for good 4 s after it appears.
  */
 export default function CompareHintDown({ themeColor, hintText }: Props) {
-  const { opacity, bob } = useHintMotion(6);
+  const { fade, bob } = useHintMotion(6);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]} testID="compare-hint">
+    <Animated.View pointerEvents="none" style={[styles.hint, fade]} testID="compare-hint">
       <Loop {...bob} style={styles.centred}>
         <FaceText style={[styles.text, { color: themeColor }]}>{hintText}</FaceText>
         <Ionicons name="caret-down" size={18} color={themeColor} />

@@ -12,14 +12,10 @@ import Loop from '@/platform/Loop';
  */
 export default function AddListingHint({ themeColor }: { themeColor: string }) {
   const { fonts } = useFont();
-  const { opacity, bob } = useHintMotion(-6, { visibleMs: 3000, fadeMs: 800 });
+  const { fade, bob } = useHintMotion(-6, { visibleMs: 3000, fadeMs: 800 });
 
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.wrap, { opacity }]}
-      testID="add-listing-hint"
-    >
+    <Animated.View pointerEvents="none" style={[styles.wrap, fade]} testID="add-listing-hint">
       <Loop {...bob} style={styles.centred}>
         <Ionicons name="arrow-down" size={18} color={themeColor} style={styles.arrow} />
         <Text style={[styles.text, { color: themeColor, fontFamily: fonts.semibold }]}>

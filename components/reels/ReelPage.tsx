@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildImageUrl } from '@/services/images';
@@ -48,7 +48,7 @@ function setMuted(player: VideoPlayer, muted: boolean) {
 }
 
 /** One full-screen reel: its looping video, the loading layers or the overlay, and controls. */
-export default function ReelPage(props: Props) {
+function ReelPage(props: Props) {
   const a11y = useA11y();
   const { reel, index, height, width, muted, shouldPlay, isCurrent, isLoading, progress } = props;
   const { register, onLoadStart, onReady, onPlayback } = props;
@@ -134,6 +134,10 @@ export default function ReelPage(props: Props) {
     </View>
   );
 }
+
+// The current reel's progress redraws the feed every 300 ms; only the pages whose props change
+// need to draw again.
+export default memo(ReelPage);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#000000', overflow: 'hidden' },
