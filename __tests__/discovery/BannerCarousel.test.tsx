@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Stack, router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
 
 import BannerCarousel, { ADVANCE_MS, BANNER_PAGE_WIDTH } from '@/components/home/BannerCarousel';
 import { assetsApi } from '@/services/api';
@@ -27,9 +29,10 @@ beforeEach(() => {
   trackClick = jest.spyOn(assetsApi, 'trackClick').mockResolvedValue(undefined);
 });
 
+// Also under a screen opened on top, which hides the one beneath from queries.
 const activeDot = () =>
   screen
-    .getAllByTestId(/^banner-dot(-active)?$/)
+    .getAllByTestId(/^banner-dot(-active)?$/, { includeHiddenElements: true })
     .findIndex((dot) => dot.props.testID === 'banner-dot-active');
 
 describe('advance', () => {
@@ -74,6 +77,28 @@ describe('advance', () => {
     fireEvent.press(screen.getByTestId('banner-page'));
     tick();
     expect(trackClick).not.toHaveBeenCalled();
+  });
+
+  it('rests while another screen is over its tab and goes on once it is seen again', async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <BannerCarousel assets={[banner(1), banner(2), banner(3)]} />,
+        other: () => <Text>other screen</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await screen.findByTestId('banner-strip');
+    tick();
+    expect(activeDot()).toBe(1);
+    act(() => router.push('/other'));
+    await screen.findByText('other screen');
+    tick();
+    tick();
+    expect(activeDot()).toBe(1);
+    act(() => router.back());
+    tick();
+    expect(activeDot()).toBe(2);
   });
 
   it('stops its timer when it goes away', () => {
