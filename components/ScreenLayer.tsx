@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useLayerKeys } from '@/platform/layerKeys';
 import Overlay from '@/platform/Overlay';
 import { isWeb } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
   animationType: 'none' | 'slide' | 'fade';
-  /** The system back action. */
+  /** The system back action; in the browser the Escape key. */
   onRequestClose: () => void;
   /** Draws under the phone's status bar too. */
   statusBarTranslucent?: boolean;
@@ -25,10 +26,14 @@ export default function ScreenLayer({
   statusBarTranslucent = true,
   children,
 }: Props) {
+  const layer = useRef<View>(null);
+  useLayerKeys(layer, { active: visible, onEscape: onRequestClose });
   if (isWeb) {
     return visible ? (
       <Overlay>
-        <View style={webLayerStyles.webLayer}>{children}</View>
+        <View ref={layer} style={webLayerStyles.webLayer}>
+          {children}
+        </View>
       </Overlay>
     ) : null;
   }

@@ -1,7 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useLayerKeys } from '@/platform/layerKeys';
 
 export type DatePickerProps = {
   /** The day the calendar opens at. */
@@ -18,13 +19,15 @@ const dayText = (date: Date) =>
 /** The browser has no calendar of React Native's: a date field in a small dialog stands in. */
 export default function DatePicker({ value, onResult, testID }: DatePickerProps) {
   const [text, setText] = useState(() => dayText(value));
+  const layer = useRef<View>(null);
+  useLayerKeys(layer, { active: true, onEscape: () => onResult(undefined) });
   const choose = () => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return onResult(undefined);
     onResult(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   };
   return (
-    <View style={styles.layer} testID={testID}>
+    <View ref={layer} style={styles.layer} testID={testID}>
       <View style={styles.card}>
         {createElement('input', {
           type: 'date',

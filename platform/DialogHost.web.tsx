@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { dialogStore } from '@/platform/dialogStore';
+import { useLayerKeys } from '@/platform/layerKeys';
 
 const TOAST_MS = 2000;
 
@@ -18,6 +19,9 @@ export default function DialogHost() {
     dialogStore.getState,
   );
   const alert = alerts[0];
+  const layer = useRef<View>(null);
+  // The alert holds the keyboard over every layer; it closes only by its buttons.
+  useLayerKeys(layer, { active: alert !== undefined });
 
   useEffect(() => {
     if (!toast) return;
@@ -29,7 +33,7 @@ export default function DialogHost() {
   return createPortal(
     <>
       {alert ? (
-        <View style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
+        <View ref={layer} style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.title}>{alert.title}</Text>
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

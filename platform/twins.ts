@@ -34,8 +34,8 @@ import type * as ArabicPhone from '@/platform/arabicCatalogue';
 import type * as ArabicWeb from '@/platform/arabicCatalogue.web';
 import type * as GestureRootPhone from '@/platform/GestureRoot';
 import type * as GestureRootWeb from '@/platform/GestureRoot.web';
-import type * as EscapePhone from '@/platform/escapeKey';
-import type * as EscapeWeb from '@/platform/escapeKey.web';
+import type * as LayerKeysPhone from '@/platform/layerKeys';
+import type * as LayerKeysWeb from '@/platform/layerKeys.web';
 import type * as AppIconPhone from '@/platform/appIconData';
 import type * as AppIconWeb from '@/platform/appIconData.web';
 import type * as PlatformMapPhone from '@/platform/PlatformMap';
@@ -68,7 +68,7 @@ export type PlatformTwinsMatch = [
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
   Same<typeof ArabicPhone, typeof ArabicWeb>,
   Same<typeof GestureRootPhone, typeof GestureRootWeb>,
-  Same<typeof EscapePhone, typeof EscapeWeb>,
+  Same<typeof LayerKeysPhone, typeof LayerKeysWeb>,
   Same<typeof AppIconPhone, typeof AppIconWeb>,
   Same<typeof PlatformMapPhone, typeof PlatformMapWeb>,
   Same<typeof HttpLibraryPhone, typeof HttpLibraryWeb>,

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenLayer from '@/components/ScreenLayer';
 import { useSwipeDownAnywhere, useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
-import { useEscapeKey } from '@/platform/escapeKey';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
@@ -24,7 +23,8 @@ const OFFSCREEN = 600;
 
 /**
  * A sheet that slides up from the bottom over a dark backdrop; a tap on the backdrop, a swipe down
- * on its handle (or anywhere on it, when asked) or the system back action closes it.
+ * on its handle (or anywhere on it, when asked) or the system back action (Escape in the browser)
+ * closes it.
  */
 export default function BottomSheet({
   visible,
@@ -39,7 +39,6 @@ export default function BottomSheet({
   const swipeToClose = useSwipeDownToClose(onClose);
   const swipeAnywhereToClose = useSwipeDownAnywhere(onClose);
   const a11y = useA11y();
-  useEscapeKey(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

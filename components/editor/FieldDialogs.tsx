@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,6 +12,7 @@ import {
 
 import { fontSetFor } from '@/constants/fonts';
 import { a11yLabel } from '@/i18n/a11y';
+import { useLayerKeys } from '@/platform/layerKeys';
 import Overlay from '@/platform/Overlay';
 import { isWeb } from '@/utils/platform';
 
@@ -46,7 +47,7 @@ type FrameProps = {
   saveLabel: string;
   onSave: () => void;
   onClose: () => void;
-  /** The system back action; most dialogs stay open on it. */
+  /** The system back action (Escape in the browser); most dialogs stay open on it. */
   onBack?: () => void;
   large?: boolean;
   children: ReactNode;
@@ -63,8 +64,10 @@ function DialogFrame({
   large,
   children,
 }: FrameProps) {
+  const layer = useRef<View>(null);
+  useLayerKeys(layer, { active: true, onEscape: onBack });
   const box = (
-    <View style={styles.dim}>
+    <View ref={layer} style={styles.dim}>
       <KeyboardAvoidingView behavior="padding" style={styles.center}>
         <View style={[styles.box, large && styles.largeBox]} accessibilityViewIsModal>
           <View style={styles.titleRow}>

@@ -1,12 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 
 import { webLayerStyles } from '@/components/ScreenLayer';
+import { useLayerKeys } from '@/platform/layerKeys';
 import { isWeb } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
-  /** The system back action; undefined keeps the layer open. */
+  /** The system back action (in the browser back and Escape); undefined keeps the layer open. */
   onRequestClose?: () => void;
   animationType?: 'none' | 'slide' | 'fade';
   /** Hides the status bar while shown (phone only). */
@@ -25,13 +26,21 @@ export default function Layer({
   hideStatusBar = false,
   children,
 }: Props) {
+  const layer = useRef<View>(null);
+  useLayerKeys(layer, { active: visible, onEscape: onRequestClose, onBack: onRequestClose });
   useEffect(() => {
     if (isWeb || !visible || !hideStatusBar) return;
     StatusBar.setHidden(true, 'none');
     return () => StatusBar.setHidden(false, 'none');
   }, [visible, hideStatusBar]);
 
-  if (isWeb) return visible ? <View style={webLayerStyles.webLayer}>{children}</View> : null;
+  if (isWeb) {
+    return visible ? (
+      <View ref={layer} style={webLayerStyles.webLayer}>
+        {children}
+      </View>
+    ) : null;
+  }
   return (
     <Modal
       visible={visible}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { showAlert } from '@/platform/alert';
+import { useLayerKeys } from '@/platform/layerKeys';
 import { userProfileApi } from '@/services/api';
 
 import {
@@ -26,11 +27,18 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const DARK_RED = '#C8323F';
 const APP_VERSION = '7.23.1 (4274)';
 
-/** A dialog drawn inside the screen: the system back still leaves the screen. */
-function InScreenDialog({ title, children }: { title: string; children: ReactNode }) {
+type DialogProps = { title: string; onCancel: () => void; children: ReactNode };
+
+/**
+ * A dialog drawn inside the screen: the system back still leaves the screen; in the browser it
+ * holds the keyboard, and Escape cancels it.
+ */
+function InScreenDialog({ title, onCancel, children }: DialogProps) {
   const { fonts } = useFont();
+  const layer = useRef<View>(null);
+  useLayerKeys(layer, { active: true, onEscape: onCancel });
   return (
-    <View style={styles.layer}>
+    <View ref={layer} style={styles.layer}>
       <View style={[dialogStyles.card, styles.dialog]} accessibilityViewIsModal>
         <Text style={[dialogStyles.title, { fontFamily: fonts.bold }]}>{title}</Text>
         {children}
@@ -228,7 +236,7 @@ export default function SettingsScreen() {
       </ScrollView>
 
       {passwordOpen ? (
-        <InScreenDialog title={t('settings.changePassword')}>
+        <InScreenDialog title={t('settings.changePassword')} onCancel={closePassword}>
           {field('currentPassword', 'settings.currentPassword', 'settings.enterCurrentPassword')}
           {field('newPassword', 'settings.newPassword', 'settings.enterNewPassword')}
           {field(
@@ -251,7 +259,10 @@ export default function SettingsScreen() {
         </InScreenDialog>
       ) : null}
       {deleteOpen ? (
-        <InScreenDialog title={t('settings.deleteAccountTitle')}>
+        <InScreenDialog
+          title={t('settings.deleteAccountTitle')}
+          onCancel={() => setDeleteOpen(false)}
+        >
           <Text style={text(dialogStyles.text)}>{t('settings.deleteAccountConfirm')}</Text>
           <DialogButtons
             confirmLabel={t('settings.deleteAccount')}

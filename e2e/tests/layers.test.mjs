@@ -1,0 +1,142 @@
+// The layers drawn over the screens hold the keyboard in the browser: each takes the focus when
+// it opens, keeps Tab inside itself, closes by Escape (and, where the phone's system back closes
+// it, by the browser's back, staying on the screen), and gives the focus back to what opened it.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { browserForFile, openApp } from '../helpers.mjs';
+
+import { api, byTestId, signIn } from './discovery-helpers.mjs';
+
+const browser = browserForFile({ resetEachTest: true });
+
+const say = (language) => (english, arabic) => (language === 'ar' ? arabic : english);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// Each layer: where it opens, what a user presses to open it (the opener, which gets the focus
+// back), the test id inside it, and how it closes.
+const LAYERS = [
+  {
+    name: 'the gallery',
+    from: ({ listing }) => `/house-detail?id=${listing}`,
+    opener: (page, t) => button(page, t('View picture 1', 'عرض الصورة 1')),
+    ready: 'gallery-overlay',
+    closes: ['Escape', 'back'],
+  },
+  {
+    name: 'the full-screen map',
+    from: ({ listing }) => `/house-detail?id=${listing}`,
+    opener: async (page) => {
+      const preview = button(page, 'Tap to view location');
+      await preview.scrollIntoViewIfNeeded();
+      return preview;
+    },
+    ready: 'full-map',
+    closes: ['back'],
+  },
+  {
+    name: "the map tab's sheet",
+    from: () => '/map-view',
+    guest: true,
+    // The pin is inside the map's frame, which keeps the focus it had there.
+    press: async (page) => {
+      await page.waitForFunction(() =>
+        /"picture"/.test(
+          document.querySelector('iframe[title="Map"]')?.getAttribute('srcdoc') ?? '',
+        ),
+      );
+      await page
+        .frameLocator('iframe[title="Map"]')
+        .locator('.leaflet-marker-icon')
+        .first()
+        .click();
+    },
+    ready: 'map-sheet',
+    closes: ['Escape'],
+  },
+  {
+    name: 'the date picker',
+    from: () => '/account',
+    opener: async (page, t) => {
+      await button(page, 'Edit personal information').click();
+      return page.getByRole('button', {
+        name: new RegExp(`^${t('Date of Birth', 'تاريخ الميلاد')}: `),
+      });
+    },
+    ready: 'date-picker',
+    closes: ['Escape'],
+  },
+  {
+    name: 'the change-password dialog',
+    from: () => '/settings',
+    opener: (page, t) => button(page, t('Change Password', 'تغيير كلمة المرور')),
+    ready: 'password-confirm',
+    closes: ['Escape'],
+  },
+  {
+    name: 'the rate-agency sheet',
+    from: ({ agent }) => `/agency-detail?id=${agent}`,
+    opener: (page) => page.getByRole('button', { name: 'Rate this agency' }),
+    ready: 'rating-sheet',
+    closes: ['Escape'],
+  },
+];
+
+/** Whether the focus is inside the layer that holds the element of test id `ready`. */
+function focusInside(page, ready) {
+  return page.evaluate((id) => {
+    const inner = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    const layer = inner?.closest('[tabindex="-1"]');
+    const focused = document.activeElement;
+    return Boolean(layer && focused && focused !== document.body && layer.contains(focused));
+  }, ready);
+}
+
+for (const language of ['en', 'ar']) {
+  const t = say(language);
+  describe(`in ${language === 'ar' ? 'Arabic' : 'English'}`, () => {
+    for (const layer of LAYERS) {
+      for (const way of layer.closes) {
+        test(`${layer.name} holds the focus and closes by ${way}`, async () => {
+          const token = await signIn();
+          const [listing] = await api('/api/PropertiesApi/showall', { token });
+          const [agent] = await api('/api/agents');
+          const path = layer.from({ listing: listing.id, agent: agent.id });
+          const { page, context } = await openApp(browser(), path, {
+            storage: { app_language: language, ...(layer.guest ? {} : { auth_token: token }) },
+          });
+          let opener;
+          if (layer.press) await layer.press(page);
+          else {
+            opener = await layer.opener(page, t);
+            await opener.click();
+          }
+          const inner = byTestId(page, layer.ready).filter({ visible: true }).first();
+          await inner.waitFor();
+          await page.waitForTimeout(300); // slides and fades
+          assert.ok(await focusInside(page, layer.ready), 'the layer takes the focus');
+          for (const key of [...Array(12).fill('Tab'), 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+            await page.keyboard.press(key);
+            assert.ok(
+              await focusInside(page, layer.ready),
+              `the focus stays inside after ${key}: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 150))}`,
+            );
+          }
+
+          const before = page.url();
+          if (way === 'back') await page.goBack();
+          else await page.keyboard.press('Escape');
+          await inner.waitFor({ state: 'hidden' });
+          assert.equal(page.url(), before, 'the screen stays');
+          if (opener) {
+            const returned = await opener.evaluate((element) => element === document.activeElement);
+            assert.ok(returned, 'the focus goes back to what opened the layer');
+          }
+          await context.close();
+        });
+      }
+    }
+  });
+}
