@@ -27,6 +27,7 @@ import { answerBody } from '@/services/apiError';
 import { readPlaceOptions, type PlaceOption } from '@/services/records';
 import { showAlert } from '@/platform/alert';
 import Loop from '@/platform/Loop';
+import { fieldDirection } from '@/utils/bidi';
 import { logError, logInfo } from '@/utils/log';
 
 import { SubmitButton, SwitchFormLine } from './FormPieces';
@@ -76,7 +77,7 @@ async function loadPlaces(load: () => Promise<unknown>, failure: string): Promis
 /** Creating an account: the form, its checks, the request, and on to the code verification. */
 export default function RegisterScreen() {
   const router = useRouter();
-  const { t } = useTranslation();
+  const { t, isRTL } = useTranslation();
   const { fonts } = useFont();
 
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
@@ -306,6 +307,7 @@ export default function RegisterScreen() {
                     styles.selectText,
                     !form.country && styles.placeholder,
                     { fontFamily: fonts.regular },
+                    fieldDirection(isRTL),
                   ]}
                 >
                   {form.country || t('register.selectCountry')}
@@ -325,6 +327,7 @@ export default function RegisterScreen() {
                     styles.selectText,
                     !form.city && styles.placeholder,
                     { fontFamily: fonts.regular },
+                    fieldDirection(isRTL),
                   ]}
                 >
                   {form.city ||

@@ -31,6 +31,8 @@ const LANGUAGES = {
     nextPicture: 'Next picture',
     previousPicture: 'Previous picture',
     video: 'Play video',
+    dateOfBirth: 'Date of Birth',
+    country: 'Country',
   },
   ar: {
     tabs: ['الرئيسية', 'الخريطة', 'فيديو', 'بحث', 'الملف الشخصي'],
@@ -46,6 +48,8 @@ const LANGUAGES = {
     nextPicture: 'الصورة التالية',
     previousPicture: 'الصورة السابقة',
     video: 'تشغيل الفيديو',
+    dateOfBirth: 'تاريخ الميلاد',
+    country: 'البلد',
   },
 };
 
@@ -95,6 +99,18 @@ async function assertWithin(inner, outer, message) {
     box.x + box.width <= frame.x + frame.width + 0.5 &&
     box.y + box.height <= frame.y + frame.height + 0.5;
   assert.ok(inside, `${message}: ${JSON.stringify(box)} inside ${JSON.stringify(frame)}`);
+}
+
+/** The gaps between the glyphs of a control's text and the control's edges, left and right. */
+function textGaps(locator) {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode());
+    const glyphs = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { left: glyphs.left - box.left, right: box.right - glyphs.right };
+  });
 }
 
 /** Checks each [locator, side, least gap, greatest gap, frame] of `cases`. */
@@ -215,6 +231,23 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
         [[card.locator('[data-testid="notification-stripe"]'), 'start', 0, 0.5, card]],
         rtl,
       );
+      await context.close();
+    });
+
+    test("the profile editor's date and country read from the side its text fields do", async () => {
+      const token = await signIn();
+      const { page, context } = await open('/account', language, token);
+      await page.getByRole('button', { name: 'Edit personal information' }).click();
+      const field = page.locator('[data-testid="edit-firstName"]').filter({ visible: true });
+      await field.waitFor();
+      const typed = await field.evaluate((input) => getComputedStyle(input).direction);
+      assert.equal(typed, language === 'ar' ? 'rtl' : 'ltr', 'the text fields');
+      for (const name of [texts.dateOfBirth, texts.country]) {
+        const choice = page.getByRole('button', { name: new RegExp(`^${name}: `) });
+        const { left, right } = await textGaps(choice);
+        const [near, far] = language === 'ar' ? [right, left] : [left, right];
+        assert.ok(near < far, `${name}: ${near} from the start, ${far} from the end`);
+      }
       await context.close();
     });
 

@@ -13,6 +13,8 @@ import { useFont } from '@/hooks/useFont';
 import DatePicker from '@/platform/DatePicker';
 import Overlay from '@/platform/Overlay';
 
+import { fieldDirection } from '@/utils/bidi';
+
 import { formatDateForInput } from '../shared/utils';
 import type { ProfileEditor } from '../useProfileEditor';
 
@@ -29,7 +31,7 @@ type Props = {
 /** The edit form over the profile view, with its country, city and date pickers. */
 export default function EditProfileForm({ editor, pickerTitles }: Props) {
   const t = useProfileText();
-  const { fonts } = useFont();
+  const { fonts, isArabic } = useFont();
   const { width, height } = useWindowDimensions();
   const { form, saving } = editor;
 
@@ -75,7 +77,12 @@ export default function EditProfileForm({ editor, pickerTitles }: Props) {
         testID={testID}
       >
         <Text
-          style={[styles.choiceText, { fontFamily: fonts.regular }, !value && styles.placeholder]}
+          style={[
+            styles.choiceText,
+            { fontFamily: fonts.regular },
+            fieldDirection(isArabic),
+            !value && styles.placeholder,
+          ]}
         >
           {value || placeholder}
         </Text>
