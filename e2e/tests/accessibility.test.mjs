@@ -80,7 +80,16 @@ const sameColours = (finding, fg, bg) =>
   finding.data.fgColor === fg.toLowerCase() &&
   finding.data.bgColor === bg.toLowerCase();
 
+// Spoken names kept as given that write a shown "&" out as "and" ("View Analytics & Reports" on
+// the agent's profile): read aloud, and to speech input, the two are the same words.
+const SPELLED_OUT_NAMES = ['View Analytics and Reports'];
+
+const spelledOut = (finding) =>
+  finding.rule === 'label-content-name-mismatch' &&
+  SPELLED_OUT_NAMES.some((name) => finding.html.includes(`aria-label="${name}"`));
+
 const kept = (finding, route = '') =>
+  spelledOut(finding) ||
   PALETTE_CONTRAST.some(([fg, bg]) => sameColours(finding, fg, bg)) ||
   SCREEN_CONTRAST.some(
     ([fg, bg, , screens]) =>
