@@ -1,6 +1,6 @@
 /** The agencies list's card record, its four orders and the rating text. */
 import { agentAvatarUri, agentIdText, type Agent } from '@/data/agent';
-import { isRecord, toNumber } from '@/services/records/json';
+import { isNonBlankText, isRecord, pick, toNumber } from '@/services/records/json';
 import { toFixedHalfUp } from '@/utils/decimal';
 
 export type AgencyCard = {
@@ -15,32 +15,26 @@ export type AgencyCard = {
   phone: string;
 };
 
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
 /** Set and not 0: neither missing, null, the empty text, 0 nor the text "0". */
 const setAndNotZero = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && toNumber(value) !== 0;
 
-function firstSetNumber(agent: Agent, keys: string[]): number | undefined {
-  const value = keys.map((key) => agent[key]).find(setAndNotZero);
-  return value === undefined ? undefined : toNumber(value);
-}
+const firstSetNumber = (agent: Agent, keys: string[]) => toNumber(pick(agent, keys, setAndNotZero));
 
 /** The name of a place: the `nameEn` of its names record, else its plain text. */
 export function placeName(names: unknown, text: unknown): string {
-  if (isRecord(names) && nonBlank(names.nameEn)) return names.nameEn.trim();
-  return nonBlank(text) ? text.trim() : '';
+  if (isRecord(names) && isNonBlankText(names.nameEn)) return names.nameEn.trim();
+  return isNonBlankText(text) ? text.trim() : '';
 }
 
 /** The agency's name: `name`, else `username`, else "Agent". */
 export function agencyName(agent: Agent): string {
-  return [agent.name, agent.username].find(nonBlank) ?? 'Agent';
+  return [agent.name, agent.username].find(isNonBlankText) ?? 'Agent';
 }
 
 /** The agency's phone: `phone`, else `phone_number`, else `missing`. */
 export function agencyPhone(agent: Agent, missing: string): string {
-  return [agent.phone, agent.phone_number].find(nonBlank) ?? missing;
+  return [agent.phone, agent.phone_number].find(isNonBlankText) ?? missing;
 }
 
 /** The card record of one agent; `phoneMissing` is the text shown without a phone. */

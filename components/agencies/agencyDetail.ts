@@ -11,7 +11,17 @@ import type { House } from '@/data/house';
 import { statusOf } from '@/services/apiError';
 import { errorText } from '@/services/errorText';
 import { buildImageUrl } from '@/services/images';
-import { isRecord, toNumber, type JsonRecord } from '@/services/records/json';
+import {
+  firstNonBlankText,
+  isFiniteNumber,
+  isNonBlankText,
+  isPresent,
+  isRecord,
+  type JsonRecord,
+  pickText,
+  toNumber,
+} from '@/services/records/json';
+import { filledTextOf } from '@/services/records/text';
 import { agencyName, agencyPhone, placeName, ratingText } from '@/components/agencies/agencies';
 import { leadingNumber } from '@/utils/decimal';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
@@ -21,11 +31,6 @@ export const NO_ID_MESSAGE = 'No agency ID provided';
 export const NOT_FOUND_MESSAGE = 'Agency not found';
 export const LOAD_FAILED_MESSAGE = 'Failed to load agency details';
 export const PHONE_MISSING = 'Phone not available';
-
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 // ---- The route's id -------------------------------------------------------------------------------
 
@@ -81,9 +86,6 @@ export type AgencyRecord = {
   area?: string;
 };
 
-const firstText = (record: JsonRecord, keys: string[]) =>
-  keys.map((key) => record[key]).find(nonBlank);
-
 function firstList(record: JsonRecord, keys: string[]): unknown[] {
   const lists = keys.map((key) => record[key]).filter(Array.isArray);
   return lists.find((list) => list.length > 0) ?? lists[0] ?? [];
@@ -92,9 +94,9 @@ function firstList(record: JsonRecord, keys: string[]): unknown[] {
 function videoOf(item: unknown): AgencyVideo | undefined {
   if (!isRecord(item)) return undefined;
   const video: AgencyVideo = {};
-  if (isNumber(item.id) || nonBlank(item.id)) video.id = item.id;
-  if (nonBlank(item.videoUrl)) video.videoUrl = item.videoUrl;
-  if (nonBlank(item.thumbnail)) video.thumbnail = item.thumbnail;
+  if (isFiniteNumber(item.id) || isNonBlankText(item.id)) video.id = item.id;
+  if (isNonBlankText(item.videoUrl)) video.videoUrl = item.videoUrl;
+  if (isNonBlankText(item.thumbnail)) video.thumbnail = item.thumbnail;
   return video;
 }
 
@@ -102,21 +104,20 @@ function videoOf(item: unknown): AgencyVideo | undefined {
 const ratingOf = (value: unknown) => leadingNumber(value);
 
 function countOf(agent: Agent): number {
-  const present = (value: unknown) => value !== undefined && value !== null;
-  const value = present(agent.ratingsCount) ? agent.ratingsCount : agent.ratings_count;
-  return present(value) ? (toNumber(value) ?? 0) : 0;
+  const value = isPresent(agent.ratingsCount) ? agent.ratingsCount : agent.ratings_count;
+  return isPresent(value) ? (toNumber(value) ?? 0) : 0;
 }
 
 /** The agency record of an agent answer and its listing entries. */
 export function toAgencyRecord(agent: Agent, listings: AgencyListing[] = []): AgencyRecord {
-  const banner = firstText(agent, ['cover_url', 'cover', 'banner']);
+  const banner = pickText(agent, ['cover_url', 'cover', 'banner'], false);
   const record: AgencyRecord = {
     id: agentIdText(agent),
     name: agencyName(agent),
     banner: banner === undefined ? AGENCY_COVER_PLACEHOLDER_IMAGE : buildImageUrl(banner) || banner,
     phone: agencyPhone(agent, PHONE_MISSING),
-    website: firstText(agent, ['website', 'website_url']) ?? '',
-    description: firstText(agent, ['description', 'bio']) ?? 'No description available',
+    website: pickText(agent, ['website', 'website_url'], false) ?? '',
+    description: pickText(agent, ['description', 'bio'], false) ?? 'No description available',
     reels: firstList(agent, ['reels', 'videos']).flatMap((item) => videoOf(item) ?? []),
     listings,
     reviews: firstList(agent, ['reviews', 'ratings']),
@@ -124,7 +125,7 @@ export function toAgencyRecord(agent: Agent, listings: AgencyListing[] = []): Ag
   };
   const logo = agentAvatarUri(agent);
   if (logo !== undefined) record.logo = logo;
-  if (nonBlank(agent.email)) record.email = agent.email;
+  if (isNonBlankText(agent.email)) record.email = agent.email;
   const rating = ratingOf(agent.rating);
   if (rating !== undefined) record.rating = rating;
   const myRating = toNumber(agent.myRating);
@@ -176,16 +177,20 @@ export function listingPicture(listing: JsonRecord): string {
   const { images, image } = listing;
   if (Array.isArray(images) && images.length > 0) {
     const first: unknown = images[0];
-    if (nonBlank(first)) return address(first);
-    if (isRecord(first) && nonBlank(first.url)) return address(first.url);
-    if (isRecord(first) && nonBlank(first.path)) return address(first.path);
+    if (isNonBlankText(first)) return address(first);
+    if (isRecord(first) && isNonBlankText(first.url)) return address(first.url);
+    if (isRecord(first) && isNonBlankText(first.path)) return address(first.path);
     return AGENCY_LISTING_PLACEHOLDER_IMAGE;
   }
-  return nonBlank(image) ? address(image) : AGENCY_LISTING_PLACEHOLDER_IMAGE;
+  return isNonBlankText(image) ? address(image) : AGENCY_LISTING_PLACEHOLDER_IMAGE;
 }
 
 const countField = (listing: JsonRecord, first: string, second: string) =>
-  isNumber(listing[first]) ? listing[first] : isNumber(listing[second]) ? listing[second] : 0;
+  isFiniteNumber(listing[first])
+    ? listing[first]
+    : isFiniteNumber(listing[second])
+      ? listing[second]
+      : 0;
 
 /** One listing entry of the agency. */
 export function toAgencyListing(listing: JsonRecord): AgencyListing {
@@ -194,22 +199,21 @@ export function toAgencyListing(listing: JsonRecord): AgencyListing {
     createdAt: listing.createdAt,
     created_at: listing.created_at,
   };
-  const firstDate = (...values: unknown[]) => values.find(nonBlank);
   const entry: AgencyListing = {
-    id: isNumber(listing.id) || nonBlank(listing.id) ? String(listing.id) : '',
-    title: firstText(listing, ['titleEn', 'title']) ?? 'Property',
+    id: filledTextOf(listing.id) ?? '',
+    title: pickText(listing, ['titleEn', 'title'], false) ?? 'Property',
     image: listingPicture(listing),
-    price: isNumber(listing.price) ? listing.price : 0,
-    location: firstText(listing, ['address']) ?? 'Location not specified',
+    price: isFiniteNumber(listing.price) ? listing.price : 0,
+    location: pickText(listing, ['address'], false) ?? 'Location not specified',
     isPremium: listing.isPremium === true,
-    status: firstText(listing, ['status']) ?? 'active',
+    status: pickText(listing, ['status'], false) ?? 'active',
     views: countField(listing, 'views', 'views_count'),
     favoritesCount: countField(listing, 'favoritesCount', 'favorites_count'),
     favorites_count: countField(listing, 'favorites_count', 'favoritesCount'),
   };
-  const publishedAt = firstDate(dates.publishedAt, dates.createdAt, dates.created_at);
-  const createdAt = firstDate(dates.createdAt, dates.created_at, dates.publishedAt);
-  const createdSnake = firstDate(dates.created_at, dates.createdAt, dates.publishedAt);
+  const publishedAt = firstNonBlankText(dates.publishedAt, dates.createdAt, dates.created_at);
+  const createdAt = firstNonBlankText(dates.createdAt, dates.created_at, dates.publishedAt);
+  const createdSnake = firstNonBlankText(dates.created_at, dates.createdAt, dates.publishedAt);
   if (publishedAt !== undefined) entry.publishedAt = publishedAt;
   if (createdAt !== undefined) entry.createdAt = createdAt;
   if (createdSnake !== undefined) entry.created_at = createdSnake;

@@ -5,7 +5,7 @@
  */
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
-import { isRecord, type JsonRecord } from '@/services/records/json';
+import { isNonBlankText, isRecord, type JsonRecord } from '@/services/records/json';
 import { readMediaPath } from '@/services/records/property';
 import { textOf } from '@/services/records/text';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
@@ -16,8 +16,6 @@ export const NONE = '–';
 
 const isNone = (value: unknown): value is null | undefined => value === undefined || value === null;
 const isEmpty = (value: unknown) => isNone(value) || value === '';
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /**
  * A field under `name`, else under `name` in lower case, else in upper case. A value that is there
@@ -119,7 +117,7 @@ export function areaMetricText(record: unknown): string {
 /** The first non-empty of `nameEn`, `name`, `Name`, `name_en` and `name_ar` of a names object. */
 export function nameOf(names: unknown): string | undefined {
   if (!isRecord(names)) return undefined;
-  return [names.nameEn, names.name, names.Name, names.name_en, names.name_ar].find(nonBlank);
+  return [names.nameEn, names.name, names.Name, names.name_en, names.name_ar].find(isNonBlankText);
 }
 
 const fieldOr = (record: JsonRecord, first: string, second: string) =>
@@ -162,7 +160,7 @@ export function locationTextOf(record: unknown): string | undefined {
 
 /** The card title: `titleEn`, else `title`, else "Untitled Property" (empty texts count as missing). */
 export function titleOf(record: unknown): string {
-  const title = [getValue(record, 'titleEn'), getValue(record, 'title')].find(nonBlank);
+  const title = [getValue(record, 'titleEn'), getValue(record, 'title')].find(isNonBlankText);
   return title ?? 'Untitled Property';
 }
 
@@ -341,10 +339,10 @@ export type ComparisonLoad = { listings: ComparedListing[]; error?: string };
 export function sampleComparisonRecord(house: House): JsonRecord {
   const record: JsonRecord = { id: house.id, title: house.title, titleEn: house.title };
   if (house.price !== undefined) record.price = house.price;
-  const pictures = [house.image, ...(house.images ?? [])].filter(nonBlank);
+  const pictures = [house.image, ...(house.images ?? [])].filter(isNonBlankText);
   if (pictures.length > 0) record.images = pictures;
-  if (nonBlank(house.location)) record.address = house.location;
-  if (nonBlank(house.category)) record.category = house.category;
+  if (isNonBlankText(house.location)) record.address = house.location;
+  if (isNonBlankText(house.category)) record.category = house.category;
   return record;
 }
 

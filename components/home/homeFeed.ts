@@ -1,7 +1,15 @@
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import {
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  pick,
+  pickNumber,
+  pickText,
+} from '@/services/records/json';
 import { isLiveStatus } from '@/services/records/property';
-import { textOf } from '@/services/records/text';
+import { filledTextOf, textOf } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
 import { logInfo } from '@/utils/log';
 
@@ -9,29 +17,12 @@ const DEFAULT_RATING = 4.6;
 
 type Fields = Record<string, unknown>;
 
-const isRecordLike = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-const firstText = (record: Fields, keys: string[]) => keys.map((key) => record[key]).find(nonBlank);
-
-const firstNumber = (record: Fields, keys: string[]) =>
-  keys.map((key) => record[key]).find(isNumber);
-
-const firstSet = (record: Fields, keys: string[]) =>
-  keys.map((key) => record[key]).find((value) => value !== undefined && value !== null);
-
 const fullAddress = (entry: string) => buildImageUrl(entry) || entry;
 
 /** The listing's category id: a number as it is, a text by conversion (NaN when it is none). */
 function categoryIdOf(record: Fields): number | null {
-  const value = firstSet(record, ['categoryId', 'CategoryId', 'category_id']);
-  if (isNumber(value)) return value;
+  const value = pick(record, ['categoryId', 'CategoryId', 'category_id']);
+  if (isFiniteNumber(value)) return value;
   if (typeof value === 'string') return Number(value);
   return value === undefined ? null : Number.NaN;
 }
@@ -45,46 +36,47 @@ export type ToUIHouseOptions = {
 
 /** The home tab's converter of a listing record into the card's record. */
 export function toUIHouse(property: unknown, options: ToUIHouseOptions = {}): House {
-  const record: Fields = isRecordLike(property) ? property : {};
+  const record: Fields = isRecord(property) ? property : {};
   const { allCategoriesLabel = 'All Categories', makeId = randomTextId } = options;
 
   const id = record.id;
   const images = Array.isArray(record.images)
-    ? record.images.filter(nonBlank).map(fullAddress)
+    ? record.images.filter(isNonBlankText).map(fullAddress)
     : [];
-  const cover = images[0] ?? (nonBlank(record.image) ? fullAddress(record.image) : undefined);
-  const status = firstText(record, ['status', 'Status']);
-  const favoritesCount = isNumber(record.favoritesCount)
+  const cover = images[0] ?? (isNonBlankText(record.image) ? fullAddress(record.image) : undefined);
+  const status = pickText(record, ['status', 'Status'], false);
+  const favoritesCount = isFiniteNumber(record.favoritesCount)
     ? record.favoritesCount
-    : isNumber(record.favorites_count)
+    : isFiniteNumber(record.favorites_count)
       ? record.favorites_count
       : 0;
-  const favoritesSnake = isNumber(record.favorites_count)
+  const favoritesSnake = isFiniteNumber(record.favorites_count)
     ? record.favorites_count
-    : isNumber(record.favoritesCount)
+    : isFiniteNumber(record.favoritesCount)
       ? record.favoritesCount
       : 0;
 
   const house: House = {
-    id: isNumber(id) || nonBlank(id) ? String(id) : makeId(),
-    title: firstText(record, ['titleEn', 'title']) ?? 'Property',
-    location: firstText(record, ['address', 'location']) ?? '—',
+    id: filledTextOf(id) ?? makeId(),
+    title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
+    location: pickText(record, ['address', 'location'], false) ?? '—',
     price: readsAsNumber(record.price) ?? 0,
     rating: readsAsNumber(record.rating) ?? DEFAULT_RATING,
-    category: firstText(record, ['category', 'categoryName']) ?? allCategoriesLabel,
-    latitude: firstNumber(record, ['latitude', 'lat', 'Latitude']) ?? DEFAULT_MAP_POINT.latitude,
+    category: pickText(record, ['category', 'categoryName'], false) ?? allCategoriesLabel,
+    latitude:
+      pickNumber(record, ['latitude', 'lat', 'Latitude'], false) ?? DEFAULT_MAP_POINT.latitude,
     longitude:
-      firstNumber(record, ['longitude', 'lng', 'Longitude']) ?? DEFAULT_MAP_POINT.longitude,
+      pickNumber(record, ['longitude', 'lng', 'Longitude'], false) ?? DEFAULT_MAP_POINT.longitude,
     images,
     _categoryId: categoryIdOf(record),
     isPremium: record.isPremium === true,
     status: status ? status.toLowerCase() : 'active',
-    views: isNumber(record.views) ? record.views : 0,
+    views: isFiniteNumber(record.views) ? record.views : 0,
     favoritesCount,
     favorites_count: favoritesSnake,
   };
   if (cover !== undefined) house.image = cover;
-  const published = firstSet(record, ['publishedAt', 'createdAt', 'created_at']);
+  const published = pick(record, ['publishedAt', 'createdAt', 'created_at']);
   if (published !== undefined) house.publishedAt = published as House['publishedAt'];
   if (record.createdAt !== undefined && record.createdAt !== null) {
     house.createdAt = record.createdAt as House['createdAt'];
@@ -92,10 +84,10 @@ export function toUIHouse(property: unknown, options: ToUIHouseOptions = {}): Ho
   if (record.created_at !== undefined && record.created_at !== null) {
     house.created_at = record.created_at as House['created_at'];
   }
-  if (isNumber(record.bedrooms)) house.bedrooms = record.bedrooms;
-  if (isNumber(record.bathrooms)) house.bathrooms = record.bathrooms;
+  if (isFiniteNumber(record.bedrooms)) house.bedrooms = record.bedrooms;
+  if (isFiniteNumber(record.bathrooms)) house.bathrooms = record.bathrooms;
   // Only a number or a text can be shown as the floor.
-  if (isNumber(record.floor) || typeof record.floor === 'string') house.floor = record.floor;
+  if (isFiniteNumber(record.floor) || typeof record.floor === 'string') house.floor = record.floor;
   return house;
 }
 
@@ -194,11 +186,11 @@ export type HomeUser = { firstName: string; rawRole: unknown; fieldNames: string
 
 /** The user of a profile answer (its `user`, else the answer): first name, raw role, field names. */
 export function readHomeUser(answer: unknown): HomeUser {
-  const body = isRecordLike(answer) ? answer : {};
-  const user = isRecordLike(body.user) ? body.user : body;
-  const role = firstSet(user, ['role', 'user_type', 'type', 'userType', 'Role', 'accountType']);
+  const body = isRecord(answer) ? answer : {};
+  const user = isRecord(body.user) ? body.user : body;
+  const role = pick(user, ['role', 'user_type', 'type', 'userType', 'Role', 'accountType']);
   return {
-    firstName: firstText(user, ['first_name', 'firstName']) ?? 'User',
+    firstName: pickText(user, ['first_name', 'firstName'], false) ?? 'User',
     rawRole: role ?? 'user',
     fieldNames: Object.keys(user),
   };
@@ -214,7 +206,7 @@ export function greetingName(name: string): string {
 export function logoAddressOf(assets: unknown): string | undefined {
   if (!Array.isArray(assets) || assets.length === 0) return undefined;
   const first: unknown = assets[0];
-  if (!isRecordLike(first)) return undefined;
-  const picture = [first.path, first.url].find(nonBlank);
+  if (!isRecord(first)) return undefined;
+  const picture = [first.path, first.url].find(isNonBlankText);
   return picture === undefined ? undefined : buildImageUrl(picture) || picture;
 }

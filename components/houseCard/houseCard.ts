@@ -1,14 +1,12 @@
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import { isNonBlankText } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** True when `address` is a non-empty text ending in .mp4, .mov, .m4v or .webm (any case). */
 export function isVideo(address: unknown): boolean {
   return typeof address === 'string' && address !== '' && /\.(mp4|mov|m4v|webm)$/i.test(address);
 }
-
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 const fullAddress = (entry: string) => buildImageUrl(entry) || entry;
 
@@ -25,11 +23,11 @@ export function isShowableHouse(house: unknown): house is House {
  */
 export function mediaList(house: House, fallback: readonly string[]): string[] {
   const list: string[] = [];
-  if (nonBlank(house.image)) list.push(house.image.trim());
-  if (Array.isArray(house.images)) list.push(...house.images.filter(nonBlank));
-  const video = [house.video, house.videoUrl, house.video_url].find(nonBlank);
+  if (isNonBlankText(house.image)) list.push(house.image.trim());
+  if (Array.isArray(house.images)) list.push(...house.images.filter(isNonBlankText));
+  const video = [house.video, house.videoUrl, house.video_url].find(isNonBlankText);
   if (video !== undefined) list.push(video.trim());
-  if (Array.isArray(house.videos)) list.push(...house.videos.filter(nonBlank));
+  if (Array.isArray(house.videos)) list.push(...house.videos.filter(isNonBlankText));
   return list.length > 0 ? list.map(fullAddress) : [...fallback];
 }
 

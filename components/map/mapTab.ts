@@ -1,8 +1,9 @@
 // The map tab's logic: records to pins and cards, unwrapping answers, the centre, failures.
 import { randomTextId, type House } from '@/data/house';
+import { failureMessage, statusOf } from '@/services/apiError';
 import { buildImageUrl } from '@/services/images';
-import { toNumber } from '@/services/records/json';
-import { textOf } from '@/services/records/text';
+import { fieldsOf, isFiniteNumber, isPresent, toNumber } from '@/services/records/json';
+import { firstNonEmptyText, nonEmptyText, textOf } from '@/services/records/text';
 
 import {
   DEFAULT_CENTRE,
@@ -20,11 +21,6 @@ export const LOCATE_ZOOM = 16;
 export const LOAD_FAILED_TEXT = 'Failed to load properties.';
 
 type Fields = Record<string, unknown>;
-const fieldsOf = (record: unknown): Fields =>
-  record && typeof record === 'object' ? (record as Fields) : {};
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** This screen's premium test: any of the service's premium markings. */
 export function isPremiumListing(record: unknown): boolean {
@@ -52,7 +48,7 @@ export function toPin(record: unknown, makeId: () => string = randomTextId): Map
     id: recordId(record) ?? makeId(),
     latitude,
     longitude,
-    price: isNumber(price) ? price : null,
+    price: isFiniteNumber(price) ? price : null,
     isPremium: isPremiumListing(record),
   };
 }
@@ -60,29 +56,27 @@ export function toPin(record: unknown, makeId: () => string = randomTextId): Map
 export const pinsOf = (records: readonly unknown[]): MapPin[] =>
   records.map((record) => toPin(record)).filter((pin): pin is MapPin => pin !== null);
 
-const firstText = (...values: unknown[]): string | undefined =>
-  values.find((value): value is string => typeof value === 'string' && value !== '');
 const fullAddress = (path: string) => buildImageUrl(path) || path;
 
 /** The card of the sheet. */
 export function convertToHouse(record: unknown): House {
   const r = fieldsOf(record);
-  const number = (value: unknown) => (isNumber(value) ? value : 0);
+  const number = (value: unknown) => (isFiniteNumber(value) ? value : 0);
   const image = typeof r.image === 'string' && r.image !== '' ? fullAddress(r.image) : undefined;
   const images = Array.isArray(r.images)
     ? r.images.filter((entry): entry is string => typeof entry === 'string').map(fullAddress)
     : image
       ? [image]
       : [];
-  const status = firstText(r.status, r.Status) ?? 'active';
+  const status = firstNonEmptyText(r.status, r.Status) ?? 'active';
   const house: House = {
     // An id that is no text or number gives no card, rather than a thrown conversion.
     id: recordId(r) ?? '',
-    title: firstText(r.titleEn, r.title) ?? 'Untitled Property',
-    location: firstText(r.address, r.location, r.areaLabel) ?? 'Location not specified',
+    title: firstNonEmptyText(r.titleEn, r.title) ?? 'Untitled Property',
+    location: firstNonEmptyText(r.address, r.location, r.areaLabel) ?? 'Location not specified',
     price: number(r.price),
     rating: number(r.rating),
-    category: firstText(r.categoryName, r.category) ?? 'Unknown',
+    category: firstNonEmptyText(r.categoryName, r.category) ?? 'Unknown',
     latitude: number(r.latitude),
     longitude: number(r.longitude),
     images,
@@ -90,8 +84,10 @@ export function convertToHouse(record: unknown): House {
     isPremium: r.isPremium === true || r.is_premium === true,
     status: status.toLowerCase(),
     views: number(r.views),
-    favoritesCount: isNumber(r.favoritesCount) ? r.favoritesCount : number(r.favorites_count),
-    favorites_count: isNumber(r.favorites_count) ? r.favorites_count : number(r.favoritesCount),
+    favoritesCount: isFiniteNumber(r.favoritesCount) ? r.favoritesCount : number(r.favorites_count),
+    favorites_count: isFiniteNumber(r.favorites_count)
+      ? r.favorites_count
+      : number(r.favoritesCount),
     createdAt: r.createdAt as House['createdAt'],
     created_at: r.created_at as House['created_at'],
     publishedAt: (r.publishedAt ?? r.createdAt ?? r.created_at) as House['publishedAt'],
@@ -111,7 +107,7 @@ export function convertToHouse(record: unknown): House {
 /** The answer of `byId` or `byCategory` as a list: a list, one record, or nothing. */
 export function listOfOne(answer: unknown): unknown[] {
   if (Array.isArray(answer)) return answer;
-  return present(answer) ? [answer] : [];
+  return isPresent(answer) ? [answer] : [];
 }
 
 /** The answer of the full list: a list, or the first list an object holds, else the object. */
@@ -135,7 +131,7 @@ const orLowest = (value: number) => (Number.isNaN(value) ? -Infinity : value);
  */
 export function listingAge(record: unknown): number {
   const r = fieldsOf(record);
-  const date = [r.publishedAt, r.createdAt, r.created_at].find(present);
+  const date = [r.publishedAt, r.createdAt, r.created_at].find(isPresent);
   if (typeof date === 'number') return orLowest(date);
   if (typeof date === 'string') return orLowest(Date.parse(date));
   if (date !== undefined) return -Infinity;
@@ -145,7 +141,7 @@ export function listingAge(record: unknown): number {
 }
 
 const coordOfFirstPresent = (record: Fields, keys: readonly string[], fallback: number) => {
-  const key = keys.find((name) => present(record[name]));
+  const key = keys.find((name) => isPresent(record[name]));
   return (key === undefined ? undefined : getCoord(record[key])) ?? fallback;
 };
 
@@ -192,12 +188,9 @@ export function findRecord(records: readonly unknown[], propertyId: string): unk
 
 /** What a failed load shows: nothing for a signed-out answer (401, 419), else the pill's text. */
 export function loadFailureText(error: unknown): string | null {
-  const failure = fieldsOf(error);
-  const status = fieldsOf(failure.response).status;
+  const status = statusOf(error);
   if (status === 401 || status === 419) return null;
-  return typeof failure.message === 'string' && failure.message !== ''
-    ? failure.message
-    : LOAD_FAILED_TEXT;
+  return nonEmptyText(failureMessage(error)) ?? LOAD_FAILED_TEXT;
 }
 
 /** A route parameter as a number (a repeated parameter counts by its first value). */

@@ -2,6 +2,8 @@
 // of one listing. Plain functions, so that tables of listings test them directly.
 import type { House, HouseDate } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import { fieldsOf, isFiniteNumber, pickNumber } from '@/services/records/json';
+import { givenTextOf, pickGivenText, textOf } from '@/services/records/text';
 import { readsAsNumber } from '@/utils/listings';
 
 export type StatusTab = 'pending' | 'active' | 'draft' | 'premium';
@@ -14,35 +16,14 @@ export const STATUS_TABS: readonly { key: StatusTab; labelKey: string }[] = [
   { key: 'premium', labelKey: 'profile.premium' },
 ];
 
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (listing: unknown): Fields =>
-  typeof listing === 'object' && listing !== null ? (listing as Fields) : {};
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const isPremium = (listing: unknown) => fieldsOf(listing).isPremium === true;
-
-/** A value that counts as given here: a non-empty text, or a number other than 0. */
-function givenText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (isNumber(value) && value !== 0) return String(value);
-  return undefined;
-}
-
-const firstText = (fields: Fields, keys: readonly string[]) =>
-  keys.map((key) => givenText(fields[key])).find((text) => text !== undefined);
-
-const firstNumber = (fields: Fields, keys: readonly string[]) =>
-  keys.map((key) => fields[key]).find(isNumber);
 
 /**
  * The listing's status for the tabs: its `status` in lower case, "pending" when it has none. The
  * older `Status` spelling is not read here (the card's record reads it).
  */
 export function tabStatusOf(listing: unknown): string {
-  return givenText(fieldsOf(listing).status)?.toLowerCase() ?? 'pending';
+  return givenTextOf(fieldsOf(listing).status)?.toLowerCase() ?? 'pending';
 }
 
 /** The listings of one tab, in the service's order; under Active premium ones come first. */
@@ -62,10 +43,7 @@ export function listingsOfReply(reply: unknown): unknown[] {
 
 /** The listing's id as the service gave it, as text for a route; none when it has no usable id. */
 export function serviceIdOf(listing: unknown): string | undefined {
-  const id = fieldsOf(listing).id;
-  if (typeof id === 'string') return id;
-  if (isNumber(id)) return String(id);
-  return undefined;
+  return textOf(fieldsOf(listing).id);
 }
 
 const absolute = (path: string) => buildImageUrl(path) || path;
@@ -84,31 +62,31 @@ export function listingToHouse(listing: unknown, fallbackId: () => string): Hous
         .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
         .map(absolute)
     : [];
-  const coverPath = givenText(fields.image);
-  const favoritesCount = firstNumber(fields, ['favoritesCount', 'favorites_count']) ?? 0;
-  const favoritesSnake = firstNumber(fields, ['favorites_count', 'favoritesCount']) ?? 0;
+  const coverPath = givenTextOf(fields.image);
+  const favoritesCount = pickNumber(fields, ['favoritesCount', 'favorites_count'], false) ?? 0;
+  const favoritesSnake = pickNumber(fields, ['favorites_count', 'favoritesCount'], false) ?? 0;
   const createdAt = dateOf(fields.createdAt);
   const createdSnake = dateOf(fields.created_at);
   const publishedAt =
     [fields.publishedAt, fields.createdAt, fields.created_at]
-      .filter((value) => givenText(value) !== undefined || value instanceof Date)
+      .filter((value) => givenTextOf(value) !== undefined || value instanceof Date)
       .map(dateOf)
       .find((value) => value !== undefined) ?? undefined;
 
   return {
     id: serviceIdOf(listing) ?? fallbackId(),
-    title: firstText(fields, ['titleEn', 'title']) ?? 'Property',
-    location: firstText(fields, ['address', 'location']) ?? '—',
+    title: pickGivenText(fields, ['titleEn', 'title']) ?? 'Property',
+    location: pickGivenText(fields, ['address', 'location']) ?? '—',
     price: readsAsNumber(fields.price) ?? 0,
-    rating: isNumber(fields.rating) ? fields.rating : 4.6,
-    category: firstText(fields, ['category', 'categoryName']) ?? 'Other',
-    latitude: firstNumber(fields, ['latitude', 'lat', 'Latitude']) ?? 33.5138,
-    longitude: firstNumber(fields, ['longitude', 'lng', 'Longitude']) ?? 36.2765,
+    rating: isFiniteNumber(fields.rating) ? fields.rating : 4.6,
+    category: pickGivenText(fields, ['category', 'categoryName']) ?? 'Other',
+    latitude: pickNumber(fields, ['latitude', 'lat', 'Latitude'], false) ?? 33.5138,
+    longitude: pickNumber(fields, ['longitude', 'lng', 'Longitude'], false) ?? 36.2765,
     images,
     image: images[0] ?? (coverPath === undefined ? undefined : absolute(coverPath)),
     isPremium: fields.isPremium === true,
-    status: firstText(fields, ['status', 'Status'])?.toLowerCase() ?? 'pending',
-    views: isNumber(fields.views) ? fields.views : 0,
+    status: pickGivenText(fields, ['status', 'Status'])?.toLowerCase() ?? 'pending',
+    views: isFiniteNumber(fields.views) ? fields.views : 0,
     favoritesCount,
     favorites_count: favoritesSnake,
     createdAt,

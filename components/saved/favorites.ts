@@ -2,17 +2,19 @@
 import { randomTextId, type House } from '@/data/house';
 import { errorText } from '@/services/errorText';
 import { buildImageUrl } from '@/services/images';
-import { isRecord, type JsonRecord } from '@/services/records/json';
+import {
+  isFiniteNumber,
+  isNonBlankText,
+  isPresent,
+  isRecord,
+  type JsonRecord,
+  pickNumber,
+  pickText,
+} from '@/services/records/json';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
 
 const DEFAULT_RATING = 4.6;
-
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** The list of an answer: the answer itself, else its `data`, else its `items`, else none. */
 export function normalizeFavorites(answer: unknown): unknown[] {
@@ -29,7 +31,7 @@ export function normalizeFavorites(answer: unknown): unknown[] {
  * text and a text of blanks give 0); else the fallback.
  */
 function numericReading(value: unknown, fallback: number): number {
-  if (isNumber(value)) return value;
+  if (isFiniteNumber(value)) return value;
   if (typeof value === 'string') {
     const number = Number(value);
     if (Number.isFinite(number)) return number;
@@ -37,10 +39,6 @@ function numericReading(value: unknown, fallback: number): number {
   return fallback;
 }
 
-const firstText = (record: JsonRecord, keys: string[]) =>
-  keys.map((key) => record[key]).find(nonBlank);
-const firstNumber = (record: JsonRecord, keys: string[]) =>
-  keys.map((key) => record[key]).find(isNumber);
 const fullAddress = (path: string) => buildImageUrl(path) || path;
 
 /** A made-up id for a listing without one; never all digits, so it can't pass for a listing id. */
@@ -53,62 +51,67 @@ function inventedId(makeId: () => string): string {
 }
 
 function idText(value: unknown, makeId: () => string): string {
-  if (isNumber(value)) return String(value);
-  if (nonBlank(value)) return value;
+  if (isFiniteNumber(value)) return String(value);
+  if (isNonBlankText(value)) return value;
   return inventedId(makeId);
 }
 
 function categoryText(record: JsonRecord): string {
   const { category } = record;
-  if (isRecord(category) && nonBlank(category.name)) return category.name;
-  if (nonBlank(record.categoryName)) return record.categoryName;
-  if (nonBlank(category)) return category;
+  if (isRecord(category) && isNonBlankText(category.name)) return category.name;
+  if (isNonBlankText(record.categoryName)) return record.categoryName;
+  if (isNonBlankText(category)) return category;
   return 'Other';
 }
 
 /** The floor: the first of its spellings that is there; only a number or a text can be shown. */
 function floorOf(record: JsonRecord): number | string | undefined {
-  const floor = ['floor', 'floorNumber', 'floor_number'].map((key) => record[key]).find(isSet);
-  return isNumber(floor) || typeof floor === 'string' ? floor : undefined;
+  const floor = ['floor', 'floorNumber', 'floor_number'].map((key) => record[key]).find(isPresent);
+  return isFiniteNumber(floor) || typeof floor === 'string' ? floor : undefined;
 }
 
 /** One favourite as the card's record. */
 export function favoriteToHouse(item: unknown, makeId: () => string = randomTextId): House {
   const record: JsonRecord = isRecord(item) ? item : {};
   const images = Array.isArray(record.images)
-    ? record.images.filter(nonBlank).map(fullAddress)
+    ? record.images.filter(isNonBlankText).map(fullAddress)
     : [];
-  const ownCover = firstText(record, ['image', 'primaryImageUrl']);
+  const ownCover = pickText(record, ['image', 'primaryImageUrl'], false);
   const cover = images[0] ?? (ownCover === undefined ? undefined : fullAddress(ownCover));
-  const status = firstText(record, ['status', 'Status']) ?? 'active';
+  const status = pickText(record, ['status', 'Status'], false) ?? 'active';
 
   const house: House = {
     id: idText(record.id, makeId),
-    title: firstText(record, ['titleEn', 'title']) ?? 'Property',
-    location: firstText(record, ['address', 'location']) ?? '—',
+    title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
+    location: pickText(record, ['address', 'location'], false) ?? '—',
     price: numericReading(record.price, 0),
     rating: numericReading(record.rating, DEFAULT_RATING),
     category: categoryText(record),
-    latitude: firstNumber(record, ['latitude', 'lat', 'Latitude']) ?? DEFAULT_MAP_POINT.latitude,
+    latitude:
+      pickNumber(record, ['latitude', 'lat', 'Latitude'], false) ?? DEFAULT_MAP_POINT.latitude,
     longitude:
-      firstNumber(record, ['longitude', 'lng', 'Longitude']) ?? DEFAULT_MAP_POINT.longitude,
+      pickNumber(record, ['longitude', 'lng', 'Longitude'], false) ?? DEFAULT_MAP_POINT.longitude,
     images,
     isPremium: record.isPremium === true,
     status: status.toLowerCase(),
-    views: isNumber(record.views) ? record.views : 0,
-    favoritesCount: firstNumber(record, ['favoritesCount', 'favorites_count']) ?? 0,
-    favorites_count: firstNumber(record, ['favorites_count', 'favoritesCount']) ?? 0,
+    views: isFiniteNumber(record.views) ? record.views : 0,
+    favoritesCount: pickNumber(record, ['favoritesCount', 'favorites_count'], false) ?? 0,
+    favorites_count: pickNumber(record, ['favorites_count', 'favoritesCount'], false) ?? 0,
   };
   if (cover !== undefined) house.image = cover;
   const createdAt = record.createdAt;
   const createdSnake = record.created_at;
   if (typeof createdAt === 'string') house.createdAt = createdAt;
   if (typeof createdSnake === 'string') house.created_at = createdSnake;
-  const published = [record.publishedAt, createdAt, createdSnake].find(nonBlank);
+  const published = [record.publishedAt, createdAt, createdSnake].find(isNonBlankText);
   if (published !== undefined) house.publishedAt = published;
-  const bedrooms = firstNumber(record, ['bedrooms', 'bedroomCount', 'bedroom_count', 'rooms']);
+  const bedrooms = pickNumber(
+    record,
+    ['bedrooms', 'bedroomCount', 'bedroom_count', 'rooms'],
+    false,
+  );
   if (bedrooms !== undefined) house.bedrooms = bedrooms;
-  const bathrooms = firstNumber(record, ['bathrooms', 'bathroomCount', 'bathroom_count']);
+  const bathrooms = pickNumber(record, ['bathrooms', 'bathroomCount', 'bathroom_count'], false);
   if (bathrooms !== undefined) house.bathrooms = bathrooms;
   const floor = floorOf(record);
   if (floor !== undefined) house.floor = floor;
@@ -140,7 +143,7 @@ export function favoriteEntries(
 
 const idNumber = (item: unknown) => {
   const id = isRecord(item) ? item.id : undefined;
-  if (isNumber(id)) return id;
+  if (isFiniteNumber(id)) return id;
   return typeof id === 'string' && id.trim() !== '' ? Number(id) : undefined;
 };
 

@@ -1,6 +1,6 @@
 // Matching listing records against the filter record, on the phone.
 import { buildImageUrl } from '@/services/images';
-import { pickNumber, toNumber } from '@/services/records/json';
+import { isRecord, pickGiven, pickNumber, toNumber } from '@/services/records/json';
 import { readFeatureFlags, readListingStatus } from '@/services/records/property';
 import { textOf } from '@/services/records/text';
 import { readsAsNumber } from '@/utils/listings';
@@ -18,22 +18,9 @@ const LIVE = new Set(['active', 'published', 'sold', 'rented']);
 const RENT_TYPES = new Set(['forrent', 'rent']);
 const SALE_TYPES = new Set(['forsale', 'sale']);
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first of `keys` that is present and not empty (a zero id counts as absent). */
-function firstSet(record: Fields, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = record[key];
-    if (value === undefined || value === null || value === '' || value === 0) continue;
-    return value;
-  }
-  return undefined;
-}
-
 /** A lookup value as text: a text or number as it is, an object by its `key`. */
 function lookupText(value: unknown): string | undefined {
-  if (isFields(value)) return typeof value.key === 'string' ? value.key : undefined;
+  if (isRecord(value)) return typeof value.key === 'string' ? value.key : undefined;
   return textOf(value);
 }
 
@@ -111,11 +98,11 @@ function boundsOf(filters: PropertyFilters, selectedCityId: number | null | unde
 
 function idMatches(record: Fields, keys: readonly string[], wanted: number): boolean {
   // An id that reads as no number (an object, a list) matches nothing, and never throws.
-  return toNumber(firstSet(record, keys)) === wanted;
+  return toNumber(pickGiven(record, keys)) === wanted;
 }
 
 function textMatches(record: Fields, keys: readonly string[], wanted: string): boolean {
-  const value = lookupText(firstSet(record, keys));
+  const value = lookupText(pickGiven(record, keys));
   return value !== undefined && value.toLowerCase() === wanted;
 }
 
@@ -149,7 +136,7 @@ function passes(record: Fields, bounds: Bounds): boolean {
     return false;
   }
   if (bounds.types !== undefined) {
-    const type = lookupText(firstSet(record, ['listingType', 'listing_type', 'type']));
+    const type = lookupText(pickGiven(record, ['listingType', 'listing_type', 'type']));
     if (type === undefined || !bounds.types.has(type.toLowerCase())) return false;
   }
   if (bounds.priceMin !== undefined || bounds.priceMax !== undefined) {
@@ -203,7 +190,7 @@ export function filterProperties(
   const bounds = boundsOf(filters, selectedCityId);
   const kept: Fields[] = [];
   for (const record of list) {
-    if (isFields(record) && passes(record, bounds)) kept.push(record);
+    if (isRecord(record) && passes(record, bounds)) kept.push(record);
   }
   return kept;
 }

@@ -1,20 +1,13 @@
 // The filtered results: reading the handed-over matches and turning each into a card's record.
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
+import { isFiniteNumber, isNonBlankText, isRecord, pickText } from '@/services/records/json';
+import { filledTextOf } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
 
 type Fields = Record<string, unknown>;
 
 const DEFAULT_RATING = 4.6;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -25,39 +18,38 @@ export function num(value: unknown, fallback: number): number {
   return readsAsNumber(value) ?? fallback;
 }
 
-function firstText(record: Fields, keys: string[]): string | undefined {
-  for (const key of keys) if (nonBlank(record[key])) return record[key] as string;
-  return undefined;
-}
-
 /** The results screen's converter of a matched record into the card's record. */
 export function propertyToHouse(property: unknown, makeId: () => string = randomTextId): House {
-  const record: Fields = isFields(property) ? property : {};
+  const record: Fields = isRecord(property) ? property : {};
   const id = record.id;
   const images = Array.isArray(record.images)
-    ? record.images.filter(nonBlank).map(fullAddress)
+    ? record.images.filter(isNonBlankText).map(fullAddress)
     : [];
-  const categoryObjectName = isFields(record.category) ? record.category.name : undefined;
-  const status = firstText(record, ['status', 'Status']);
-  const favorites = isNumber(record.favoritesCount) ? record.favoritesCount : undefined;
-  const favoritesSnake = isNumber(record.favorites_count) ? record.favorites_count : undefined;
+  const categoryObjectName = isRecord(record.category) ? record.category.name : undefined;
+  const status = pickText(record, ['status', 'Status'], false);
+  const favorites = isFiniteNumber(record.favoritesCount) ? record.favoritesCount : undefined;
+  const favoritesSnake = isFiniteNumber(record.favorites_count)
+    ? record.favorites_count
+    : undefined;
 
   const house: House = {
-    id: isNumber(id) || nonBlank(id) ? String(id) : makeId(),
-    title: firstText(record, ['titleEn', 'title']) ?? 'Property',
-    location: firstText(record, ['address', 'location']) ?? '—',
+    id: filledTextOf(id) ?? makeId(),
+    title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
+    location: pickText(record, ['address', 'location'], false) ?? '—',
     price: num(record.price, 0),
     rating: num(record.rating, DEFAULT_RATING),
-    category: [categoryObjectName, record.categoryName, record.category].find(nonBlank) ?? 'Other',
+    category:
+      [categoryObjectName, record.categoryName, record.category].find(isNonBlankText) ?? 'Other',
     latitude:
-      [record.latitude, record.lat, record.Latitude].find(isNumber) ?? DEFAULT_MAP_POINT.latitude,
+      [record.latitude, record.lat, record.Latitude].find(isFiniteNumber) ??
+      DEFAULT_MAP_POINT.latitude,
     longitude:
-      [record.longitude, record.lng, record.Longitude].find(isNumber) ??
+      [record.longitude, record.lng, record.Longitude].find(isFiniteNumber) ??
       DEFAULT_MAP_POINT.longitude,
     images,
     isPremium: record.isPremium === true,
     status: status ? status.toLowerCase() : 'active',
-    views: isNumber(record.views) ? record.views : 0,
+    views: isFiniteNumber(record.views) ? record.views : 0,
     favoritesCount: favorites ?? favoritesSnake ?? 0,
     favorites_count: favoritesSnake ?? favorites ?? 0,
   };

@@ -15,6 +15,11 @@ export function isNonBlankText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/** A number that is neither NaN nor infinite. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /**
  * The rule for a value that says something: missing and null are absent, and so are false, 0 and
  * the empty text, which services write for "none" as often as they leave a field out.
@@ -63,10 +68,14 @@ export function pickGiven(record: unknown, keys: readonly string[]): unknown {
   return pick(record, keys, isGiven);
 }
 
-/** The first non-blank text among `keys`, trimmed; else undefined. */
-export function pickText(record: unknown, keys: readonly string[]): string | undefined {
+/** The first non-blank text among `keys`, trimmed (unless `trim` is false); else undefined. */
+export function pickText(
+  record: unknown,
+  keys: readonly string[],
+  trim = true,
+): string | undefined {
   const value = pick(record, keys, isNonBlankText) as string | undefined;
-  return value?.trim();
+  return trim ? value?.trim() : value;
 }
 
 /**

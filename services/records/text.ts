@@ -1,3 +1,5 @@
+import { isGiven, pick } from './json';
+
 /**
  * The one way converters turn a service value into text: a text as it is, a finite number in its
  * usual writing, anything else (an object, a list, a boolean, null, NaN) the caller's fallback.
@@ -23,4 +25,19 @@ export function filledTextOf(value: unknown, fallback?: unknown): unknown {
 /** The value when it is a text that is not empty (blanks count as text); else undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** `textOf` of a value that `isGiven`: 0 and the empty text read as absent too. */
+export function givenTextOf(value: unknown): string | undefined {
+  return isGiven(value) ? textOf(value) : undefined;
+}
+
+/** The first of `keys` that reads as `givenTextOf`, as that text; else undefined. */
+export function pickGivenText(record: unknown, keys: readonly string[]): string | undefined {
+  return givenTextOf(pick(record, keys, (value) => givenTextOf(value) !== undefined));
+}
+
+/** The first of `values` that is a text that is not empty (see `nonEmptyText`); else undefined. */
+export function firstNonEmptyText(...values: unknown[]): string | undefined {
+  return values.find((value) => nonEmptyText(value) !== undefined) as string | undefined;
 }
