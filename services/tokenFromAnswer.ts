@@ -2,6 +2,7 @@
  * The one reading of a sign-in token from a service answer. The client stores and sends what this
  * returns, and the screens hand the very same text to the auth context, so the two never disagree.
  */
+import { isRecord } from './records/json';
 
 /** Where a token may stand in an answer, in the order they are tried. */
 export type TokenPlace = 'token' | 'data.token' | 'Token';
@@ -13,12 +14,8 @@ export const VERIFY_TOKEN_PLACES: readonly TokenPlace[] = ['token', 'data.token'
 /** Registration: the answer's own `token` only. */
 export const REGISTER_TOKEN_PLACES: readonly TokenPlace[] = ['token'];
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function valueAt(answer: Record<string, unknown>, place: TokenPlace): unknown {
-  if (place === 'data.token') return isObject(answer.data) ? answer.data.token : undefined;
+  if (place === 'data.token') return isRecord(answer.data) ? answer.data.token : undefined;
   return answer[place];
 }
 
@@ -36,7 +33,7 @@ export function tokenFromAnswer(
   answer: unknown,
   places: readonly TokenPlace[] = SIGN_IN_TOKEN_PLACES,
 ): string | undefined {
-  if (!isObject(answer)) return undefined;
+  if (!isRecord(answer)) return undefined;
   for (const place of places) {
     const value = valueAt(answer, place);
     if (value === undefined || value === null) continue;

@@ -78,6 +78,15 @@ import {
 import { listingToHouse } from '@/components/myListings/myListings';
 import { buildProfileUser, normalizeRole as profileRole } from '@/components/profile/profileUser';
 import { formatViews } from '@/components/profile/shared/utils';
+import {
+  applyPage,
+  hasMapPoint,
+  INITIAL_FEED,
+  pillText,
+  placeLine,
+  reelKey,
+  shareMessage as reelShareMessage,
+} from '@/components/reels/reels';
 import { passwordFailureText, readPasswordAnswer } from '@/components/settings/passwordChange';
 import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
 import { emptyFilters, type PropertyFilters } from '@/components/search/filters';
@@ -139,6 +148,7 @@ const KEYS = [
   ...['property_direction', 'estateState', 'estate_state', 'condition', 'rentalPeriod', 'period'],
   ...['rental_period', 'ownershipType', 'ownership_type', 'ownership', 'Latitude', 'Longitude'],
   ...['lon', 'is_premium', 'badge', 'package', 'tier', 'elevator', 'Garden', 'key', 'response'],
+  ...['current_page', 'last_page', 'contact_phone', 'contactPhone'],
 ];
 
 const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
@@ -416,6 +426,18 @@ const CASES: Case[] = [
           resetRefusalText(value),
         ].filter((text) => text !== undefined),
       );
+    },
+  ],
+  [
+    'the reels feed',
+    (value, list) => {
+      const feed = applyPage(INITIAL_FEED, 2, { answer: value });
+      applyPage(feed, 1, { answer: { data: list, current_page: value, last_page: value } });
+      return [...feed.reels, ...list.filter(isRecord)].flatMap((reel, index) => {
+        hasMapPoint(reel);
+        const message = reelShareMessage(reel, 'https://quelvo.example');
+        return [pillText(reel), placeLine(reel), reelKey(reel, index), message ?? ''];
+      });
     },
   ],
 ];

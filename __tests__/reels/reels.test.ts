@@ -71,6 +71,20 @@ describe('loading a page', () => {
       { reels: [a], page: 1, hasMore: true, firstLoad: false },
     ],
     [
+      'page numbers in text',
+      feedWith({ reels: [a], page: 1 }),
+      2,
+      { answer: { data: [b], current_page: '2', last_page: '2' } },
+      { reels: [a, b], page: 2, hasMore: false, firstLoad: false },
+    ],
+    [
+      'page numbers that are objects with their own toString count as missing',
+      INITIAL_FEED,
+      1,
+      { answer: { data: [a], current_page: { toString: 1 }, last_page: { valueOf: 1 } } },
+      { reels: [a], page: 1, hasMore: true, firstLoad: false },
+    ],
+    [
       'page numbers of zero count as missing',
       INITIAL_FEED,
       1,

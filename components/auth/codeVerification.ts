@@ -2,6 +2,7 @@
 import type { ResendOtpBody, ResetPasswordBody, VerifyOtpBody } from '@/services/api';
 import { answerBody, failureMessage } from '@/services/apiError';
 import { fieldsOf, firstNonBlankText, isGiven } from '@/services/records/json';
+import { nonEmptyText } from '@/services/records/text';
 
 import { usedPassword } from './registration';
 
@@ -50,26 +51,25 @@ export const FLOWS: Record<Flow, FlowTexts> = {
 /** The fixed name shown when the screen knows no target; English in both languages. */
 export const UNKNOWN_TARGET = 'your account';
 
-function filled(value: string | undefined): string | undefined {
-  return value !== undefined && value !== '' ? value : undefined;
-}
-
 /** The target named in the subtitle: `identifier`, else `email`, else `phone`. */
 export function shownTarget(params: VerifyParams): string {
   return (
-    filled(params.identifier) ?? filled(params.email) ?? filled(params.phone) ?? UNKNOWN_TARGET
+    nonEmptyText(params.identifier) ??
+    nonEmptyText(params.email) ??
+    nonEmptyText(params.phone) ??
+    UNKNOWN_TARGET
   );
 }
 
 /** The address sent with the requests: `email`, else `identifier`. */
 export function requestEmail(params: VerifyParams): string | undefined {
-  return filled(params.email) ?? filled(params.identifier);
+  return nonEmptyText(params.email) ?? nonEmptyText(params.identifier);
 }
 
 export function verifyBody(params: VerifyParams, code: string): VerifyOtpBody {
   const body: VerifyOtpBody = { otp: code.trim() };
   const email = requestEmail(params);
-  const phone = filled(params.phone);
+  const phone = nonEmptyText(params.phone);
   if (email !== undefined) body.email = email;
   if (phone !== undefined) body.phone = phone;
   return body;
@@ -78,7 +78,7 @@ export function verifyBody(params: VerifyParams, code: string): VerifyOtpBody {
 /** The resend body, or undefined when there is neither an address nor a phone to send it to. */
 export function resendBody(params: VerifyParams): ResendOtpBody | undefined {
   const email = requestEmail(params);
-  const phone = filled(params.phone);
+  const phone = nonEmptyText(params.phone);
   if (email === undefined && phone === undefined) return undefined;
   const body: ResendOtpBody = {};
   if (email !== undefined) body.email = email;

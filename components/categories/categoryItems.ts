@@ -1,6 +1,7 @@
 import { randomTextId } from '@/data/house';
 import { placeholderPicture } from '@/data/pictures';
 import { buildImageUrl } from '@/services/images';
+import { fieldsOf, isFiniteNumber, isPresent } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** A category as the chips, the categories dialog and the categories screen show it. */
@@ -17,15 +18,6 @@ export type CategoryItem = {
 
 /** One category chip. */
 export type CategoryChip = { id: string; name: string };
-
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-const isSet = (value: unknown) => value !== undefined && value !== null;
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The display name: in Arabic `name_ar`, `name_en`, `name`; otherwise `name_en`, `name_ar`, `name`;
@@ -48,7 +40,7 @@ export function categoryItemId(category: unknown, makeId: () => string = randomT
 /** The numeric id: `id` when a number, else `Id` when a number. */
 export function categoryApiId(category: unknown): number | undefined {
   const record = fieldsOf(category);
-  return [record.id, record.Id].find(isNumber);
+  return [record.id, record.Id].find(isFiniteNumber);
 }
 
 /** A chip of a service category. */
@@ -86,7 +78,7 @@ export function dialogCategoryItem(
   if (typeof image === 'string' && image.trim() !== '') {
     picture = image.startsWith('http') ? image : buildImageUrl(image);
   } else {
-    const seed = [record.id, record.Id].find(isNumber) ?? randomSeed();
+    const seed = [record.id, record.Id].find(isFiniteNumber) ?? randomSeed();
     picture = placeholderPicture(seed, 300, 180);
   }
   const item: CategoryItem = {
@@ -102,7 +94,7 @@ export function dialogCategoryItem(
 export function screenCategoryItem(category: unknown, language: string): CategoryItem {
   const record = fieldsOf(category);
   const apiId = categoryApiId(category);
-  const picture = [record.image, record.image_url, record.Image].find(isSet);
+  const picture = [record.image, record.image_url, record.Image].find(isPresent);
   const item: CategoryItem = {
     id: categoryItemId(category),
     name: categoryDisplayName(category, language),
@@ -121,8 +113,12 @@ export function countForDialog(listings: readonly unknown[]): Map<number, number
   const counts = new Map<number, number>();
   for (const listing of listings) {
     const record = fieldsOf(listing);
-    const value = [record.categoryId, record.CategoryId, record.category_id].find(isSet);
-    const id = isNumber(value) ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+    const value = [record.categoryId, record.CategoryId, record.category_id].find(isPresent);
+    const id = isFiniteNumber(value)
+      ? value
+      : typeof value === 'string'
+        ? Number(value)
+        : Number.NaN;
     if (Number.isFinite(id)) counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   return counts;
@@ -133,8 +129,8 @@ export function countForScreen(listings: readonly unknown[]): Map<number, number
   const counts = new Map<number, number>();
   for (const listing of listings) {
     const record = fieldsOf(listing);
-    const value = isSet(record.categoryId) ? record.categoryId : record.CategoryId;
-    if (isNumber(value)) counts.set(value, (counts.get(value) ?? 0) + 1);
+    const value = isPresent(record.categoryId) ? record.categoryId : record.CategoryId;
+    if (isFiniteNumber(value)) counts.set(value, (counts.get(value) ?? 0) + 1);
   }
   return counts;
 }

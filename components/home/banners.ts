@@ -1,6 +1,6 @@
 import { agentAvatarUri, findAgent, type Agent } from '@/data/agent';
 import { buildImageUrl } from '@/services/images';
-import { textOf } from '@/services/records/text';
+import { firstNonEmptyText, nonEmptyText, textOf } from '@/services/records/text';
 
 /** One banner or logo asset as "/assets" lists them. */
 export interface BannerAsset {
@@ -22,8 +22,6 @@ export const BANNER_PLACEMENT = 'home_carousel';
 /** A page of the carousel: a banner's picture, or the built-in fallback page (no banner). */
 export type BannerPage = { uri: string; banner: BannerAsset } | { uri: null; banner: null };
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
@@ -36,7 +34,7 @@ export function bannerPages(assets: readonly unknown[]): BannerPage[] {
     if (typeof asset !== 'object' || asset === null) continue;
     const banner = asset as BannerAsset;
     if (banner.placement !== BANNER_PLACEMENT) continue;
-    const picture = [banner.path, banner.url].find(nonEmpty);
+    const picture = firstNonEmptyText(banner.path, banner.url);
     if (picture === undefined) continue;
     pages.push({ uri: buildImageUrl(picture) || picture, banner });
   }
@@ -89,7 +87,7 @@ export function bannerActionOf(banner: BannerAsset | null): {
   switch (banner.link_type) {
     case 'external':
       return {
-        action: { kind: 'external', url: nonEmpty(banner.link_url) ? banner.link_url : null },
+        action: { kind: 'external', url: nonEmptyText(banner.link_url) ?? null },
         count: counted,
       };
     case 'agent':

@@ -1,7 +1,5 @@
 // The contact phone and the two ways of reaching a person by phone from a listing.
-import { isRecord } from '@/services/records/json';
-
-const isSet = (value: unknown) => value !== undefined && value !== null;
+import { isPresent, isRecord } from '@/services/records/json';
 
 /**
  * The number a contact-phone answer gives: the first set of `phone`, `contact_phone`,
@@ -17,7 +15,7 @@ export function contactPhoneOf(answer: unknown): string | undefined {
     answer.phone_number,
     data?.phone,
   ];
-  const first = candidates.find(isSet);
+  const first = candidates.find(isPresent);
   return typeof first === 'string' && first.trim() !== '' ? first : undefined;
 }
 

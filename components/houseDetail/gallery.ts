@@ -1,40 +1,26 @@
 import { buildImageUrl } from '@/services/images';
-import { isRecord } from '@/services/records/json';
-import { textOf } from '@/services/records/text';
-
-const isSet = (value: unknown) => value !== undefined && value !== null;
-
-/** The first of `keys` that is set (neither missing nor null) in `record`. */
-function firstSet(record: Record<string, unknown>, keys: readonly string[]): unknown {
-  for (const key of keys) if (isSet(record[key])) return record[key];
-  return undefined;
-}
-
-const trimmedText = (value: unknown): string | undefined => {
-  if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  return trimmed === '' ? undefined : trimmed;
-};
+import { isPresent, isRecord, pick } from '@/services/records/json';
+import { textOf, trimmedTextOf } from '@/services/records/text';
 
 /** One entry of a picture or video list: a text, or the path of an object; else nothing. */
 function listEntry(entry: unknown): string | undefined {
-  if (typeof entry === 'string') return trimmedText(entry);
-  if (isRecord(entry)) return trimmedText(firstSet(entry, ['url', 'URL', 'path', 'Path']));
+  if (typeof entry === 'string') return trimmedTextOf(entry);
+  if (isRecord(entry)) return trimmedTextOf(pick(entry, ['url', 'URL', 'path', 'Path']));
   return undefined;
 }
 
 function listEntries(record: Record<string, unknown>, keys: readonly string[]): string[] {
-  const value = firstSet(record, keys);
+  const value = pick(record, keys);
   if (!Array.isArray(value)) return [];
   return value.map(listEntry).filter((entry): entry is string => entry !== undefined);
 }
 
 /** The cover or main video: a text trimmed, an object's url/URL/path, any other value as text. */
 function singleEntry(value: unknown): string {
-  if (!isSet(value)) return '';
+  if (!isPresent(value)) return '';
   if (typeof value === 'string') return value.trim();
   if (isRecord(value)) {
-    const inner = firstSet(value, ['url', 'URL', 'path']);
+    const inner = pick(value, ['url', 'URL', 'path']);
     return inner === undefined ? '' : singleEntry(inner);
   }
   return textOf(value, '');
@@ -51,9 +37,9 @@ export function galleryList(listing: unknown): string[] {
     ...listEntries(listing, ['images', 'Images']),
     ...listEntries(listing, ['videos', 'Videos']),
   ];
-  const cover = singleEntry(firstSet(listing, ['image', 'Image', 'cover_image']));
+  const cover = singleEntry(pick(listing, ['image', 'Image', 'cover_image']));
   if (cover !== '' && !list.includes(cover)) list.unshift(cover);
-  const mainVideo = singleEntry(firstSet(listing, ['video', 'Video', 'videoUrl', 'video_url']));
+  const mainVideo = singleEntry(pick(listing, ['video', 'Video', 'videoUrl', 'video_url']));
   if (mainVideo !== '' && !list.includes(mainVideo)) list.unshift(mainVideo);
   return list.map((entry) => buildImageUrl(entry) || entry).filter((entry) => entry !== '');
 }

@@ -1,6 +1,13 @@
 // How the listing detail reads one listing record: its head, its detail rows and its features.
 import type { House } from '@/data/house';
-import { isRecord, isSetFlag, type JsonRecord } from '@/services/records/json';
+import {
+  isFiniteNumber,
+  isNonBlankText,
+  isPresent,
+  isRecord,
+  isSetFlag,
+  type JsonRecord,
+} from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 import {
   PROPERTY_FEATURE_GROUPS,
@@ -13,16 +20,10 @@ import {
 /** The listing as the screen keeps it: the service's record with its status in lower case. */
 export type Listing = JsonRecord & { status: string };
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-const finiteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** A `byId` answer as the screen's listing; an answer that is not a record is no listing. */
 export function toListing(answer: unknown): Listing | undefined {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
-  const status = [answer.status, answer.Status].find(nonEmptyText);
+  const status = [answer.status, answer.Status].find(isNonBlankText);
   return { ...answer, status: status ? status.toLowerCase() : 'active' };
 }
 
@@ -36,7 +37,7 @@ export function sampleListing(house: House): Listing {
 /** The record's `address` when it is a non-empty text. */
 export function addressOf(listing: JsonRecord | undefined): string | undefined {
   const address = listing?.address;
-  return nonEmptyText(address) ? address : undefined;
+  return isNonBlankText(address) ? address : undefined;
 }
 
 const unitText = (sizeUnit: unknown, squareMetres: string) =>
@@ -45,9 +46,9 @@ const unitText = (sizeUnit: unknown, squareMetres: string) =>
 /** `titleEn`, else `title`; without either, the size ("150 m² Property"), else "Property". */
 export function displayTitle(listing: JsonRecord | undefined): string {
   if (!listing) return 'Property';
-  const title = [listing.titleEn, listing.title].find(nonEmptyText);
+  const title = [listing.titleEn, listing.title].find(isNonBlankText);
   if (title) return title;
-  if (finiteNumber(listing.area)) {
+  if (isFiniteNumber(listing.area)) {
     return `${listing.area} ${unitText(listing.sizeUnit, 'm²')} Property`;
   }
   return 'Property';
@@ -71,8 +72,8 @@ export const groupedNumber = (value: number, locale?: string) => value.toLocaleS
 
 /** The head's price: "$ " and the grouped number; a text as it is; nothing gives "$0". */
 export function headPrice(price: unknown, locale?: string): string {
-  if (finiteNumber(price)) return `$ ${groupedNumber(price, locale)}`;
-  if (!isSet(price)) return '$0';
+  if (isFiniteNumber(price)) return `$ ${groupedNumber(price, locale)}`;
+  if (!isPresent(price)) return '$0';
   return textOf(price, '$0');
 }
 
@@ -94,8 +95,8 @@ export function publisherOf(listing: JsonRecord): Publisher | undefined {
 
 /** `descriptionEn` when present (even empty), else `description`; undefined when empty. */
 export function descriptionOf(listing: JsonRecord): string | undefined {
-  const value = isSet(listing.descriptionEn) ? listing.descriptionEn : listing.description;
-  if (!isSet(value)) return undefined;
+  const value = isPresent(listing.descriptionEn) ? listing.descriptionEn : listing.description;
+  if (!isPresent(value)) return undefined;
   const text = textOf(value, '');
   return text === '' ? undefined : text;
 }
@@ -104,10 +105,10 @@ export function descriptionOf(listing: JsonRecord): string | undefined {
 
 /** A value as a row shows it: missing gives "-", an object its English name, key or "-". */
 function rowValue(value: unknown): string {
-  if (!isSet(value)) return '-';
+  if (!isPresent(value)) return '-';
   if (isRecord(value)) {
     const named = [value.nameEn, value.name, value.key].find(
-      (part) => nonEmptyText(part) || finiteNumber(part),
+      (part) => isNonBlankText(part) || isFiniteNumber(part),
     );
     return named === undefined ? '-' : String(named);
   }
@@ -123,7 +124,7 @@ function categoryText(listing: JsonRecord): string {
     categoryName,
     typeof category === 'string' ? category : undefined,
   ];
-  return candidates.find(nonEmptyText) ?? '-';
+  return candidates.find(isNonBlankText) ?? '-';
 }
 
 export type DetailRowIcon =
@@ -153,7 +154,7 @@ export function detailRows(listing: JsonRecord): DetailRow[] {
     {
       icon: 'size',
       label: 'Size',
-      value: finiteNumber(area) ? `${area} ${unitText(listing.sizeUnit, 'm²')}` : '-',
+      value: isFiniteNumber(area) ? `${area} ${unitText(listing.sizeUnit, 'm²')}` : '-',
     },
     { icon: 'direction', label: 'Property Direction', value: rowValue(listing.propertyDirection) },
     { icon: 'bedrooms', label: 'Bedrooms', value: rowValue(listing.bedrooms) },

@@ -1,30 +1,27 @@
 import { isRecord, type JsonRecord } from '@/services/records/json';
-import { textOf } from '@/services/records/text';
+import { givenTextOf, textOf } from '@/services/records/text';
 
 import { displayTitle, groupedNumber } from './listing';
 
 type Translate = (key: string) => string;
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
-const text = (value: unknown) => textOf(value, '');
-
-/** A fact that counts: set, not 0 and not empty. */
-const counts = (value: unknown) => isSet(value) && value !== 0 && text(value) !== '';
+/** A fact that counts: a text or number that is given (not 0, not empty). */
+const isFact = (value: unknown) => givenTextOf(value) !== undefined;
 
 function priceLine(price: unknown, locale?: string): string {
   if (typeof price === 'number' && Number.isFinite(price))
     return `$${groupedNumber(price, locale)}`;
-  return text(price);
+  return textOf(price, '');
 }
 
 function factsLine(listing: JsonRecord, t: Translate): string {
   const { bedrooms, bathrooms, area, sizeUnit } = listing;
   const facts: string[] = [];
-  if (counts(bedrooms)) facts.push(`${text(bedrooms)} ${t('property.bedrooms')}`);
-  if (counts(bathrooms)) facts.push(`${text(bathrooms)} ${t('property.bathrooms')}`);
-  if (counts(area)) {
+  if (isFact(bedrooms)) facts.push(`${textOf(bedrooms, '')} ${t('property.bedrooms')}`);
+  if (isFact(bathrooms)) facts.push(`${textOf(bathrooms, '')} ${t('property.bathrooms')}`);
+  if (isFact(area)) {
     // "Dunam" stays English in every language.
-    facts.push(`${text(area)} ${sizeUnit === 'dunam' ? 'Dunam' : t('property.sqm')}`);
+    facts.push(`${textOf(area, '')} ${sizeUnit === 'dunam' ? 'Dunam' : t('property.sqm')}`);
   }
   return facts.join(' | ');
 }
@@ -41,7 +38,7 @@ export type ShareInput = {
 export function shareMessage({ listing, address, downloadUrl, t, locale }: ShareInput): string {
   const category = isRecord(listing.category) ? listing.category.name : undefined;
   const optional: [string, string][] = [
-    ['📍 ', text(category) || text(listing.categoryName)],
+    ['📍 ', textOf(category, '') || textOf(listing.categoryName, '')],
     ['📍 ', address ?? (typeof listing.address === 'string' ? listing.address : '')],
     ['💰 ', priceLine(listing.price, locale)],
     ['🛏 ', factsLine(listing, t)],

@@ -1,5 +1,6 @@
 /** Reading the information pages' answers, and the only addresses their rows may open. */
-import { isRecord, type JsonRecord } from '@/services/records/json';
+import { isFiniteNumber, isRecord, recordsOf, type JsonRecord } from '@/services/records/json';
+import { nonEmptyText } from '@/services/records/text';
 import { dialAddress } from '@/utils/dial';
 
 /** The lines of a text that hold more than white space, unchanged and in order. */
@@ -20,28 +21,21 @@ export type AboutPage =
       phones: AboutRow[];
     };
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** Entries of a list field; anything but a list counts as missing, entries not objects are skipped. */
-function entriesOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 /** A web address the page may open: http or https only. */
 export function safeLink(url: unknown): string | undefined {
-  const text = textOf(url)?.trim();
+  const text = nonEmptyText(url)?.trim();
   return text && /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
 }
 
 /** "mailto:" for a plain address only (letters, digits and "._+-" around one "@"). */
 export function mailtoFor(email: unknown): string | undefined {
-  const text = textOf(email)?.trim();
+  const text = nonEmptyText(email)?.trim();
   return text && /^[A-Za-z0-9._+-]+@[A-Za-z0-9._+-]+$/.test(text) ? `mailto:${text}` : undefined;
 }
 
 /** The dialler's address of a phone entry (see `dialAddress`). */
 export function telFor(phone: unknown): string | undefined {
-  const text = textOf(phone);
+  const text = nonEmptyText(phone);
   return text === undefined ? undefined : dialAddress(text);
 }
 
@@ -52,8 +46,8 @@ function rows(
   withDetail: boolean,
 ): AboutRow[] {
   return entries.map((entry, index) => {
-    const value = textOf(entry[field]);
-    const row: AboutRow = { key: String(index), text: textOf(entry.label) ?? value ?? '' };
+    const value = nonEmptyText(entry[field]);
+    const row: AboutRow = { key: String(index), text: nonEmptyText(entry.label) ?? value ?? '' };
     if (withDetail && value !== undefined) row.detail = value;
     const opened = address(entry[field]);
     if (opened !== undefined) row.address = opened;
@@ -70,9 +64,9 @@ export function readAboutPage(answer: unknown): AboutPage {
   return {
     kind: 'content',
     paragraphs: paragraphsOf(body.content),
-    links: rows(entriesOf(body.links), 'url', safeLink, false),
-    emails: rows(entriesOf(body.emails), 'email', mailtoFor, true),
-    phones: rows(entriesOf(body.phones), 'phone', telFor, true),
+    links: rows(recordsOf(body.links), 'url', safeLink, false),
+    emails: rows(recordsOf(body.emails), 'email', mailtoFor, true),
+    phones: rows(recordsOf(body.phones), 'phone', telFor, true),
   };
 }
 
@@ -84,17 +78,14 @@ export function readPolicyPage(answer: unknown): string[] | null {
 
 export type FaqEntry = { id: unknown; question: string; answer: string; order: number };
 
-const orderOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The entries in ascending `order` (missing counts as 0), equal orders as the service sent them. */
 export function sortFaqs(list: unknown): FaqEntry[] {
-  return entriesOf(list)
+  return recordsOf(list)
     .map((entry) => ({
       id: entry.id,
       question: typeof entry.question === 'string' ? entry.question : '',
       answer: typeof entry.answer === 'string' ? entry.answer : '',
-      order: orderOf(entry.order),
+      order: isFiniteNumber(entry.order) ? entry.order : 0,
     }))
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry.order - b.entry.order || a.index - b.index)

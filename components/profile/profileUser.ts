@@ -1,6 +1,6 @@
 /** The flat user record the profile views show, and the role rule that picks the view. */
-import { isRecord, type JsonRecord } from '@/services/records/json';
-import { textOf as serviceText } from '@/services/records/text';
+import { isGiven, isRecord, pickGiven, type JsonRecord } from '@/services/records/json';
+import { textOf } from '@/services/records/text';
 
 export type PlaceNames = { nameEn: string; nameAr: string };
 
@@ -37,35 +37,26 @@ export type ProfileUser = {
 
 export type RoleBucket = 'agent' | 'user';
 
-/** Missing, null, false, 0 and "" are empty: the next spelling is tried. */
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === false || value === 0 || value === '';
-
-function firstOf(record: JsonRecord, keys: readonly string[]): unknown {
-  for (const key of keys) if (!isEmpty(record[key])) return record[key];
-  return undefined;
-}
-
-const asText = (value: unknown): string => serviceText(value, '');
-
-function textOf(record: JsonRecord, keys: readonly string[]): string {
-  return asText(firstOf(record, keys));
-}
+// Each field is read from the first of its spellings that `isGiven` (0, false and "" are not).
+const asText = (value: unknown): string => textOf(value, '');
 
 function textOrNull(record: JsonRecord, keys: readonly string[]): string | null {
-  const value = firstOf(record, keys);
+  const value = pickGiven(record, keys);
   return value === undefined ? null : asText(value);
 }
 
 function idOf(record: JsonRecord, keys: readonly string[]): number | string | null {
-  const value = firstOf(record, keys);
+  const value = pickGiven(record, keys);
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
 function placeNames(value: unknown): PlaceNames | undefined {
-  if (isEmpty(value)) return undefined;
+  if (!isGiven(value)) return undefined;
   const names = isRecord(value) ? value : {};
-  return { nameEn: asText(firstOf(names, ['nameEn'])), nameAr: asText(firstOf(names, ['nameAr'])) };
+  return {
+    nameEn: asText(pickGiven(names, ['nameEn'])),
+    nameAr: asText(pickGiven(names, ['nameAr'])),
+  };
 }
 
 /** The user object of a profile answer: its `user` when present and not empty, else the answer. */
@@ -82,13 +73,13 @@ export function isEmptyRecord(record: JsonRecord | undefined): boolean {
 
 /** The raw role: the first of `role`, `user_type`, `type`, else "user". */
 export function rawRoleOf(record: JsonRecord): unknown {
-  return firstOf(record, ['role', 'user_type', 'type']) ?? 'user';
+  return pickGiven(record, ['role', 'user_type', 'type']) ?? 'user';
 }
 
 /** "agent" for agent, provider and agency (any case, blanks around); "user" otherwise. */
 export function normalizeRole(role: unknown): RoleBucket {
   if (role === undefined || role === null) return 'user';
-  const word = serviceText(role, '').trim().toLowerCase();
+  const word = textOf(role, '').trim().toLowerCase();
   return word === 'agent' || word === 'provider' || word === 'agency' ? 'agent' : 'user';
 }
 
@@ -97,26 +88,26 @@ export function buildProfileUser(record: JsonRecord, now: Date = new Date()): Pr
   const user: ProfileUser = {
     id: record.id,
     userId: asText(record.id),
-    firstName: textOf(record, ['first_name', 'firstName']),
-    lastName: textOf(record, ['last_name', 'lastName']),
-    email: textOf(record, ['email']),
-    phoneNumber: textOf(record, ['phone', 'phoneNumber']),
-    gender: textOf(record, ['gender']),
-    city: textOf(record, ['city']),
-    area: textOf(record, ['area']),
-    address: textOf(record, ['address']),
-    dateOfBirth: textOf(record, ['date_of_birth', 'dateOfBirth']),
+    firstName: asText(pickGiven(record, ['first_name', 'firstName'])),
+    lastName: asText(pickGiven(record, ['last_name', 'lastName'])),
+    email: asText(pickGiven(record, ['email'])),
+    phoneNumber: asText(pickGiven(record, ['phone', 'phoneNumber'])),
+    gender: asText(pickGiven(record, ['gender'])),
+    city: asText(pickGiven(record, ['city'])),
+    area: asText(pickGiven(record, ['area'])),
+    address: asText(pickGiven(record, ['address'])),
+    dateOfBirth: asText(pickGiven(record, ['date_of_birth', 'dateOfBirth'])),
     avatar: textOrNull(record, ['avatar']),
     cover: textOrNull(record, ['cover']),
     avatar_url: textOrNull(record, ['avatar_url', 'avatarUrl', 'avatarURL']),
     cover_url: textOrNull(record, ['cover_url', 'coverUrl', 'coverURL']),
-    bio: textOf(record, ['description', 'bio']),
-    registeredOn: textOf(record, ['created_at']) || now.toISOString(),
+    bio: asText(pickGiven(record, ['description', 'bio'])),
+    registeredOn: asText(pickGiven(record, ['created_at'])) || now.toISOString(),
     lastLoginDate: textOrNull(record, ['last_login_at']),
     cityId: idOf(record, ['cityId', 'city_id']),
     areaId: idOf(record, ['areaId', 'area_id']),
     countryId: idOf(record, ['countryId', 'country_id']),
-    country: textOf(record, ['country']),
+    country: asText(pickGiven(record, ['country'])),
   };
   if (record.id === undefined) delete user.id;
   for (const key of ['rating', 'ratings_count', 'total_views'] as const) {

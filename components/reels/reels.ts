@@ -1,6 +1,9 @@
 // The reels feed's logic: pages of the with-video answer, the stored mute switch, and the texts
 // of a reel's overlay and share message.
 
+import { isGiven, isPresent, isRecord, toNumber } from '@/services/records/json';
+import { nonEmptyText, textOf } from '@/services/records/text';
+
 export type Reel = Record<string, unknown> & {
   id?: unknown;
   video?: unknown;
@@ -20,11 +23,8 @@ export type Feed = {
 export const INITIAL_FEED: Feed = { reels: [], page: 1, hasMore: true, firstLoad: true };
 export const MUTED_KEY = 'reels_muted';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-const present = (value: unknown) => value !== undefined && value !== null;
 const hasVideo = (record: unknown): record is Reel =>
-  isRecord(record) && present(record.video) && record.video !== '';
+  isRecord(record) && isPresent(record.video) && record.video !== '';
 
 /**
  * The feed after the answer to `page` (or its failure): page 1 replaces the reels, a later page
@@ -33,14 +33,15 @@ const hasVideo = (record: unknown): record is Reel =>
 export function applyPage(feed: Feed, page: number, outcome: { answer: unknown } | 'failed'): Feed {
   const firstLoad = page === 1 ? false : feed.firstLoad;
   const body = outcome === 'failed' ? undefined : outcome.answer;
-  const list = isRecord(body) && present(body.data) ? body.data : body;
+  const list = isRecord(body) && isPresent(body.data) ? body.data : body;
   if (outcome === 'failed' || !Array.isArray(list)) {
     return page === 1 ? { ...feed, reels: [], firstLoad } : { ...feed, firstLoad };
   }
   const kept = list.filter(hasVideo);
-  const current = isRecord(body) ? Number(body.current_page) : NaN;
-  const last = isRecord(body) ? Number(body.last_page) : NaN;
-  const numbered = Boolean(current) && Boolean(last);
+  // Page numbers as numbers or numeric texts; 0 or none means the answer isn't numbered.
+  const current = isRecord(body) ? (toNumber(body.current_page) ?? 0) : 0;
+  const last = isRecord(body) ? (toNumber(body.last_page) ?? 0) : 0;
+  const numbered = current !== 0 && last !== 0;
   return {
     reels: page === 1 ? kept : [...feed.reels, ...kept],
     page,
@@ -70,18 +71,16 @@ export function pillText(reel: Reel): string {
   return price === null ? kind : `${kind} • $${price}`;
 }
 
-const placeText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 /** City, then " • " when both are there, then area; empty with neither. */
 export function placeLine(reel: Reel): string {
-  return [placeText(reel.cityName), placeText(reel.areaName)]
-    .filter((part) => part !== null)
+  return [nonEmptyText(reel.cityName), nonEmptyText(reel.areaName)]
+    .filter((part) => part !== undefined)
     .join(' • ');
 }
 
 /** The map action is offered only with both coordinates present and not zero. */
 export function hasMapPoint(reel: Reel): boolean {
-  const ok = (value: unknown) => present(value) && value !== 0 && value !== '' && value !== '0';
+  const ok = (value: unknown) => isGiven(value) && value !== '0';
   return ok(reel.latitude) && ok(reel.longitude);
 }
 
@@ -90,11 +89,11 @@ export function shareMessage(reel: Reel, linkBase: string): string | null {
   const price = priceText(reel.price);
   if (price === null) return null;
   const priceLine = isRent(reel) ? `Rent: $${price}/month` : `Price: $${price}`;
-  const place = [placeText(reel.cityName), placeText(reel.areaName)]
-    .filter((part) => part !== null)
+  const place = [nonEmptyText(reel.cityName), nonEmptyText(reel.areaName)]
+    .filter((part) => part !== undefined)
     .join(', ');
   const title = typeof reel.titleEn === 'string' ? reel.titleEn : '';
-  const link = `${linkBase.replace(/\/+$/, '')}/property/${encodeURIComponent(String(reel.id ?? ''))}`;
+  const link = `${linkBase.replace(/\/+$/, '')}/property/${encodeURIComponent(textOf(reel.id, ''))}`;
   return [
     'Check out this property on Quelvo!',
     '',
@@ -107,8 +106,7 @@ export function shareMessage(reel: Reel, linkBase: string): string | null {
 }
 
 /** The page's list key: the reel's id as text. */
-export const reelKey = (reel: Reel, index: number) =>
-  present(reel.id) ? String(reel.id) : `reel-${index}`;
+export const reelKey = (reel: Reel, index: number) => textOf(reel.id) ?? `reel-${index}`;
 
 export const PROGRESS_INTERVAL_MS = 300;
 

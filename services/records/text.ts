@@ -1,4 +1,4 @@
-import { isGiven, pick } from './json';
+import { isGiven, isNonBlankText, pick } from './json';
 
 /**
  * The one way converters turn a service value into text: a text as it is, a finite number in its
@@ -40,4 +40,9 @@ export function pickGivenText(record: unknown, keys: readonly string[]): string 
 /** The first of `values` that is a text that is not empty (see `nonEmptyText`); else undefined. */
 export function firstNonEmptyText(...values: unknown[]): string | undefined {
   return values.find((value) => nonEmptyText(value) !== undefined) as string | undefined;
+}
+
+/** A text that is not blank, trimmed; anything else gives undefined. */
+export function trimmedTextOf(value: unknown): string | undefined {
+  return isNonBlankText(value) ? value.trim() : undefined;
 }
