@@ -17,6 +17,18 @@ const ICON_IMPORTS = [
   },
 ];
 
+// Installed only as peers of expo-router's drawer, which the app does not use: the gallery's
+// gestures run on the responder system and Animated.
+const NOT_APP_LIBRARIES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+].map((name) => ({
+  name,
+  message:
+    'Not a dependency of the app: use the responder system (PanResponder, onResponder… props) and Animated.',
+}));
+
 // The phone takes these libraries through slim entries (bundler/slimEntries.js): the app may
 // import only the names those offer.
 const SLIM_LIBRARY_IMPORTS = require('./bundler/slimEntries').map(({ library, entry, names }) => ({
@@ -54,13 +66,18 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [...ICON_IMPORTS, ...SLIM_LIBRARY_IMPORTS] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...ICON_IMPORTS, ...SLIM_LIBRARY_IMPORTS, ...NOT_APP_LIBRARIES] },
+      ],
     },
   },
   {
     files: ['jest.setup.js', '**/__tests__/**', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
     // Tests run the slimmed libraries whole, under Jest.
-    rules: { 'no-restricted-imports': ['error', { paths: ICON_IMPORTS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...ICON_IMPORTS, ...NOT_APP_LIBRARIES] }],
+    },
   },
 ]);

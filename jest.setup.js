@@ -46,6 +46,3 @@ jest.mock('expo-screen-capture', () => ({
 
 // Importing the real player throws under Jest: players that keep their state and emit events.
 jest.mock('expo-video', () => require('./test-utils/mocks/expoVideo'));
-
-// Gestures, reanimated and worklets.
-require('./test-utils/mocks/gestures');

@@ -31,17 +31,7 @@ const SLIM_ENTRIES = new Map(
   ]),
 );
 
-// Reanimated calls its worklets version check only in development builds.
-const DEV_ONLY_MODULES = new Map([
-  [
-    'react-native-reanimated/scripts/validate-worklets-version',
-    path.join(__dirname, 'bundler/no-worklets-version-check.js'),
-  ],
-]);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const releaseStandIn = context.dev ? undefined : DEV_ONLY_MODULES.get(moduleName);
-  if (releaseStandIn) return { type: 'sourceFile', filePath: releaseStandIn };
   const slim = platform !== 'web' && platform != null ? SLIM_ENTRIES.get(moduleName) : undefined;
   if (slim) return { type: 'sourceFile', filePath: slim };
   return context.resolveRequest(context, moduleName, platform);

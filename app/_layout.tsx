@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppRoot from '@/platform/AppRoot';
 import DialogHost from '@/platform/DialogHost';
-import GestureRoot from '@/platform/GestureRoot';
 import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
@@ -47,8 +47,7 @@ export default function RootLayout() {
   }
 
   return (
-    // Gestures (pinch, double tap) need one root view above every screen.
-    <GestureRoot style={styles.root}>
+    <AppRoot style={styles.root}>
       <SafeAreaProvider>
         <AuthProvider>
           <AppSettingsProvider>
@@ -68,7 +67,7 @@ export default function RootLayout() {
         </AuthProvider>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </AppRoot>
   );
 }
 

@@ -6,27 +6,6 @@
 // here.
 module.exports = [
   {
-    library: 'react-native-reanimated',
-    entry: 'slim-reanimated.js',
-    names: [
-      'default',
-      'createAnimatedComponent',
-      'runOnJS',
-      'setGestureState',
-      'useAnimatedStyle',
-      'useEvent',
-      'useSharedValue',
-      'withDelay',
-      'withSpring',
-      'withTiming',
-    ],
-  },
-  {
-    library: 'react-native-gesture-handler',
-    entry: 'slim-gesture-handler.js',
-    names: ['Gesture', 'GestureDetector', 'GestureHandlerRootView'],
-  },
-  {
     library: 'react-native-maps',
     entry: 'slim-maps.js',
     names: ['default', 'Marker', 'UrlTile'],

@@ -26,14 +26,14 @@ import type * as TokenPhone from '@/platform/tokenStore';
 import type * as TokenWeb from '@/platform/tokenStore.web';
 import type * as LoopPhone from '@/platform/Loop';
 import type * as LoopWeb from '@/platform/Loop.web';
+import type * as AppRootPhone from '@/platform/AppRoot';
+import type * as AppRootWeb from '@/platform/AppRoot.web';
 import type * as FadeOutPhone from '@/platform/useFadeOut';
 import type * as FadeOutWeb from '@/platform/useFadeOut.web';
 import type * as CanOpenPhone from '@/platform/canOpenUrl';
 import type * as CanOpenWeb from '@/platform/canOpenUrl.web';
 import type * as ArabicPhone from '@/platform/arabicCatalogue';
 import type * as ArabicWeb from '@/platform/arabicCatalogue.web';
-import type * as GestureRootPhone from '@/platform/GestureRoot';
-import type * as GestureRootWeb from '@/platform/GestureRoot.web';
 import type * as LayerKeysPhone from '@/platform/layerKeys';
 import type * as LayerKeysWeb from '@/platform/layerKeys.web';
 import type * as AppIconPhone from '@/platform/appIconData';
@@ -64,10 +64,10 @@ export type PlatformTwinsMatch = [
   Same<typeof OverlayPhone, typeof OverlayWeb>,
   Same<typeof TokenPhone, typeof TokenWeb>,
   Same<typeof LoopPhone, typeof LoopWeb>,
+  Same<typeof AppRootPhone, typeof AppRootWeb>,
   Same<typeof FadeOutPhone, typeof FadeOutWeb>,
   Same<typeof CanOpenPhone, typeof CanOpenWeb>,
   Same<typeof ArabicPhone, typeof ArabicWeb>,
-  Same<typeof GestureRootPhone, typeof GestureRootWeb>,
   Same<typeof LayerKeysPhone, typeof LayerKeysWeb>,
   Same<typeof AppIconPhone, typeof AppIconWeb>,
   Same<typeof PlatformMapPhone, typeof PlatformMapWeb>,

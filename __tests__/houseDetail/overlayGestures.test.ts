@@ -2,6 +2,7 @@ import {
   closesOnRelease,
   doubleTapTranslation,
   isDoubleTap,
+  isTap,
   isZoomed,
   restingIndex,
   swipeOffset,
@@ -41,6 +42,18 @@ describe('gallery gestures', () => {
   ])('a tap at %p after one at %p is a double tap: %p', (now, previous, double) => {
     expect(isDoubleTap(now, previous)).toBe(double);
   });
+
+  it.each([
+    [0, 0, true],
+    [10, -10, true],
+    [-11, 0, false],
+    [0, 11, false],
+  ])(
+    'a touch released %p across and %p down from where it came down is a tap: %p',
+    (dx, dy, tap) => {
+      expect(isTap(dx, dy)).toBe(tap);
+    },
+  );
 
   it.each([
     [1.1, false],

@@ -41,6 +41,8 @@ class SwipeState {
   onVideo = false;
   height = 0;
   pulled = 0;
+  // PanResponder measures from where it took the touch over; the swipe counts from its start.
+  movedBefore = 0;
   onClose: () => void = () => {};
   update(next: { zoomed: boolean; onVideo: boolean; height: number; onClose: () => void }) {
     Object.assign(this, next);
@@ -62,6 +64,9 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [zoomed, setZoomed] = useState(false);
+  // Counts the choices of an item by thumbnail, dot or arrow: each shows the chosen one at 1×,
+  // also when it is the one already shown.
+  const [chosen, setChosen] = useState(0);
   const [seenOpen, setSeenOpen] = useState(open);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [contentScale] = useState(() => new Animated.Value(0.9));
@@ -103,20 +108,23 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
 
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-        takesSwipe({ zoomed: live.zoomed, onVideo: live.onVideo, dx, dy }),
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
+        const takes = takesSwipe({ zoomed: live.zoomed, onVideo: live.onVideo, dx, dy });
+        if (takes) live.movedBefore = dy;
+        return takes;
+      },
       onPanResponderGrant: () => {
         live.pulled = 0;
         offset.setValue(0);
       },
       onPanResponderMove: (_event, { dy }) => {
-        const next = swipeOffset(dy, live.pulled, live.zoomed);
+        const next = swipeOffset(live.movedBefore + dy, live.pulled, live.zoomed);
         if (next === live.pulled) return;
         live.pulled = next;
         offset.setValue(next);
       },
       onPanResponderRelease: (_event, { dy }) => {
-        if (closesOnRelease(dy, live.zoomed)) {
+        if (closesOnRelease(live.movedBefore + dy, live.zoomed)) {
           Animated.timing(offset, {
             toValue: live.height,
             duration: 250,
@@ -141,6 +149,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
       listRef.current?.scrollTo({ x: toScrollX(next * width), animated: true });
       setIndex(next);
       setZoomed(false);
+      setChosen((times) => times + 1);
     },
     [count, width],
   );
@@ -173,6 +182,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
         width={width}
         height={height}
         active={at === shown}
+        chosen={at === shown ? chosen : 0}
         onZoom={onZoom}
       />
     ),
@@ -183,6 +193,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} testID="gallery-overlay">
         <Animated.View
           style={[styles.fill, { transform: [{ translateY: offset }, { scale: contentScale }] }]}
+          testID="gallery-content"
         >
           <View style={styles.fill} {...swipe.panHandlers} testID="gallery-pager-area">
             <ScrollView

@@ -1,22 +1,25 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeTouchEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { isWeb } from '@/utils/platform';
 
 import {
   DOUBLE_TAP_ZOOM,
-  MAX_ZOOM,
-  MIN_ZOOM,
   ZOOM_REPORT_MS,
+  clampZoom,
   doubleTapTranslation,
   isDoubleTap,
+  isTap,
+  pinchZoom,
 } from './overlayGestures';
 import GallerySpinner from './GallerySpinner';
 
@@ -26,112 +29,197 @@ type Props = {
   height: number;
   /** Shown on screen; a picture that comes back is at 1×. */
   active: boolean;
+  /** Counts the times the overlay chose this picture again; each choice shows it at 1×. */
+  chosen: number;
   /** The current zoom, at most every 16 ms. */
   onZoom: (scale: number) => void;
 };
 
-// Past the limits a pinch goes on a little (a third of the way), then springs back.
-function rubberBand(scale: number): number {
-  'worklet';
-  if (scale > MAX_ZOOM) return MAX_ZOOM + (scale - MAX_ZOOM) / 3;
-  if (scale < MIN_ZOOM) return MIN_ZOOM - (MIN_ZOOM - scale) / 3;
-  return scale;
+const useNativeDriver = !isWeb;
+// A double tap eases in and out over 300 ms; a pinch settles on a spring that does not overshoot.
+const ZOOM_TIMING = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver };
+const ZOOM_SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver };
+// The move towards the tapped point starts a little after the zoom.
+const DOUBLE_TAP_MOVE_DELAY_MS = 50;
+// In the browser the page keeps sideways pans (the pager) and leaves pinches and vertical
+// swipes to the picture and the overlay, instead of zooming or scrolling the page.
+const WEB_TOUCHES = { touchAction: 'pan-x' } as unknown as ViewStyle;
+
+type Touch = Pick<NativeTouchEvent, 'identifier' | 'pageX' | 'pageY'>;
+
+/** The touches still down once an end event's own have gone (platforms differ in this). */
+function touchesLeft({ nativeEvent }: GestureResponderEvent): Touch[] {
+  const ended = new Set(nativeEvent.changedTouches.map((touch) => touch.identifier));
+  return nativeEvent.touches.filter((touch) => !ended.has(touch.identifier));
 }
 
-/** The time in ms; read only from gesture callbacks. */
-const clock = () => Date.now();
+const spread = ([a, b]: Touch[]) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 
-function clampZoom(scale: number): number {
-  'worklet';
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
-}
+/**
+ * One picture's zoom, driven by the responder system: a touch layer takes taps, and the page
+ * takes the touches over when a second finger comes down, for the pinch.
+ */
+class PictureZoom {
+  readonly scale = new Animated.Value(1);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  width = 0;
+  height = 0;
+  onZoom: (scale: number) => void = () => {};
+  /** The zoom shown, or the one it is animating to. */
+  private zoom = 1;
+  private pinch: { spread: number; from: number; raw: number } | null = null;
+  private tapFrom: { x: number; y: number } | null = null;
+  private lastTap: number | undefined;
+  private lastReport = 0;
 
-/** One picture of the gallery: fitted whole, pinched between 1× and 3×, double tap to zoom. */
-function ZoomableImage({ uri, width, height, active, onZoom }: Props) {
-  const [loading, setLoading] = useState(true);
-  const scale = useSharedValue(1);
-  const pinchStart = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  // Time of the last tap (-1: none) and of the last zoom report.
-  const lastTap = useSharedValue(-1);
-  const lastReport = useSharedValue(0);
-
-  const report = (value: number, force = false) => {
-    const now = clock();
-    if (!force && now - lastReport.get() < ZOOM_REPORT_MS) return;
-    lastReport.set(now);
-    onZoom(value);
+  readonly tapHandlers = {
+    onStartShouldSetResponder: (event: GestureResponderEvent) =>
+      event.nativeEvent.touches.length < 2,
+    onResponderGrant: ({ nativeEvent }: GestureResponderEvent) => {
+      this.tapFrom = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    },
+    // A moving touch belongs to the pager or the swipe down.
+    onResponderTerminationRequest: () => true,
+    onResponderTerminate: () => {
+      this.tapFrom = null;
+    },
+    onResponderRelease: ({ nativeEvent }: GestureResponderEvent) => {
+      const from = this.tapFrom;
+      this.tapFrom = null;
+      if (from && isTap(nativeEvent.pageX - from.x, nativeEvent.pageY - from.y)) {
+        this.tapAt(nativeEvent.locationX, nativeEvent.locationY);
+      }
+    },
   };
 
-  useEffect(() => {
-    // Leaving the screen, or coming back to it, the picture is at 1×.
-    scale.set(1);
-    translateX.set(0);
-    translateY.set(0);
-    lastTap.set(-1);
-  }, [active, scale, translateX, translateY, lastTap]);
+  readonly pinchHandlers = {
+    onStartShouldSetResponder: (event: GestureResponderEvent) =>
+      event.nativeEvent.touches.length >= 2,
+    // True holds the pager's own scrolling off for as long as the fingers stay down.
+    onResponderGrant: () => true,
+    onResponderStart: (event: GestureResponderEvent) => this.follow(event.nativeEvent.touches),
+    onResponderMove: ({ nativeEvent }: GestureResponderEvent) => this.pinchTo(nativeEvent.touches),
+    onResponderEnd: (event: GestureResponderEvent) => this.follow(touchesLeft(event)),
+    onResponderRelease: () => this.settle(),
+    onResponderTerminationRequest: () => this.pinch === null,
+    onResponderTerminate: () => this.settle(),
+  };
 
-  const handleDoubleTap = (x: number, y: number) => {
-    const now = clock();
-    const previous = lastTap.get();
-    if (!isDoubleTap(now, previous < 0 ? undefined : previous)) {
-      lastTap.set(now);
+  update(next: { width: number; height: number; onZoom: (scale: number) => void }) {
+    Object.assign(this, next);
+  }
+
+  /** Shows the picture at 1× at once. */
+  reset() {
+    this.pinch = null;
+    this.tapFrom = null;
+    this.lastTap = undefined;
+    this.zoom = 1;
+    this.scale.setValue(1);
+    this.x.setValue(0);
+    this.y.setValue(0);
+  }
+
+  private report(value: number, force = false) {
+    const now = Date.now();
+    if (!force && now - this.lastReport < ZOOM_REPORT_MS) return;
+    this.lastReport = now;
+    this.onZoom(value);
+  }
+
+  /** A new set of fingers: the pinch goes on from where it is, or ends under two. */
+  private follow(touches: Touch[]) {
+    if (touches.length < 2) {
+      this.settle();
+      return;
+    }
+    const from = this.pinch?.raw ?? this.zoom;
+    this.pinch = { spread: spread(touches), from, raw: from };
+  }
+
+  private pinchTo(touches: Touch[]) {
+    const pinch = this.pinch;
+    if (!pinch || touches.length < 2 || pinch.spread === 0) return;
+    pinch.raw = pinch.from * (spread(touches) / pinch.spread);
+    const shown = pinchZoom(pinch.raw);
+    this.zoom = shown;
+    this.scale.setValue(shown);
+    this.report(clampZoom(shown));
+  }
+
+  /** The pinch ends: past a limit the picture springs back to it. */
+  private settle() {
+    if (!this.pinch) return;
+    this.pinch = null;
+    const settled = clampZoom(this.zoom);
+    this.zoom = settled;
+    Animated.spring(this.scale, { toValue: settled, ...ZOOM_SPRING }).start();
+    if (settled === 1) {
+      Animated.spring(this.x, { toValue: 0, ...ZOOM_SPRING }).start();
+      Animated.spring(this.y, { toValue: 0, ...ZOOM_SPRING }).start();
+    }
+    this.report(settled, true);
+  }
+
+  private tapAt(x: number, y: number) {
+    const now = Date.now();
+    if (!isDoubleTap(now, this.lastTap)) {
+      this.lastTap = now;
       return;
     }
     // After a double tap, the next tap starts a new pair.
-    lastTap.set(-1);
-    if (scale.get() > 1) {
-      scale.set(withTiming(1));
-      translateX.set(withTiming(0));
-      translateY.set(withTiming(0));
-      report(1, true);
+    this.lastTap = undefined;
+    if (this.zoom > 1) {
+      this.zoom = 1;
+      Animated.parallel([
+        Animated.timing(this.scale, { toValue: 1, ...ZOOM_TIMING }),
+        Animated.timing(this.x, { toValue: 0, ...ZOOM_TIMING }),
+        Animated.timing(this.y, { toValue: 0, ...ZOOM_TIMING }),
+      ]).start();
+      this.report(1, true);
       return;
     }
-    scale.set(withTiming(DOUBLE_TAP_ZOOM));
-    report(DOUBLE_TAP_ZOOM, true);
-    const target = doubleTapTranslation(x, y, width, height);
-    translateX.set(withDelay(50, withTiming(target.x)));
-    translateY.set(withDelay(50, withTiming(target.y)));
-  };
+    this.zoom = DOUBLE_TAP_ZOOM;
+    const target = doubleTapTranslation(x, y, this.width, this.height);
+    const moved = { ...ZOOM_TIMING, delay: DOUBLE_TAP_MOVE_DELAY_MS };
+    Animated.parallel([
+      Animated.timing(this.scale, { toValue: DOUBLE_TAP_ZOOM, ...ZOOM_TIMING }),
+      Animated.timing(this.x, { toValue: target.x, ...moved }),
+      Animated.timing(this.y, { toValue: target.y, ...moved }),
+    ]).start();
+    this.report(DOUBLE_TAP_ZOOM, true);
+  }
+}
 
-  const pinch = Gesture.Pinch()
-    .withTestId(`pinch-${uri}`)
-    .onStart(() => {
-      pinchStart.set(scale.get());
-    })
-    .onUpdate((event) => {
-      scale.set(rubberBand(pinchStart.get() * event.scale));
-      runOnJS(report)(clampZoom(scale.get()));
-    })
-    .onEnd(() => {
-      const settled = clampZoom(scale.get());
-      scale.set(withSpring(settled));
-      if (settled === 1) {
-        translateX.set(withSpring(0));
-        translateY.set(withSpring(0));
-      }
-      runOnJS(report)(settled, true);
-    });
+/** One picture of the gallery: fitted whole, pinched between 1× and 3×, double tap to zoom. */
+function ZoomableImage({ uri, width, height, active, chosen, onZoom }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [zoom] = useState(() => new PictureZoom());
 
-  const tap = Gesture.Tap()
-    .withTestId(`tap-${uri}`)
-    .onEnd((event, success) => {
-      if (success) runOnJS(handleDoubleTap)(event.x, event.y);
-    });
+  useEffect(() => {
+    zoom.update({ width, height, onZoom });
+  }, [zoom, width, height, onZoom]);
 
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: translateX.get() },
-      { translateY: translateY.get() },
-      { scale: scale.get() },
-    ],
-  }));
+  useEffect(() => {
+    // Leaving the screen, coming back to it or chosen again, the picture is at 1×.
+    zoom.reset();
+  }, [zoom, active, chosen]);
 
   return (
-    <View style={{ width, height }} testID="zoomable-image">
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
-        <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <View
+      style={[{ width, height }, isWeb && WEB_TOUCHES]}
+      testID="zoomable-image"
+      {...zoom.pinchHandlers}
+    >
+      <View style={StyleSheet.absoluteFill} {...zoom.tapHandlers}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+          ]}
+          testID="zoomable-image-picture"
+        >
           <Image
             source={{ uri }}
             style={StyleSheet.absoluteFill}
@@ -141,7 +229,7 @@ function ZoomableImage({ uri, width, height, active, onZoom }: Props) {
             accessibilityIgnoresInvertColors
           />
         </Animated.View>
-      </GestureDetector>
+      </View>
       {loading ? <GallerySpinner /> : null}
     </View>
   );

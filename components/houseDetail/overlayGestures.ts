@@ -41,6 +41,20 @@ export function isDoubleTap(now: number, previousTap: number | undefined): boole
 /** The picture counts as zoomed (pager and swipe held) above 1.1×. */
 export const isZoomed = (scale: number) => scale > ZOOMED_ABOVE;
 
+/** A touch released within 10 of where it came down is a tap; a longer one was a swipe. */
+export const isTap = (dx: number, dy: number) =>
+  Math.abs(dx) <= SWIPE_TAKEOVER_MIN && Math.abs(dy) <= SWIPE_TAKEOVER_MIN;
+
+/** The zoom a pinch comes to rest at. */
+export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+
+/** The zoom shown while pinching: past the limits it goes on a third of the way, to bounce back. */
+export function pinchZoom(scale: number): number {
+  if (scale > MAX_ZOOM) return MAX_ZOOM + (scale - MAX_ZOOM) / 3;
+  if (scale < MIN_ZOOM) return MIN_ZOOM - (MIN_ZOOM - scale) / 3;
+  return scale;
+}
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /**
