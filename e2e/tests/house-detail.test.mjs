@@ -115,6 +115,103 @@ test('the gallery opens on the first item and moves by arrow and thumbnail', asy
   await context.close();
 });
 
+/** Fingers on the page by the browser's own touch input: each call lists the fingers still down. */
+function touchInput(cdp) {
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  return {
+    start: (...points) => send('touchStart', points),
+    move: (...points) => send('touchMove', points),
+    end: (...points) => send('touchEnd', points),
+    async tap(x, y) {
+      await send('touchStart', [[x, y]]);
+      await send('touchEnd', []);
+    },
+  };
+}
+
+test('the gallery zooms by pinch and double tap, and closes by a swipe down, by touch', async () => {
+  const { page, context, errors } = await openAt(browser(), '/house-detail?id=2', {
+    contextOptions: { hasTouch: true, isMobile: true },
+  });
+  await byTestId(page, 'detail-carousel-page').first().tap();
+  const counter = byTestId(page, 'gallery-counter');
+  await counter.waitFor();
+  const picture = byTestId(page, 'zoomable-image-picture').first();
+  await picture.waitFor();
+  const touches = touchInput(await context.newCDPSession(page));
+  /** The picture as drawn: its zoom and where its top-left corner is. */
+  const drawn = async () => {
+    const box = await picture.boundingBox();
+    return { zoom: box.width / 390, x: box.x, y: box.y };
+  };
+  const near = (actual, expected, what, within = 0.02) =>
+    assert.ok(Math.abs(actual - expected) <= within, `${what}: ${actual}, not ${expected}`);
+  // The opening animation grows the content to its full size first.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="zoomable-image-picture"]').getBoundingClientRect()
+        .width === 390,
+  );
+
+  // Two taps zoom to 2x about the tapped point, which comes to the middle; two more go back.
+  await touches.tap(100, 300);
+  await touches.tap(100, 300);
+  await page.waitForTimeout(600);
+  let seen = await drawn();
+  near(seen.zoom, 2, 'zoom after a double tap');
+  near(seen.x + 100 * 2, 195, 'tapped point across', 2);
+  near(seen.y + 300 * 2, 422, 'tapped point down', 2);
+  await touches.tap(100, 300);
+  await touches.tap(100, 300);
+  await page.waitForTimeout(600);
+  seen = await drawn();
+  near(seen.zoom, 1, 'zoom after the second double tap');
+  near(seen.x, 0, 'back in place', 1);
+
+  // A pinch past 3x goes on a third of the way while held, and springs back to 3x. (The fingers
+  // come down above the arrows, which take their own touches.)
+  await touches.start([145, 300]);
+  await touches.start([145, 300], [245, 300]);
+  for (const apart of [150, 250, 350, 420]) {
+    await touches.move([195 - apart / 2, 300], [195 + apart / 2, 300]);
+  }
+  await page.waitForTimeout(100); // the last move reaches the page with the next frame
+  near((await drawn()).zoom, 3.4, 'zoom held past 3x');
+  await touches.end();
+  await page.waitForTimeout(800);
+  near((await drawn()).zoom, 3, 'zoom at rest');
+  await page.screenshot({ path: 'e2e/artifacts/house-detail-zoom.png' });
+  // The page itself never zooms.
+  assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
+
+  // Pinched back to 1x, a swipe down of 100 springs back and one of 200 closes the gallery.
+  await touches.start([45, 300]);
+  await touches.start([45, 300], [345, 300]);
+  for (const apart of [250, 150, 100]) {
+    await touches.move([195 - apart / 2, 300], [195 + apart / 2, 300]);
+  }
+  await touches.end();
+  await page.waitForTimeout(800);
+  near((await drawn()).zoom, 1, 'zoom pinched back');
+  const swipe = async (distance) => {
+    await touches.start([195, 200]);
+    for (let step = 1; step <= 10; step++) await touches.move([195, 200 + (distance * step) / 10]);
+    await touches.end();
+  };
+  await swipe(100);
+  await page.waitForTimeout(1500);
+  assert.equal(await counter.count(), 1, 'a short swipe leaves the gallery open');
+  near((await drawn()).y, 0, 'the content back in place', 1);
+  await swipe(200);
+  await counter.waitFor({ state: 'detached' });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
 test('a report sends the reasons in the order chosen; a refusal keeps the dialog and its inputs', async () => {
   const { page, context } = await openAt(browser(), '/house-detail?id=2');
   const report = page.getByRole('button', { name: 'Report Property' });
