@@ -153,6 +153,20 @@ describe('HouseCard', () => {
     expect(count().props.children).toBe(3);
   });
 
+  // A sample's id ("1") names another listing at the service.
+  it.each([
+    ['a signed-in user', 'token-1'],
+    ['a guest', null],
+  ])('shows %s a sample without a heart and asks the service nothing', async (_who, token) => {
+    storeToken(token);
+    await showCard(house({ id: '1', sample: true }));
+    await act(async () => {});
+    expect(screen.queryByTestId('favorite-button')).toBeNull();
+    expect(screen.queryByLabelText('Add to favorites')).toBeNull();
+    expect(check).not.toHaveBeenCalled();
+    expect(count().props.children).toBe(3);
+  });
+
   it('sends no request for a listing whose id was made up', async () => {
     await showCard(house({ id: 'k3x9ab' }));
     await act(async () => fireEvent.press(heart()));

@@ -84,7 +84,10 @@ function HouseCardBody({
   const { fonts } = useFont();
 
   const { id } = house;
-  const requestId = listingRequestId(id);
+  // A built-in sample is no listing of the service (its id names another one there): it has no
+  // heart, and nothing is asked or sent for it.
+  const sample = house.sample === true;
+  const requestId = sample ? undefined : listingRequestId(id);
   const recordCount = recordFavoritesCount(house);
   const [favorited, setFavorited] = useState(false);
   const [shownCount, setShownCount] = useState(recordCount);
@@ -151,7 +154,7 @@ function HouseCardBody({
       Animated.timing(bubbleScale, { toValue: 0.95, duration: 100, useNativeDriver }),
       Animated.timing(bubbleScale, { toValue: 1, duration: 150, useNativeDriver }),
     ]).start();
-    toggleSelection(id, house.sample ? house : undefined);
+    toggleSelection(id, sample ? house : undefined);
   };
 
   const handleMapViewPress = () => {
@@ -203,21 +206,23 @@ function HouseCardBody({
             ))}
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11y(favorited ? 'removeFavorite' : 'addFavorite')}
-          accessibilityState={{ selected: favorited }}
-          onPress={toggleFavorite}
-          style={styles.heart}
-          hitSlop={8}
-          testID="favorite-button"
-        >
-          <Ionicons
-            name={favorited ? 'heart' : 'heart-outline'}
-            size={24}
-            color={favorited ? '#FF2D55' : '#1F2937'}
-          />
-        </Pressable>
+        {sample ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11y(favorited ? 'removeFavorite' : 'addFavorite')}
+            accessibilityState={{ selected: favorited }}
+            onPress={toggleFavorite}
+            style={styles.heart}
+            hitSlop={8}
+            testID="favorite-button"
+          >
+            <Ionicons
+              name={favorited ? 'heart' : 'heart-outline'}
+              size={24}
+              color={favorited ? '#FF2D55' : '#1F2937'}
+            />
+          </Pressable>
+        )}
       </View>
 
       <View style={styles.body}>

@@ -109,17 +109,16 @@ async function allTitles(page) {
 }
 
 describe('home tab', () => {
-  test('a guest sees the twenty samples in order, and a heart asks to sign in', async () => {
+  // A sample is no listing of the service: like its detail screen, its card has no heart.
+  test('a guest sees the twenty samples in order, without hearts', async () => {
     const { page, context, errors } = await openHome(null);
     await visibleText(page, 'Welcome to').waitFor();
     assert.deepEqual(await firstTitles(page, 2), [
       '350 m² Villa for Sale',
       '170 m² Apartment for Rent',
     ]);
-    await cards(page).first().locator('[data-testid="favorite-button"]').click();
-    await visibleText(page, 'Sign in required').waitFor();
-    await visibleText(page, 'Please sign in to save favorites.').waitFor();
-    await page.locator('[data-testid="app-alert"]').getByText('OK').click();
+    await onScreen(page, cards(page).first().getByRole('button', { name: 'Compare' }));
+    assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
 
     const titles = await allTitles(page);
     assert.equal(titles.size, 20);
@@ -255,6 +254,14 @@ describe('home tab', () => {
       '170 m² Apartment for Rent',
     ]);
     await page.locator('[data-testid="agency-placeholder"]').first().waitFor();
+    // The samples' ids ("1" to "20") name other listings at the service: no heart acts on them.
+    assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
+    const seen = await api('/__test/requests');
+    assert.equal(
+      seen.some((request) => String(request.path ?? request.url).includes('/favorites')),
+      false,
+      'no favourite is asked or sent for a sample',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
