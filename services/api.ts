@@ -79,17 +79,17 @@ async function captureToken(body: unknown, places: readonly TokenPlace[]): Promi
 }
 
 /**
- * Tells the service (its answer does not matter), removes the stored token, and only then clears
- * the header. A token that cannot be removed leaves the user signed in: the header stays, so the
- * requests still go out as the user the screens show, and the failure reaches the caller.
+ * Removes the stored token, then tells the service (its answer does not matter), and only then
+ * clears the header. A token that cannot be removed leaves the user signed in: the service is not
+ * asked to end a token the phone keeps, the header stays, and the failure reaches the caller.
  */
 async function signOut(): Promise<void> {
+  await removeStoredToken();
   try {
     await api.post('/auth/logout');
   } catch {
     // The service's answer does not matter: the user is signed out here all the same.
   }
-  await removeStoredToken();
   setAuthToken(null);
 }
 
@@ -195,8 +195,8 @@ export const authApi = {
   me: (): Promise<unknown> => bodyOf(api.get('/auth/profile')),
 
   /**
-   * POST /auth/logout (failure ignored), then removes the stored token and clears the header; when
-   * the token cannot be removed it fails and the header stays.
+   * Removes the stored token, then POST /auth/logout (failure ignored), then clears the header;
+   * when the token cannot be removed it fails before asking the service, and the header stays.
    */
   backendLogout: (): Promise<void> => operation(signOut),
 

@@ -394,6 +394,10 @@ describe('signing out', () => {
       await expect(local.services.authApi.backendLogout()).rejects.toThrow('locked');
       expect(local.client.currentAuthorizationHeader()).toBe(`Bearer ${token}`);
       await expect(local.services.authApi.getToken()).resolves.toBe(token);
+      // Signed in at the service too: the token kept still opens the profile.
+      await expect(local.services.authApi.me()).resolves.toMatchObject({
+        user: expect.anything(),
+      });
     });
 
     it('logout fails and leaves no header', async () => {
