@@ -110,6 +110,12 @@ describe('choice lists', () => {
     ).toEqual({ directions: [{ key: 'North' }], estateStates: undefined });
   });
 
+  it('holds a category id sent as text as its number, as the loaded listing holds it', () => {
+    const [entry] = readCategoryEntries([{ id: '6', name_en: 'Land', name_ar: 'أرض' }]) ?? [];
+    expect(entry).toEqual({ id: 6, name: 'Land', name_en: 'Land', name_ar: 'أرض' });
+    expect(load({ id: 1, categoryId: '6' }).form.categoryId).toBe(entry.id);
+  });
+
   it('keeps the chosen area only when the new list holds it', () => {
     const rows = [{ id: 7, name_en: 'Mezzeh', name_ar: '' }];
     expect(keepChosenArea(rows, 7)).toBe(true);

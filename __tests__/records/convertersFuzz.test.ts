@@ -63,7 +63,18 @@ import {
   mediaList,
   recordFavoritesCount,
 } from '@/components/houseCard/houseCard';
+import { detailRows as editorRows, listingHeading } from '@/components/editor/editorRows';
+import { lookupOptions } from '@/components/editor/fieldOptions';
+import {
+  emptyListingForm,
+  getFloorLevels,
+  readCategoryEntries,
+  readLoadedListing,
+  readLookupLists,
+  readPlaceRows,
+} from '@/components/editor/listingForm';
 import { publishFailureAlert } from '@/components/editor/publishRules';
+import { answerFailure } from '@/components/editor/uploadForm';
 import { sheetHouse } from '@/components/map/loadMapListings';
 import {
   findRecord,
@@ -149,6 +160,8 @@ const KEYS = [
   ...['rental_period', 'ownershipType', 'ownership_type', 'ownership', 'Latitude', 'Longitude'],
   ...['lon', 'is_premium', 'badge', 'package', 'tier', 'elevator', 'Garden', 'key', 'response'],
   ...['current_page', 'last_page', 'contact_phone', 'contactPhone'],
+  ...['imagesDetailed', 'landFeatures', 'areaLabel', 'estateState', 'property_directions'],
+  ...['estate_states', 'furnished', 'contactConsent', 'commissionAccepted', 'uri', 'image_id'],
 ];
 
 const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
@@ -426,6 +439,40 @@ const CASES: Case[] = [
           resetRefusalText(value),
         ].filter((text) => text !== undefined),
       );
+    },
+  ],
+  [
+    "the listing editor's readers",
+    (value, list) => {
+      const lists = {
+        categories: [...(readCategoryEntries(list) ?? []), ...(readCategoryEntries(value) ?? [])],
+        areas: [...readPlaceRows(value, false), ...readPlaceRows({ data: list }, true)],
+        directions: readLookupLists(value).directions ?? list,
+        estateStates: readLookupLists({ estate_states: list }).estateStates ?? [],
+      };
+      const texts: unknown[] = [
+        ...lists.categories.flatMap((entry) => [entry.name, entry.name_en, entry.name_ar]),
+        ...lists.areas.flatMap((row) => [row.name_en, row.name_ar]),
+        ...lookupOptions(list, 'property_directions').flatMap((option) => [option.en, option.ar]),
+        answerFailure(value, '-', true)?.message ?? '',
+      ];
+      for (const variant of ['add', 'edit'] as const) {
+        const record = isRecord(value) ? value : { id: 1, features: value };
+        const { form, snapshot } = readLoadedListing(
+          record,
+          variant,
+          getFloorLevels('en'),
+          emptyListingForm(),
+        );
+        texts.push(form.title, form.price, form.description, form.address, form.city);
+        texts.push(form.area, form.category, form.floors, snapshot.title, snapshot.city);
+        texts.push(snapshot.location, ...form.mediaUris, listingHeading(form, lists, true));
+        texts.push(...editorRows(form, variant, 'ar', lists).map((row) => row.value));
+        for (const field of [form.rentalPeriod, form.estateState, form.propertyDirection]) {
+          if (field !== undefined) texts.push(field);
+        }
+      }
+      return texts;
     },
   ],
   [

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  answerList,
   fieldsOf,
   firstNonBlankText,
   floorLabelIndex,
@@ -29,7 +30,9 @@ import {
   readLookupOption,
   readLookupOptions,
   readLookups,
+  readKeyedValue,
   readMediaList,
+  readNameText,
   readPlaceOption,
   readPlaceOptions,
   readPropertyImage,
@@ -287,6 +290,16 @@ describe('categories', () => {
     expect(readCategoryName(category, language)).toBe(expected);
   });
 
+  test.each([
+    [full, 'Villa', 'فيلا'],
+    [{ name_ar: 'فيلا' }, '', 'فيلا'],
+    [{ name_en: 'Villa', name: 'x' }, 'Villa', 'x'],
+    [{ name_en: { toString: 1 }, name_ar: 5, name: '  ' }, '', ''],
+  ])('names kept apart: %j', (category, english, arabic) => {
+    expect(readCategoryName(category, 'en', { apart: true })).toBe(english);
+    expect(readCategoryName(category, 'ar', { apart: true })).toBe(arabic);
+  });
+
   it('reads id, description and picture', () => {
     expect(readCategoryId({ Id: '7' })).toBe(7);
     expect(readCategoryId({ id: 'x', Id: 4 })).toBe(4);
@@ -418,7 +431,46 @@ describe('PlaceOption', () => {
   });
 });
 
+describe('names and lists inside answers', () => {
+  test.each<[unknown, string | undefined, string | undefined]>([
+    ['Homs', 'Homs', 'Homs'],
+    [7, '7', '7'],
+    [{ nameEn: 'Homs', name: 'حمص' }, 'Homs', 'Homs'],
+    [{ nameEn: '', name: 'Hama' }, 'Hama', 'Hama'],
+    [{ key: 'North', nameEn: 'North side' }, 'North side', 'North'],
+    [{ nameEn: { toString: 1 }, name: { valueOf: 1 } }, undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j reads as name %p and key %p', (value, name, key) => {
+    expect(readNameText(value)).toBe(name);
+    expect(readKeyedValue(value)).toBe(key);
+  });
+
+  test.each<[unknown, unknown[]]>([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [{ data: [3] }, [3]],
+    [{ data: 'x' }, []],
+    [{ toString: 1 }, []],
+    ['[1]', []],
+  ])('answerList of %j', (answer, list) => {
+    expect(answerList(answer)).toEqual(list);
+  });
+});
+
 describe('Lookups', () => {
+  it('keeps an entry without names under its value when asked, its Arabic label following', () => {
+    const items = [{ key: 'North' }, { id: 4, name_ar: 'جنوب' }, { name_en: 'No key' }];
+    expect(readLookupOptions(items, 'property_directions')).toEqual([]);
+    const kept = readLookupOptions(items, 'property_directions', { valueAsLabel: true });
+    expect(kept).toEqual([
+      { value: 'North', name_en: 'North', name_ar: '' },
+      { value: '4', name_en: '4', name_ar: 'جنوب' },
+    ]);
+    expect(kept.map((option) => lookupLabel(option, 'ar'))).toEqual(['North', 'جنوب']);
+  });
+
   it('keeps only the five lists that are lists, with their object entries', () => {
     expect(
       readLookups({

@@ -316,11 +316,7 @@ export default function FieldDialogs(props: Props) {
             arabic={arabic}
             onChoose={(option) => {
               const entry = lists.categories[Number(option.value)];
-              const id = typeof entry.id === 'number' ? entry.id : Number(entry.id);
-              updateForm({
-                categoryId: Number.isFinite(id) ? id : undefined,
-                category: entry.name_en,
-              });
+              updateForm({ categoryId: entry.id, category: entry.name_en });
             }}
             scroll
           />
@@ -416,7 +412,7 @@ export default function FieldDialogs(props: Props) {
       );
     }
     case 'propertyDirection': {
-      const served = lookupOptions(lists.directions);
+      const served = lookupOptions(lists.directions, 'property_directions');
       return frame(
         t('Property Direction', 'اتجاه العقار'),
         <OptionRows
@@ -510,7 +506,7 @@ export default function FieldDialogs(props: Props) {
         />,
       );
     case 'estateState': {
-      const served = lookupOptions(lists.estateStates);
+      const served = lookupOptions(lists.estateStates, 'estate_states');
       return frame(
         t('Select Estate State', 'حالة العقار'),
         <OptionRows

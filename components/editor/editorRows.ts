@@ -1,12 +1,8 @@
 // What the editor page shows of the form: the listing heading, the size text and the Extra Info
 // rows with their values, for both variants and both languages.
-import {
-  isLand,
-  type CategoryEntry,
-  type EditorVariant,
-  type ListingForm,
-  type PlaceRow,
-} from './listingForm';
+import { readLookupOptions, type LookupListName, type PlaceOption } from '@/services/records';
+
+import { isLand, type CategoryEntry, type EditorVariant, type ListingForm } from './listingForm';
 
 export type ModalKey =
   | 'price'
@@ -26,7 +22,7 @@ export type ModalKey =
 
 type Lists = {
   categories: readonly CategoryEntry[];
-  areas: readonly PlaceRow[];
+  areas: readonly PlaceOption[];
   directions: readonly unknown[];
   estateStates: readonly unknown[];
 };
@@ -67,7 +63,11 @@ export function listingHeading(form: ListingForm, lists: Lists, arabic: boolean)
 }
 
 /** The chosen area's name from the area list, else `area` as held. */
-export function areaName(form: ListingForm, areas: readonly PlaceRow[], arabic: boolean): string {
+export function areaName(
+  form: ListingForm,
+  areas: readonly PlaceOption[],
+  arabic: boolean,
+): string {
   if (form.areaId !== undefined) {
     const row = areas.find((entry) => entry.id === form.areaId);
     const name = row ? (arabic ? row.name_ar : row.name_en) : '';
@@ -76,15 +76,12 @@ export function areaName(form: ListingForm, areas: readonly PlaceRow[], arabic: 
   return form.area;
 }
 
-type Fields = Record<string, unknown>;
-
 /** The Arabic name of a lookup entry with this key, else the key itself. */
-function lookupName(list: readonly unknown[], key: string): string {
-  const entry = list.find(
-    (row) => typeof row === 'object' && row !== null && (row as Fields).key === key,
-  ) as Fields | undefined;
-  const name = entry?.name_ar;
-  return typeof name === 'string' && name !== '' ? name : key;
+function lookupName(list: readonly unknown[], name: LookupListName, key: string): string {
+  const entry = readLookupOptions(list, name, { valueAsLabel: true }).find(
+    (option) => option.value === key,
+  );
+  return entry && entry.name_ar !== '' ? entry.name_ar : key;
 }
 
 export type DetailRow = { key: ModalKey; icon: string; label: string; value: string };
@@ -121,11 +118,11 @@ export function detailRows(
             : 'بيع';
   const direction =
     form.propertyDirection && edit && arabic
-      ? lookupName(lists.directions, form.propertyDirection)
+      ? lookupName(lists.directions, 'property_directions', form.propertyDirection)
       : or(form.propertyDirection);
   const estate =
     form.estateState && edit && arabic
-      ? lookupName(lists.estateStates, form.estateState)
+      ? lookupName(lists.estateStates, 'estate_states', form.estateState)
       : or(form.estateState);
   const rental =
     edit && arabic ? (RENTAL_AR[form.rentalPeriod ?? ''] ?? DASH) : or(form.rentalPeriod);

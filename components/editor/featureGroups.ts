@@ -1,4 +1,5 @@
 // The feature checklists' groups, items and labels, in the order the block shows them.
+import { isGiven } from '@/services/records/json';
 
 export type FeatureItem = { key: string; en: string; ar: string };
 export type FeatureGroup = { key: string; en: string; ar: string; items: readonly FeatureItem[] };
@@ -130,10 +131,7 @@ export const closedSections = (): Record<SectionKey, boolean> => ({
   extras: false,
 });
 
-const isSet = (value: unknown) =>
-  value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
-
 /** A group's ticked items in table order (what preview mode lists). */
 export function tickedItems(group: FeatureGroup, flags: Record<string, unknown>): FeatureItem[] {
-  return group.items.filter((entry) => isSet(flags[entry.key]));
+  return group.items.filter((entry) => isGiven(flags[entry.key]));
 }

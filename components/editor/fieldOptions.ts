@@ -1,4 +1,6 @@
 // The field dialogs' fixed lists and their stepping rules, as plain functions of the form.
+import { lookupLabel, readLookupOptions, type LookupListName } from '@/services/records/lookups';
+
 import { getFloorLevels, type ListingForm } from './listingForm';
 
 export type Option = { value: string | undefined; en: string; ar: string };
@@ -44,19 +46,16 @@ export const FALLBACK_ESTATE_STATE_OPTIONS: readonly Option[] = [
   { value: 'Needs Renovation', en: 'Needs Renovation', ar: 'يحتاج تجديد' },
 ];
 
-type Fields = Record<string, unknown>;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A lookup list (directions, estate states) as options: the key stored, names shown. */
-export function lookupOptions(list: readonly unknown[]): Option[] {
-  return list.flatMap((entry) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const row = entry as Fields;
-    const key = textOf(row.key) || (typeof row.id === 'number' ? String(row.id) : '');
-    if (key === '') return [];
-    const en = textOf(row.name_en) || key;
-    return [{ value: key, en, ar: textOf(row.name_ar) || en }];
-  });
+/**
+ * A lookup list (directions, estate states) as options: the key stored, names shown; an entry
+ * without names shows its key.
+ */
+export function lookupOptions(list: readonly unknown[], name: LookupListName): Option[] {
+  return readLookupOptions(list, name, { valueAsLabel: true }).map((option) => ({
+    value: option.value,
+    en: option.name_en,
+    ar: lookupLabel(option, 'ar'),
+  }));
 }
 
 /** The price input's text: the stored price without its first "$" and its commas. */

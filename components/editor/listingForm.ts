@@ -1,9 +1,25 @@
 // The listing editor's form model, its choice lists and the reading of a loaded listing into the
 // form and its snapshot. Plain functions: both editor variants share them and tables test them.
 import { buildImageUrl } from '@/services/images';
-import { isGiven, isPresent, toWholeNumber } from '@/services/records/json';
+import { readCategoryId, readCategoryName } from '@/services/records/category';
+import {
+  answerList,
+  isGiven,
+  isPresent,
+  isRecord,
+  toNumber,
+  toWholeNumber,
+} from '@/services/records/json';
 import { withMainFieldNames } from '@/services/records/listingFields';
-import { PROPERTY_FEATURE_RECORD_ORDER, readDetailedMedia } from '@/services/records/property';
+import { readLookups, type LookupItem } from '@/services/records/lookups';
+import { readPlaceOptions, type PlaceOption } from '@/services/records/places';
+import {
+  PROPERTY_FEATURE_RECORD_ORDER,
+  readDetailedMedia,
+  readKeyedValue,
+  readNameText,
+} from '@/services/records/property';
+import { textOf } from '@/services/records/text';
 
 /** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */
 export type EditorVariant = 'add' | 'edit';
@@ -244,9 +260,6 @@ export function formatPrice(text: string): string {
   return `$${BigInt(digits).toLocaleString('en-US')}`;
 }
 
-const countsAsSet = (value: unknown) =>
-  value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
-
 /** What the service holds for a feature set, laid over the default set; unknown keys dropped. */
 export function normalizeFeatureState(input: unknown, defaults: FeatureSet): FeatureSet {
   const copy: FeatureSet = Object.assign(Object.create(null), defaults);
@@ -255,7 +268,7 @@ export function normalizeFeatureState(input: unknown, defaults: FeatureSet): Fea
   } else if (isRecord(input)) {
     for (const key of Object.keys(copy)) {
       if (Object.prototype.hasOwnProperty.call(input, key) && input[key] !== undefined) {
-        copy[key] = countsAsSet(input[key]);
+        copy[key] = isGiven(input[key]);
       }
     }
   }
@@ -272,112 +285,41 @@ export function isFeatureStateEqual(first: FeatureSet, second: FeatureSet | unde
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A finite number, or numeric text read as one. */
-export function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
+/** The rows of a city or area answer (a list, or one under `data`) as the choice lists hold them. */
+export function readPlaceRows(answer: unknown, withCoordinates: boolean): PlaceOption[] {
+  return readPlaceOptions(answerList(answer), { withCoordinates });
 }
 
-/** A text field's text: texts as they are, finite numbers written out, anything else none. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** A name that may come as text or as a record with `nameEn` (else `name`). */
-function nameOf(value: unknown, keys: readonly string[] = ['nameEn', 'name']): string | undefined {
-  if (typeof value === 'string') return value;
-  if (!isRecord(value)) return textOf(value);
-  for (const key of keys) {
-    const text = textOf(value[key]);
-    if (text !== undefined && text !== '') return text;
-  }
-  return undefined;
-}
-
-export type PlaceRow = {
-  id: number;
-  name_en: string;
-  name_ar: string;
-  latitude?: number;
-  longitude?: number;
-};
-
-const listOf = (answer: unknown): unknown[] => {
-  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data;
-  return Array.isArray(answer) ? answer : [];
-};
-
-/** The rows of a city or area answer with an id above 0 and an English name, in order. */
-export function readPlaceRows(answer: unknown, withCoordinates: boolean): PlaceRow[] {
-  return listOf(answer).flatMap((entry) => {
-    if (!isRecord(entry)) return [];
-    const id = asNumber(entry.id) ?? 0;
-    const first = (a: string, b: string) => textOf(isPresent(entry[a]) ? entry[a] : entry[b]) ?? '';
-    const row: PlaceRow = {
-      id,
-      name_en: first('name_en', 'nameEn'),
-      name_ar: first('name_ar', 'nameAr'),
-    };
-    if (withCoordinates) {
-      const latitude = isGiven(entry.latitude) ? asNumber(entry.latitude) : undefined;
-      const longitude = isGiven(entry.longitude) ? asNumber(entry.longitude) : undefined;
-      if (latitude !== undefined) row.latitude = latitude;
-      if (longitude !== undefined) row.longitude = longitude;
-    }
-    return id > 0 && row.name_en !== '' ? [row] : [];
-  });
-}
-
-export type CategoryEntry = { id: unknown; name: string; name_en: string; name_ar: string };
+/** A category as the editors list it: the names of the two languages kept apart. */
+export type CategoryEntry = { id: number; name: string; name_en: string; name_ar: string };
 
 /** The category list: one entry per record of a list answer, unfiltered; undefined otherwise. */
 export function readCategoryEntries(answer: unknown): CategoryEntry[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return answer.map((entry) => {
-    const record = isRecord(entry) ? entry : {};
-    const firstText = (keys: string[]) =>
-      keys.map((key) => textOf(record[key])).find((text) => text !== undefined && text !== '');
-    const id = isPresent(record.id) ? record.id : isPresent(record.Id) ? record.Id : 0;
-    return {
-      id: typeof id === 'number' || typeof id === 'string' ? id : 0,
-      name: firstText(['name_en', 'name_ar', 'name']) ?? 'Category',
-      name_en: firstText(['name_en', 'name']) ?? '',
-      name_ar: firstText(['name_ar', 'name']) ?? '',
-    };
-  });
+  return answer.map((entry) => ({
+    id: readCategoryId(entry) ?? 0,
+    name: readCategoryName(entry, 'en') || 'Category',
+    name_en: readCategoryName(entry, 'en', { apart: true }),
+    name_ar: readCategoryName(entry, 'ar', { apart: true }),
+  }));
 }
 
-export type LookupLists = { directions?: unknown[]; estateStates?: unknown[] };
+export type LookupLists = { directions?: LookupItem[]; estateStates?: LookupItem[] };
 
 /** The direction and estate-state lists of a lookups answer, each only when it is a list. */
 export function readLookupLists(answer: unknown): LookupLists {
-  const record = isRecord(answer) ? answer : {};
-  return {
-    directions: Array.isArray(record.property_directions) ? record.property_directions : undefined,
-    estateStates: Array.isArray(record.estate_states) ? record.estate_states : undefined,
-  };
+  const lookups = readLookups(answer);
+  return { directions: lookups.property_directions, estateStates: lookups.estate_states };
 }
 
 /** The area list's effect on the chosen area: kept when the new list holds it, else cleared. */
-export function keepChosenArea(rows: readonly PlaceRow[], areaId: number | undefined): boolean {
+export function keepChosenArea(rows: readonly PlaceOption[], areaId: number | undefined): boolean {
   return areaId === undefined || rows.some((row) => row.id === areaId);
 }
 
 // ------------------------------------------------------------------ a loaded listing
 
 const SAFE_KEY = /^[A-Za-z0-9_]+$/;
-
-/** A lookup value: a key text as it is; a record by its `key`, else `nameEn`, else `name`. */
-const lookupKeyOf = (value: unknown) => nameOf(value, ['key', 'nameEn', 'name']);
 
 function readFeatureJson(value: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof value !== 'string') return { ok: true, value };
@@ -395,7 +337,7 @@ function mergeFeatures(current: FeatureSet, keys: readonly string[], value: unkn
     for (const key of value) if (typeof key === 'string' && keys.includes(key)) merged[key] = true;
   } else if (isRecord(value)) {
     for (const [key, flag] of Object.entries(value)) {
-      if (SAFE_KEY.test(key)) merged[key] = countsAsSet(flag);
+      if (SAFE_KEY.test(key)) merged[key] = isGiven(flag);
     }
   }
   return merged;
@@ -412,7 +354,7 @@ function readMedia(source: unknown): ExistingMedia[] | undefined {
       const idField = ['id', 'image_id', 'media_id', 'property_image_id'].find((key) =>
         isPresent(entry[key]),
       );
-      const number = idField === undefined ? undefined : asNumber(entry[idField]);
+      const number = idField === undefined ? undefined : toNumber(entry[idField]);
       if (number !== undefined && number > 0 && Number.isInteger(number)) id = number;
     }
     if (!path) return [];
@@ -442,13 +384,13 @@ export function readLoadedListing(
   const r = withMainFieldNames(record);
 
   if (isGiven(r.titleEn)) next.title = textOf(r.titleEn) ?? next.title;
-  const price = isGiven(r.price) ? asNumber(r.price) : undefined;
+  const price = isGiven(r.price) ? toNumber(r.price) : undefined;
   // A price with cents ("250000.00") is held in whole dollars, not read digit by digit.
   if (price !== undefined) next.price = String(Math.round(price));
   else if (isGiven(r.price)) next.price = textOf(r.price) ?? next.price;
   if (isGiven(r.descriptionEn)) next.description = textOf(r.descriptionEn) ?? next.description;
   if (isGiven(r.address)) next.address = textOf(r.address) ?? next.address;
-  if (isGiven(r.area)) next.size = asNumber(r.area) ?? next.size;
+  if (isGiven(r.area)) next.size = toNumber(r.area) ?? next.size;
 
   const cityIdField = isGiven(r.cityId) ? r.cityId : undefined;
   const cityName =
@@ -457,23 +399,23 @@ export function readLoadedListing(
     cityName ??
     (typeof r.city === 'string' ? r.city : isRecord(r.city) ? textOf(r.city.nameEn) : undefined);
   if (cityIdField !== undefined) {
-    next.cityId = asNumber(cityIdField);
+    next.cityId = toNumber(cityIdField);
     if (cityText !== undefined) next.city = cityText;
   } else if (isGiven(r.city)) {
-    next.city = nameOf(r.city) ?? next.city;
+    next.city = readNameText(r.city) ?? next.city;
   }
 
   const areaIdField = isGiven(r.areaId) ? r.areaId : undefined;
   const areaName =
     isRecord(r.areaName) && isGiven(r.areaName.nameEn) ? textOf(r.areaName.nameEn) : undefined;
   if (areaIdField !== undefined) {
-    next.areaId = asNumber(areaIdField);
+    next.areaId = toNumber(areaIdField);
     const label =
       areaName ??
       (isGiven(r.areaLabel)
-        ? nameOf(r.areaLabel)
+        ? readNameText(r.areaLabel)
         : isGiven(r.location)
-          ? nameOf(r.location)
+          ? readNameText(r.location)
           : undefined);
     if (label !== undefined) next.area = label;
   } else {
@@ -482,28 +424,28 @@ export function readLoadedListing(
       : isGiven(r.location)
         ? r.location
         : undefined;
-    if (source !== undefined) next.area = nameOf(source) ?? next.area;
+    if (source !== undefined) next.area = readNameText(source) ?? next.area;
   }
 
-  if (isPresent(r.bedrooms)) next.bedrooms = asNumber(r.bedrooms);
-  if (isPresent(r.bathrooms)) next.baths = asNumber(r.bathrooms);
+  if (isPresent(r.bedrooms)) next.bedrooms = toNumber(r.bedrooms);
+  if (isPresent(r.bathrooms)) next.baths = toNumber(r.bathrooms);
   // A numeric-text category id is held as its number, so it matches the category list.
-  if (isGiven(r.categoryId)) next.categoryId = asNumber(r.categoryId);
+  if (isGiven(r.categoryId)) next.categoryId = toNumber(r.categoryId);
   const categoryName = isGiven(r.categoryName)
-    ? nameOf(r.categoryName)
+    ? readNameText(r.categoryName)
     : isRecord(r.category) && isGiven(r.category.name)
-      ? nameOf(r.category.name)
+      ? readNameText(r.category.name)
       : undefined;
   if (categoryName !== undefined) next.category = categoryName;
   if (isGiven(r.listingType)) next.rentOrSale = r.listingType === 'ForRent' ? 'Rent' : 'Sale';
   if (isGiven(r.rentalPeriod)) next.rentalPeriod = textOf(r.rentalPeriod) ?? next.rentalPeriod;
   if (isPresent(r.furnished)) next.furnished = r.furnished === true;
-  if (isGiven(r.estateState)) next.estateState = lookupKeyOf(r.estateState);
-  if (isGiven(r.propertyDirection)) next.propertyDirection = lookupKeyOf(r.propertyDirection);
+  if (isGiven(r.estateState)) next.estateState = readKeyedValue(r.estateState);
+  if (isGiven(r.propertyDirection)) next.propertyDirection = readKeyedValue(r.propertyDirection);
 
   // Coordinates that are not finite numbers count as not given.
-  const latitude = isGiven(r.latitude) ? asNumber(r.latitude) : undefined;
-  const longitude = isGiven(r.longitude) ? asNumber(r.longitude) : undefined;
+  const latitude = isGiven(r.latitude) ? toNumber(r.latitude) : undefined;
+  const longitude = isGiven(r.longitude) ? toNumber(r.longitude) : undefined;
   if (latitude !== undefined && longitude !== undefined) {
     next.selectedLocation = { ...DEFAULT_LOCATION, latitude, longitude };
   }
@@ -571,35 +513,37 @@ export function readLoadedListing(
   const status = textOf(r.status);
   const snapshot: ListingSnapshot = {
     title: isPresent(r.titleEn) ? (textOf(r.titleEn) ?? '') : '',
-    price: isPresent(r.price) ? asNumber(r.price) : undefined,
+    price: isPresent(r.price) ? toNumber(r.price) : undefined,
     description: isPresent(r.descriptionEn) ? (textOf(r.descriptionEn) ?? '') : '',
-    size: isPresent(r.area) ? asNumber(r.area) : undefined,
+    size: isPresent(r.area) ? toNumber(r.area) : undefined,
     sizeUnit: r.sizeUnit === 'dunam' ? 'dunam' : 'm2',
-    categoryId: isGiven(r.categoryId) ? asNumber(r.categoryId) : undefined,
+    categoryId: isGiven(r.categoryId) ? toNumber(r.categoryId) : undefined,
     rentOrSale:
       r.listingType === 'ForRent' ? 'Rent' : r.listingType === 'ForSale' ? 'Sale' : undefined,
-    bedrooms: isPresent(r.bedrooms) ? asNumber(r.bedrooms) : undefined,
-    baths: isPresent(r.bathrooms) ? asNumber(r.bathrooms) : undefined,
+    bedrooms: isPresent(r.bedrooms) ? toNumber(r.bedrooms) : undefined,
+    baths: isPresent(r.bathrooms) ? toNumber(r.bathrooms) : undefined,
     floors: floorLabelOf(r.floor, floorList),
     furnished: isPresent(r.furnished) ? r.furnished === true : undefined,
-    estateState: isGiven(r.estateState) ? lookupKeyOf(r.estateState) : undefined,
+    estateState: isGiven(r.estateState) ? readKeyedValue(r.estateState) : undefined,
     address: isPresent(r.address) ? (textOf(r.address) ?? '') : '',
-    cityId: asNumber(cityIdField),
-    areaId: asNumber(areaIdField),
+    cityId: toNumber(cityIdField),
+    areaId: toNumber(areaIdField),
     city:
       cityName ??
       (typeof r.city === 'string' ? r.city : isRecord(r.city) ? (textOf(r.city.nameEn) ?? '') : ''),
     location:
       areaName ??
       (isGiven(r.areaLabel)
-        ? (nameOf(r.areaLabel) ?? '')
+        ? (readNameText(r.areaLabel) ?? '')
         : isGiven(r.location)
-          ? (nameOf(r.location) ?? '')
+          ? (readNameText(r.location) ?? '')
           : ''),
-    propertyDirection: isGiven(r.propertyDirection) ? lookupKeyOf(r.propertyDirection) : undefined,
+    propertyDirection: isGiven(r.propertyDirection)
+      ? readKeyedValue(r.propertyDirection)
+      : undefined,
     rentalPeriod: isGiven(r.rentalPeriod) ? textOf(r.rentalPeriod) : undefined,
-    latitude: isPresent(r.latitude) ? asNumber(r.latitude) : undefined,
-    longitude: isPresent(r.longitude) ? asNumber(r.longitude) : undefined,
+    latitude: isPresent(r.latitude) ? toNumber(r.latitude) : undefined,
+    longitude: isPresent(r.longitude) ? toNumber(r.longitude) : undefined,
     contactConsent: r.contactConsent === true,
     accepted: r.commissionAccepted === true,
     features: snapshotFeatures,

@@ -1,5 +1,8 @@
 // The listing upload form as an ordered list of parts: a new listing (for review or as a draft)
 // and the update of a loaded listing, with its media re-encoded through an injected encoder.
+import { fieldsOf, isGiven } from '@/services/records/json';
+import { nonEmptyText } from '@/services/records/text';
+
 import { editListingTitle, generateTitle, plainNumber } from './generateTitle';
 import {
   LAND_FEATURE_KEYS,
@@ -127,9 +130,6 @@ export function generatedTitleOf(form: ListingForm): string {
 
 const flag = (value: boolean) => (value ? '1' : '0');
 
-const countsAsSet = (value: unknown) =>
-  value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
-
 /**
  * One part per set flag of the listing's feature set ("Features[garden]"). `clearAsZeros`: a set
  * sent to replace a stored one goes as every key with "0" when no flag is set, so that
@@ -146,7 +146,7 @@ function featureParts(form: ListingForm, clearAsZeros: boolean): FormPart[] {
     ...keys.filter((key) => known.has(key)),
     ...keys.filter((key) => !known.has(key)),
   ];
-  const setKeys = ordered.filter((key) => countsAsSet(set[key]));
+  const setKeys = ordered.filter((key) => isGiven(set[key]));
   if (setKeys.length > 0) return setKeys.map((key) => ({ key: `${prefix}[${key}]`, value: '1' }));
   return clearAsZeros ? ordered.map((key) => ({ key: `${prefix}[${key}]`, value: '0' })) : [];
 }
@@ -364,10 +364,6 @@ export async function buildUpdateParts(
 
 // ------------------------------------------------------------------ the answer
 
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /**
  * The failure an answer stands for, or undefined for a success: an empty answer, one whose
  * `error` is set, or (`successFalseFails`) one whose `success` is false.
@@ -379,8 +375,8 @@ export function answerFailure(
 ): Error | undefined {
   if (answer === undefined || answer === null || answer === '') return new Error(fallback);
   if (typeof answer !== 'object') return undefined;
-  const fields = answer as Fields;
-  const errorSet = countsAsSet(fields.error);
+  const fields = fieldsOf(answer);
+  const errorSet = isGiven(fields.error);
   if (!errorSet && !(successFalseFails && fields.success === false)) return undefined;
-  return new Error(textOf(fields.message) ?? textOf(fields.error) ?? fallback);
+  return new Error(nonEmptyText(fields.message) ?? nonEmptyText(fields.error) ?? fallback);
 }

@@ -4,6 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { showAlert } from '@/platform/alert';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
+import { failureMessage } from '@/services/apiError';
+import { isGiven, isRecord } from '@/services/records/json';
+import type { LookupItem } from '@/services/records/lookups';
+import type { PlaceOption } from '@/services/records/places';
+import { nonEmptyText } from '@/services/records/text';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { logError } from '@/utils/log';
@@ -22,27 +27,21 @@ import {
   type EditorVariant,
   type ListingForm,
   type ListingSnapshot,
-  type PlaceRow,
   type Region,
 } from './listingForm';
 import type { ImageCache } from './uploadForm';
 
 export type ChoiceLists = {
-  cities: PlaceRow[];
-  areas: PlaceRow[];
+  cities: PlaceOption[];
+  areas: PlaceOption[];
   categories: CategoryEntry[];
-  directions: unknown[];
-  estateStates: unknown[];
+  directions: LookupItem[];
+  estateStates: LookupItem[];
 };
 
 const NOT_FOUND = "Property not found or you don't have permission to edit it";
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message !== '' ? error.message : undefined;
+const messageOf = (error: unknown) => nonEmptyText(failureMessage(error));
 
 /**
  * The editor's form, its choice lists and the loading of a listing in edit mode, for both
@@ -177,7 +176,7 @@ export function useListingEditor(variant: EditorVariant, idParam: string | undef
         if (variant === 'edit') {
           record = isRecord(answer) && answer.data !== undefined ? answer.data : answer;
           const id = isRecord(record) ? record.id : undefined;
-          if (!isRecord(record) || id === undefined || id === null || id === 0 || id === '') {
+          if (!isRecord(record) || !isGiven(id)) {
             fail(new Error(NOT_FOUND));
             return;
           }

@@ -25,9 +25,22 @@ function inLanguage(language: string, en: string, ar: string, either: string): s
   return language === 'ar' ? [ar, en, either] : [en, ar, either];
 }
 
-/** The name in `language`: English `name_en`, `name_ar`, `name`; Arabic `name_ar`, `name_en`, `name`. */
-export function readCategoryName(category: unknown, language: string): string {
-  return pickText(category, inLanguage(language, 'name_en', 'name_ar', 'name')) ?? '';
+export type CategoryNameOptions = {
+  /** Only that language's name, else `name` (the listing editors keep the two names apart). */
+  apart?: boolean;
+};
+
+/**
+ * The name in `language`: English `name_en`, `name_ar`, `name`; Arabic `name_ar`, `name_en`,
+ * `name`; with `apart`, the other language's name is not taken.
+ */
+export function readCategoryName(
+  category: unknown,
+  language: string,
+  options: CategoryNameOptions = {},
+): string {
+  const keys = inLanguage(language, 'name_en', 'name_ar', 'name');
+  return pickText(category, options.apart ? [keys[0], keys[2]] : keys) ?? '';
 }
 
 /** The description in `language`, in the same order as the names, ending with `description`. */

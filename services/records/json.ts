@@ -133,6 +133,12 @@ export function parseJsonText(text: string): unknown {
   }
 }
 
+/** The list an answer holds: the answer itself when it is a list, else its `data` list; else []. */
+export function answerList(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  return isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+}
+
 /** The entries of a list that are objects; anything that is not a list gives []. */
 export function recordsOf<T extends JsonRecord = JsonRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

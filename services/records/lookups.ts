@@ -44,25 +44,40 @@ function valueText(value: unknown): string | undefined {
   return undefined;
 }
 
+export type LookupReadOptions = {
+  /** Keep an entry without an English label, its value standing in (the listing editors). */
+  valueAsLabel?: boolean;
+};
+
 /**
  * One entry read as a `LookupOption`: the value from `key` (else `id`), the labels `name_en` and
  * `name_ar`; in `bedroom_options` the value from `value` (else `id`) and the label from `label`
- * (else `label_en`) for both languages. Undefined when there is no value or no English label.
+ * (else `label_en`) for both languages. Undefined when there is no value, or no English label
+ * (unless `valueAsLabel`).
  */
-export function readLookupOption(item: unknown, list: LookupListName): LookupOption | undefined {
+export function readLookupOption(
+  item: unknown,
+  list: LookupListName,
+  options: LookupReadOptions = {},
+): LookupOption | undefined {
   const bedroom = list === 'bedroom_options';
   const usable = (v: unknown) => valueText(v) !== undefined;
   const value = valueText(pick(item, bedroom ? ['value', 'id'] : ['key', 'id'], usable));
-  const name_en = pickText(item, bedroom ? ['label', 'label_en'] : ['name_en']);
+  const label = pickText(item, bedroom ? ['label', 'label_en'] : ['name_en']);
+  const name_en = label ?? (options.valueAsLabel ? value : undefined);
   if (value === undefined || name_en === undefined) return undefined;
   const name_ar = bedroom ? name_en : (pickText(item, ['name_ar']) ?? '');
   return { value, name_en, name_ar };
 }
 
-export function readLookupOptions(items: unknown, list: LookupListName): LookupOption[] {
+export function readLookupOptions(
+  items: unknown,
+  list: LookupListName,
+  read: LookupReadOptions = {},
+): LookupOption[] {
   const options: LookupOption[] = [];
   for (const item of Array.isArray(items) ? items : []) {
-    const option = readLookupOption(item, list);
+    const option = readLookupOption(item, list, read);
     if (option) options.push(option);
   }
   return options;

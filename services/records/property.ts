@@ -1,4 +1,5 @@
 import { isNonBlankText, isRecord, isTrue, parseJsonText, pick, type JsonRecord } from './json';
+import { nonEmptyText, textOf } from './text';
 
 /** A name as the service sends it inside a listing (city, area, category, location). */
 export type NameObject = {
@@ -101,6 +102,25 @@ export interface Property {
   commissionAccepted?: boolean | null;
   isFavorited?: boolean | null;
   [key: string]: unknown;
+}
+
+// ---- Names --------------------------------------------------------------------------------------
+
+/**
+ * A name inside a listing (`NameObject`): a text as it is, a number written out, or in an object
+ * the first of `keys` that gives a text that is not empty.
+ */
+export function readNameText(
+  value: unknown,
+  keys: readonly string[] = ['nameEn', 'name'],
+): string | undefined {
+  if (!isRecord(value)) return textOf(value);
+  return textOf(pick(value, keys, (field) => nonEmptyText(textOf(field)) !== undefined));
+}
+
+/** A `KeyedValue`: a key text as it is; an object by its `key`, else `nameEn`, else `name`. */
+export function readKeyedValue(value: unknown): string | undefined {
+  return readNameText(value, ['key', 'nameEn', 'name']);
 }
 
 // ---- Status -------------------------------------------------------------------------------------
