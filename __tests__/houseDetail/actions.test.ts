@@ -94,6 +94,15 @@ describe('contact phone', () => {
     expect(cleanPhone(phone)).toBe(dialled);
     expect(chatNumber(phone)).toBe(chat);
   });
+
+  it.each([
+    ['٠٩٤٤ ١٢٣ ٤٥٦', '0944123456'],
+    ['+۹۶۳ ۹۴۴ ۱۲۳ ۴۵۶', '963944123456'],
+    ['0944 000 002;ext=1', '0944000002'],
+    ['+963 11 222 3333 ext. 45', '963112223333'],
+  ])('%p chats with %p, as the dialler reads it', (phone, chat) => {
+    expect(chatNumber(phone)).toBe(chat);
+  });
 });
 
 describe('Contact Us', () => {

@@ -1,5 +1,6 @@
 // The contact phone and the two ways of reaching a person by phone from a listing.
 import { isPresent, isRecord } from '@/services/records/json';
+import { withoutExtension } from '@/utils/dial';
 
 /**
  * The number a contact-phone answer gives: the first set of `phone`, `contact_phone`,
@@ -22,8 +23,11 @@ export function contactPhoneOf(answer: unknown): string | undefined {
 /** Digits and "+" only, as the dialler takes a number. */
 export const cleanPhone = (phone: string) => phone.replace(/[^\d+]/g, '');
 
-/** The number a chat link takes: digits (and inner "+") without the leading "+". */
-export const chatNumber = (phone: string) => cleanPhone(phone).replace(/^\+/, '');
+/**
+ * The number a chat link takes: digits (and inner "+") without the leading "+". Arabic-Indic digits
+ * count as digits, and an extension is left out: its digits would make another number.
+ */
+export const chatNumber = (phone: string) => cleanPhone(withoutExtension(phone)).replace(/^\+/, '');
 
 export type ChatDeps = {
   canOpenURL: (url: string) => Promise<boolean>;
