@@ -182,15 +182,24 @@ describe('HouseCard', () => {
     expect(button().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByText('choose'));
     expect(button().props.accessibilityState.disabled).toBe(true);
-    // Named by its visible text; whether the listing is chosen is its selected state.
-    expect(screen.getByLabelText('Compare').props.accessibilityState.selected).toBe(false);
+    // Named by what a press does, and its selected state says whether the listing is chosen.
+    expect(screen.getByLabelText('Add to comparison').props.accessibilityState.selected).toBe(
+      false,
+    );
   });
 
   it('toggles its own listing in the comparison and shows it selected', async () => {
     await showCard(house());
-    fireEvent.press(screen.getByTestId('compare-button'));
-    expect(screen.getByLabelText('Compare').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByLabelText('Add to comparison'));
+    expect(screen.getByLabelText('Remove from comparison').props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.queryByLabelText('Add to comparison')).toBeNull();
     expect(screen.getByText('COMPARE')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove from comparison'));
+    expect(screen.getByLabelText('Add to comparison').props.accessibilityState.selected).toBe(
+      false,
+    );
   });
 
   it('opens the map at the listing, or explains that it has no coordinates', async () => {

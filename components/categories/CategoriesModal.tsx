@@ -128,7 +128,13 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       {isVisible ? (
-        <Pressable style={styles.backdrop} onPress={onClose} testID="categories-backdrop" />
+        // A tap beside the sheet closes it; the keyboard has the named close button instead.
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          tabIndex={-1}
+          testID="categories-backdrop"
+        />
       ) : null}
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}

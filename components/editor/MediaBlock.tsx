@@ -342,10 +342,12 @@ export default function MediaBlock({
               accessibilityRole="button"
               accessibilityLabel={t('Upload Photos & Videos', 'رفع الصور والفيديوهات')}
               onPress={() => void handleAddMedia()}
-              style={styles.addMark}
+              style={styles.addTarget}
               hitSlop={8}
             >
-              <EditorText style={styles.addMarkText}>＋</EditorText>
+              <View style={styles.addMark}>
+                <EditorText style={styles.addMarkText}>＋</EditorText>
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -539,6 +541,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A finger-sized target round the small mark, without widening the row of dots.
+  addTarget: {
+    width: 44,
+    height: 44,
+    marginVertical: -13,
+    marginStart: -9,
+    marginEnd: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addMark: {
     width: 18,
     height: 18,
@@ -547,7 +559,6 @@ const styles = StyleSheet.create({
     borderColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
-    marginStart: 4,
   },
   addMarkText: { color: RED, fontSize: 12, fontWeight: 'bold', lineHeight: 14 },
   banner: {

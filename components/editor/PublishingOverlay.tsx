@@ -75,7 +75,12 @@ export default function PublishingOverlay({
                 style={[styles.ring, { opacity }]}
               />
             ))}
-            <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+            <Image
+              source={LOGO}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <EditorText style={styles.title}>{title}</EditorText>
           <EditorText style={styles.subtitle}>{subtitle}</EditorText>
@@ -133,7 +138,8 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: RED,
   },
-  logo: { width: 64, height: 64, borderRadius: 32 },
+  // The whole word mark, which is about three times as wide as it is high.
+  logo: { width: 104, height: 32 },
   title: { marginTop: 12, fontSize: 18, fontWeight: '700', color: '#1F2937', textAlign: 'center' },
   subtitle: { marginTop: 6, fontSize: 14, color: '#6B7280', textAlign: 'center' },
   bar: {

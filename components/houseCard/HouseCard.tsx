@@ -234,7 +234,7 @@ function HouseCardBody({
             <Animated.View style={{ transform: [{ scale: bubbleScale }] }}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('property.compare')}
+                accessibilityLabel={a11y(selected ? 'removeFromComparison' : 'addToComparison')}
                 accessibilityState={{ disabled: !compareEnabled, selected }}
                 disabled={!compareEnabled}
                 onPress={handleCompareToggle}

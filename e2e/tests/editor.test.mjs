@@ -180,6 +180,19 @@ test('an own listing is edited and published with its id and new price', async (
   await context.close();
 });
 
+test("the edit-listing editor's add-media marks are finger-sized", async () => {
+  const token = await signIn();
+  const { page, context } = await openAt(browser(), '/edit-listing?id=71', { token });
+  await visibleText(page, 'Property Price').waitFor();
+  const marks = page.getByRole('button', { name: 'Upload Photos & Videos', exact: true });
+  assert.ok((await marks.count()) > 0, 'the editor offers to add media');
+  for (let index = 0; index < (await marks.count()); index++) {
+    const box = await marks.nth(index).boundingBox();
+    assert.ok(box.width >= 44 && box.height >= 44, `mark ${index + 1}: ${JSON.stringify(box)}`);
+  }
+  await context.close();
+});
+
 /** The add-listing editor, signed in as the seeded user, in `language`. */
 async function openAddListing(language) {
   const token = await signIn();

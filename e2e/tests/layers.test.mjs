@@ -140,3 +140,19 @@ for (const language of ['en', 'ar']) {
     }
   });
 }
+
+test('every keyboard stop of the categories sheet has a name', async () => {
+  const { page, context } = await openApp(browser(), '/');
+  await page.getByText('Continue as guest', { exact: true }).click();
+  await page.locator('[data-testid="categories-show-all"]').filter({ visible: true }).click();
+  const sheet = page.locator('[data-testid="categories-modal"]');
+  await sheet.getByText('Categories', { exact: true }).waitFor();
+  const unnamed = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="dialog"] [tabindex="0"], [role="dialog"] button')]
+      .filter((element) => element.getClientRects().length > 0)
+      .filter((element) => !(element.getAttribute('aria-label') || element.textContent.trim()))
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(unnamed, []);
+  await context.close();
+});
