@@ -200,20 +200,36 @@ describe('the first screen', () => {
     });
   }
 
-  test('signed in, the home tab plus button bobs as a CSS animation', async () => {
+  test('signed in, the home tab plus button bobs as a CSS animation, paused while another tab is shown', async () => {
     const { page, context } = await openAt(browser(), '/', { token: await signIn() });
     const button = byTestId(page, 'plus-button');
     await button.waitFor();
-    const animation = await button.evaluate((node) => {
-      for (let element = node; element; element = element.parentElement) {
-        const style = getComputedStyle(element);
-        if (style.animationName !== 'none') {
-          return { duration: style.animationDuration, count: style.animationIterationCount };
+    const bob = () =>
+      button.evaluate((node) => {
+        for (let element = node; element; element = element.parentElement) {
+          const style = getComputedStyle(element);
+          if (style.animationName !== 'none') {
+            return {
+              duration: style.animationDuration,
+              count: style.animationIterationCount,
+              state: style.animationPlayState,
+            };
+          }
         }
+        return null;
+      });
+    assert.deepEqual(await bob(), { duration: '3s', count: 'infinite', state: 'running' });
+    // The tab beneath stays mounted; its bob waits where it stands.
+    const becomes = async (state) => {
+      for (let tries = 0; (await bob())?.state !== state; tries++) {
+        assert.ok(tries < 50, `the bob is not ${state}`);
+        await page.waitForTimeout(100);
       }
-      return null;
-    });
-    assert.deepEqual(animation, { duration: '3s', count: 'infinite' });
+    };
+    await page.getByRole('tab').nth(4).click();
+    await becomes('paused');
+    await page.getByRole('tab').nth(0).click();
+    await becomes('running');
     await context.close();
   });
 });
