@@ -1,9 +1,5 @@
 import { detailRows, listingHeading, areaName } from '@/components/editor/editorRows';
-import {
-  tickedItems,
-  LAND_FEATURE_GROUPS,
-  PROPERTY_FEATURE_GROUPS,
-} from '@/components/editor/featureGroups';
+import { tickedItems, LAND_CHECKLIST, PROPERTY_CHECKLIST } from '@/components/editor/featureGroups';
 import {
   countDown,
   countUp,
@@ -291,12 +287,34 @@ describe('location pages', () => {
 
 describe('feature groups', () => {
   it('lists 13 property and 29 land items, solarPanels in both', () => {
-    expect(PROPERTY_FEATURE_GROUPS.flatMap((group) => group.items)).toHaveLength(13);
-    expect(LAND_FEATURE_GROUPS.flatMap((group) => group.items)).toHaveLength(29);
+    expect(PROPERTY_CHECKLIST.flatMap((group) => group.items)).toHaveLength(13);
+    expect(LAND_CHECKLIST.flatMap((group) => group.items)).toHaveLength(29);
+  });
+
+  it('labels the two solarPanels apart and keeps the record groups and their order', () => {
+    const labelOf = (groups: typeof LAND_CHECKLIST) =>
+      groups.flatMap((group) => group.items).find((entry) => entry.key === 'solarPanels')?.en;
+    expect([labelOf(PROPERTY_CHECKLIST), labelOf(LAND_CHECKLIST)]).toEqual([
+      'Solar System Panels',
+      'Solar Panels',
+    ]);
+    expect(LAND_CHECKLIST.map((group) => group.key)).toEqual([
+      'boundaries',
+      'utilities',
+      'planting',
+      'access',
+      'extras',
+    ]);
+    expect(LAND_CHECKLIST[0].items.map((entry) => entry.key)).toEqual([
+      'fullyFenced',
+      'legalSurvey',
+      'cleanTitle',
+      'noDisputes',
+    ]);
   });
 
   it('lists a group’s ticked items in table order', () => {
-    const outdoor = PROPERTY_FEATURE_GROUPS[1];
+    const outdoor = PROPERTY_CHECKLIST[1];
     expect(
       tickedItems(outdoor, { garage: true, balcony: true, garden: false }).map(
         (entry) => entry.key,

@@ -12,12 +12,14 @@ import {
   isRental,
   isSetFlag,
   LAND_FEATURE_KEYS,
+  LAND_FEATURE_RECORD_ORDER,
   lookupLabel,
   pick,
   pickGiven,
   pickNumber,
   pickText,
   PROPERTY_FEATURE_KEYS,
+  PROPERTY_FEATURE_RECORD_ORDER,
   readAuthUser,
   readCategoryDescription,
   readCategoryId,
@@ -177,6 +179,18 @@ describe('features', () => {
     expect(LAND_FEATURE_KEYS).toHaveLength(29);
     expect(PROPERTY_FEATURE_KEYS).toContain('solarPanels');
     expect(LAND_FEATURE_KEYS).toContain('solarPanels');
+  });
+
+  it('orders each list as its record does, with the same keys as its groups', () => {
+    const sorted = (keys: readonly string[]) => [...keys].sort();
+    expect(sorted(PROPERTY_FEATURE_RECORD_ORDER)).toEqual(sorted(PROPERTY_FEATURE_KEYS));
+    expect(sorted(LAND_FEATURE_RECORD_ORDER)).toEqual(sorted(LAND_FEATURE_KEYS));
+    expect(LAND_FEATURE_RECORD_ORDER.slice(0, 3)).toEqual([
+      'fullyFenced',
+      'legalSurvey',
+      'ownWell',
+    ]);
+    expect(PROPERTY_FEATURE_RECORD_ORDER.slice(0, 3)).toEqual(['balcony', 'garden', 'garage']);
   });
 
   test.each([

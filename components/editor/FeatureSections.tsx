@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  LAND_FEATURE_GROUPS,
-  PROPERTY_FEATURE_GROUPS,
+  LAND_CHECKLIST,
+  PROPERTY_CHECKLIST,
   tickedItems,
   type FeatureGroup,
   type SectionKey,
@@ -36,7 +36,7 @@ export default function FeatureSections({
 }: Props) {
   const arabic = language === 'ar';
   const land = isLand(form);
-  const groups = land ? LAND_FEATURE_GROUPS : PROPERTY_FEATURE_GROUPS;
+  const groups = land ? LAND_CHECKLIST : PROPERTY_CHECKLIST;
   const flags = land ? form.landFeatures : form.features;
   const verb = variant === 'edit' ? 'انقر' : 'اضغط';
   const hint = land

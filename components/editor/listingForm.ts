@@ -14,6 +14,7 @@ import { withMainFieldNames } from '@/services/records/listingFields';
 import { readLookups, type LookupItem } from '@/services/records/lookups';
 import { readPlaceOptions, type PlaceOption } from '@/services/records/places';
 import {
+  LAND_FEATURE_RECORD_ORDER,
   PROPERTY_FEATURE_RECORD_ORDER,
   readDetailedMedia,
   readKeyedValue,
@@ -40,41 +41,6 @@ export const DEFAULT_LOCATION: Region = {
   longitudeDelta: 0.05,
 };
 
-/** The property features in the order of the listing's record. */
-export const PROPERTY_FEATURE_KEYS = PROPERTY_FEATURE_RECORD_ORDER;
-
-export const LAND_FEATURE_KEYS = [
-  'fullyFenced',
-  'legalSurvey',
-  'ownWell',
-  'publicWater',
-  'irrigationSystem',
-  'powerConnection',
-  'sewageSystem',
-  'internetAccess',
-  'oliveTrees',
-  'citrusTrees',
-  'vineyard',
-  'fullGarden',
-  'emptyReady',
-  'flatLand',
-  'gentlySloped',
-  'elevatedView',
-  'mainRoad',
-  'pavedRoad',
-  'privateEntrance',
-  'cleanTitle',
-  'noDisputes',
-  'smallHouse',
-  'farmhouse',
-  'storage',
-  'waterTanks',
-  'solarPanels',
-  'quietArea',
-  'naturalShade',
-  'niceSurroundings',
-] as const;
-
 /**
  * A feature set: flags by key, in key order. The edit-listing editor also keeps keys the service
  * sent beyond the known ones (their values as sent), so an update gives them back.
@@ -88,8 +54,8 @@ export function defaultFeatureSet(keys: readonly string[]): FeatureSet {
   return set;
 }
 
-export const defaultPropertyFeatures = () => defaultFeatureSet(PROPERTY_FEATURE_KEYS);
-export const defaultLandFeatures = () => defaultFeatureSet(LAND_FEATURE_KEYS);
+export const defaultPropertyFeatures = () => defaultFeatureSet(PROPERTY_FEATURE_RECORD_ORDER);
+export const defaultLandFeatures = () => defaultFeatureSet(LAND_FEATURE_RECORD_ORDER);
 
 export type ExistingMedia = { id?: number; uri: string };
 /** A picked item as the picker gives it: its local address and media type, at least. */
@@ -486,8 +452,8 @@ export function readLoadedListing(
       const parsed = readFeatureJson(value);
       return parsed.ok ? mergeFeatures(current, keys, parsed.value) : current;
     };
-    next.features = mergeSet(next.features, PROPERTY_FEATURE_KEYS, r.features);
-    next.landFeatures = mergeSet(next.landFeatures, LAND_FEATURE_KEYS, r.landFeatures);
+    next.features = mergeSet(next.features, PROPERTY_FEATURE_RECORD_ORDER, r.features);
+    next.landFeatures = mergeSet(next.landFeatures, LAND_FEATURE_RECORD_ORDER, r.landFeatures);
   }
 
   if (variant === 'add') {

@@ -1,12 +1,14 @@
 // The listing upload form as an ordered list of parts: a new listing (for review or as a draft)
 // and the update of a loaded listing, with its media re-encoded through an injected encoder.
 import { fieldsOf, isGiven } from '@/services/records/json';
+import {
+  LAND_FEATURE_RECORD_ORDER,
+  PROPERTY_FEATURE_RECORD_ORDER,
+} from '@/services/records/property';
 import { nonEmptyText } from '@/services/records/text';
 
 import { editListingTitle, generateTitle, plainNumber } from './generateTitle';
 import {
-  LAND_FEATURE_KEYS,
-  PROPERTY_FEATURE_KEYS,
   isFeatureStateEqual,
   isLand,
   type EditorVariant,
@@ -140,7 +142,7 @@ function featureParts(form: ListingForm, clearAsZeros: boolean): FormPart[] {
   const set: FeatureSet = land ? form.landFeatures : form.features;
   const prefix = land ? 'LandFeatures' : 'Features';
   const keys = Object.keys(set);
-  const known = new Set<string>(land ? LAND_FEATURE_KEYS : PROPERTY_FEATURE_KEYS);
+  const known = new Set<string>(land ? LAND_FEATURE_RECORD_ORDER : PROPERTY_FEATURE_RECORD_ORDER);
   // Known keys in set order first, then kept unknown ones in the order they came.
   const ordered = [
     ...keys.filter((key) => known.has(key)),

@@ -245,6 +245,38 @@ export const PROPERTY_FEATURE_RECORD_ORDER: readonly PropertyFeatureKey[] = [
 /** The 29 land feature keys, group by group. */
 export const LAND_FEATURE_KEYS: readonly LandFeatureKey[] =
   Object.values(LAND_FEATURE_GROUPS).flat();
+/** The 29 land feature keys in the order of a listing's land features record. */
+export const LAND_FEATURE_RECORD_ORDER: readonly LandFeatureKey[] = [
+  'fullyFenced',
+  'legalSurvey',
+  'ownWell',
+  'publicWater',
+  'irrigationSystem',
+  'powerConnection',
+  'sewageSystem',
+  'internetAccess',
+  'oliveTrees',
+  'citrusTrees',
+  'vineyard',
+  'fullGarden',
+  'emptyReady',
+  'flatLand',
+  'gentlySloped',
+  'elevatedView',
+  'mainRoad',
+  'pavedRoad',
+  'privateEntrance',
+  'cleanTitle',
+  'noDisputes',
+  'smallHouse',
+  'farmhouse',
+  'storage',
+  'waterTanks',
+  'solarPanels',
+  'quietArea',
+  'naturalShade',
+  'niceSurroundings',
+];
 
 export type FeatureFlags<K extends string> = Record<K, boolean>;
 
