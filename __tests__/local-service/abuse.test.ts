@@ -261,6 +261,25 @@ describe('the kept feed', () => {
     expect(await builds()).toBe(start + 1);
   });
 
+  it('is one answer for guests and every user: each signed-in user builds no feed of their own', async () => {
+    const tokens = [
+      await service.signIn(),
+      await service.signIn(SEEDED_ACCOUNTS.other.email, SEEDED_ACCOUNTS.other.password),
+      await service.signIn(SEEDED_ACCOUNTS.agent.email, SEEDED_ACCOUNTS.agent.password),
+    ];
+    const form = new FormData();
+    form.append('Id', '3');
+    form.append('TitleEn', 'One feed for everyone');
+    await send('POST', '/api/properties/update', { token: tokens[0], body: form });
+    const start = await builds();
+    const guest = await feed();
+    for (const token of tokens) {
+      const answer = await send('GET', '/api/PropertiesApi/showall', { token });
+      expect(answer.text).toBe(guest.text);
+    }
+    expect(await builds()).toBe(start + 1);
+  });
+
   it('shows a view count that moved within seconds, with one build for many views', async () => {
     const viewsOf = async () =>
       Number(

@@ -224,7 +224,9 @@ export default function propertyRoutes(app, { store }) {
   });
   const live = () => store.listingEntries().filter((l) => isPublic(l.record));
   const answers = new AnswerCache(store);
-  const cacheKey = (name, ctx) => `${name}|${ctx.origin}|${ctx.user?.id ?? ''}`;
+  // The feeds show public listings only, the same to guests and to every user: kept per origin
+  // alone, so that each signed-in user does not build and compress a copy of their own.
+  const cacheKey = (name, ctx) => `${name}|${ctx.origin}`;
 
   app.get('/PropertiesApi/showall', async (request, reply) => {
     const ctx = origin(request);
