@@ -8,7 +8,12 @@ const ICON_IMPORTS = [
   {
     name: '@expo/vector-icons',
     message:
-      "Import each icon family from its own module (e.g. '@expo/vector-icons/Ionicons'): the index brings every family's glyph map into the first screen's bundle.",
+      "Import each icon family from its own module, or its glyph set in components/icons: the index brings every family's glyph map into the first screen's bundle.",
+  },
+  {
+    name: '@expo/vector-icons/Ionicons',
+    message:
+      "Draw these glyphs through '@/components/icons/Ionicons' (add the glyph there): the family's map of some 1,350 glyphs would join both bundles.",
   },
   {
     name: '@expo/vector-icons/MaterialCommunityIcons',

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Slot, router as globalRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';

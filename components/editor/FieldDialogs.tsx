@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
