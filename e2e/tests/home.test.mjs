@@ -117,7 +117,7 @@ describe('home tab', () => {
       '350 m² Villa for Sale',
       '170 m² Apartment for Rent',
     ]);
-    await onScreen(page, cards(page).first().getByRole('button', { name: 'Compare' }));
+    await onScreen(page, cards(page).first().getByRole('button', { name: 'Add to comparison' }));
     assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
 
     const titles = await allTitles(page);
