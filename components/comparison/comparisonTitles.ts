@@ -1,6 +1,6 @@
-type Fields = Record<string, unknown>;
+import { firstNonEmptyText } from '@/services/records/text';
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+type Fields = Record<string, unknown>;
 
 /**
  * The comparison bar's title of a listing record: in Arabic `titleAr`, `title_ar`, `titleEn`,
@@ -13,7 +13,7 @@ export function comparisonTitle(record: unknown, language: string, fallback: str
     language === 'ar'
       ? ['titleAr', 'title_ar', 'titleEn', 'title']
       : ['titleEn', 'title_en', 'title'];
-  return keys.map((key) => fields[key]).find(nonEmpty) ?? fallback;
+  return firstNonEmptyText(...keys.map((key) => fields[key])) ?? fallback;
 }
 
 /** The line of titles: one alone, or the first two joined by " vs ". */

@@ -4,9 +4,11 @@ import { buildImageUrl } from '@/services/images';
 import { readCategoryId, readCategoryName } from '@/services/records/category';
 import {
   answerList,
+  isFiniteNumber,
   isGiven,
   isPresent,
   isRecord,
+  pick,
   toNumber,
   toWholeNumber,
 } from '@/services/records/json';
@@ -16,11 +18,13 @@ import { readPlaceOptions, type PlaceOption } from '@/services/records/places';
 import {
   LAND_FEATURE_RECORD_ORDER,
   PROPERTY_FEATURE_RECORD_ORDER,
+  floorLabelIndex,
   readDetailedMedia,
   readKeyedValue,
   readNameText,
+  readSizeUnit,
 } from '@/services/records/property';
-import { textOf } from '@/services/records/text';
+import { givenTextOf, textOf } from '@/services/records/text';
 
 /** The add-listing editor (`/address-search`) or the edit-listing editor (`/edit-listing`). */
 export type EditorVariant = 'add' | 'edit';
@@ -317,10 +321,7 @@ function readMedia(source: unknown): ExistingMedia[] | undefined {
     if (typeof entry === 'string') path = entry;
     else if (isRecord(entry)) {
       path = textOf(entry.url) || textOf(entry.uri);
-      const idField = ['id', 'image_id', 'media_id', 'property_image_id'].find((key) =>
-        isPresent(entry[key]),
-      );
-      const number = idField === undefined ? undefined : toNumber(entry[idField]);
+      const number = toNumber(pick(entry, ['id', 'image_id', 'media_id', 'property_image_id']));
       if (number !== undefined && number > 0 && Number.isInteger(number)) id = number;
     }
     if (!path) return [];
@@ -329,10 +330,11 @@ function readMedia(source: unknown): ExistingMedia[] | undefined {
   });
 }
 
+/** A floor as the list names it: a label as it is, a floor number by its label (none outside it). */
 const floorLabelOf = (floor: unknown, floorList: readonly string[]) => {
   if (typeof floor === 'string') return floor;
-  if (typeof floor === 'number' && Number.isInteger(floor)) return floorList[floor + 2];
-  return undefined;
+  const index = floorLabelIndex(floor);
+  return index === undefined ? undefined : floorList[index];
 };
 
 /**
@@ -349,54 +351,73 @@ export function readLoadedListing(
   // Every field under its main name, whichever of its names the service used.
   const r = withMainFieldNames(record);
 
-  if (isGiven(r.titleEn)) next.title = textOf(r.titleEn) ?? next.title;
-  const price = isGiven(r.price) ? toNumber(r.price) : undefined;
-  // A price with cents ("250000.00") is held in whole dollars, not read digit by digit.
-  if (price !== undefined) next.price = String(Math.round(price));
-  else if (isGiven(r.price)) next.price = textOf(r.price) ?? next.price;
-  if (isGiven(r.descriptionEn)) next.description = textOf(r.descriptionEn) ?? next.description;
-  if (isGiven(r.address)) next.address = textOf(r.address) ?? next.address;
-  if (isGiven(r.area)) next.size = toNumber(r.area) ?? next.size;
-
-  const cityIdField = isGiven(r.cityId) ? r.cityId : undefined;
+  // Each field is read once. The form takes a field only when it is given (0, false and "" keep
+  // the form's own value); the snapshot holds every field as the service has it.
+  const title = textOf(r.titleEn);
+  const price = toNumber(r.price);
+  const description = textOf(r.descriptionEn);
+  const address = textOf(r.address);
+  const size = toNumber(r.area);
+  const cityIdGiven = isGiven(r.cityId);
+  const cityId = cityIdGiven ? toNumber(r.cityId) : undefined;
   const cityName =
     isRecord(r.cityName) && isGiven(r.cityName.nameEn) ? textOf(r.cityName.nameEn) : undefined;
   const cityText =
     cityName ??
     (typeof r.city === 'string' ? r.city : isRecord(r.city) ? textOf(r.city.nameEn) : undefined);
-  if (cityIdField !== undefined) {
-    next.cityId = toNumber(cityIdField);
+  const areaIdGiven = isGiven(r.areaId);
+  const areaId = areaIdGiven ? toNumber(r.areaId) : undefined;
+  const areaName =
+    isRecord(r.areaName) && isGiven(r.areaName.nameEn) ? textOf(r.areaName.nameEn) : undefined;
+  const areaSource = isGiven(r.areaLabel)
+    ? r.areaLabel
+    : isGiven(r.location)
+      ? r.location
+      : undefined;
+  const areaLabel = areaSource === undefined ? undefined : readNameText(areaSource);
+  const bedrooms = toNumber(r.bedrooms);
+  const baths = toNumber(r.bathrooms);
+  const categoryIdGiven = isGiven(r.categoryId);
+  // A numeric-text category id is held as its number, so it matches the category list.
+  const categoryId = categoryIdGiven ? toNumber(r.categoryId) : undefined;
+  const rentalPeriod = givenTextOf(r.rentalPeriod);
+  const furnished = isPresent(r.furnished) ? r.furnished === true : undefined;
+  const estateStateGiven = isGiven(r.estateState);
+  const estateState = estateStateGiven ? readKeyedValue(r.estateState) : undefined;
+  const directionGiven = isGiven(r.propertyDirection);
+  const propertyDirection = directionGiven ? readKeyedValue(r.propertyDirection) : undefined;
+  const latitude = toNumber(r.latitude);
+  const longitude = toNumber(r.longitude);
+  const sizeUnit = readSizeUnit(r.sizeUnit);
+  const contactConsent = r.contactConsent === true;
+  const accepted = r.commissionAccepted === true;
+
+  if (isGiven(r.titleEn)) next.title = title ?? next.title;
+  // A price with cents ("250000.00") is held in whole dollars, not read digit by digit.
+  if (isGiven(r.price)) {
+    next.price = price !== undefined ? String(Math.round(price)) : (textOf(r.price) ?? next.price);
+  }
+  if (isGiven(r.descriptionEn)) next.description = description ?? next.description;
+  if (isGiven(r.address)) next.address = address ?? next.address;
+  if (isGiven(r.area)) next.size = size ?? next.size;
+
+  if (cityIdGiven) {
+    next.cityId = cityId;
     if (cityText !== undefined) next.city = cityText;
   } else if (isGiven(r.city)) {
     next.city = readNameText(r.city) ?? next.city;
   }
-
-  const areaIdField = isGiven(r.areaId) ? r.areaId : undefined;
-  const areaName =
-    isRecord(r.areaName) && isGiven(r.areaName.nameEn) ? textOf(r.areaName.nameEn) : undefined;
-  if (areaIdField !== undefined) {
-    next.areaId = toNumber(areaIdField);
-    const label =
-      areaName ??
-      (isGiven(r.areaLabel)
-        ? readNameText(r.areaLabel)
-        : isGiven(r.location)
-          ? readNameText(r.location)
-          : undefined);
+  if (areaIdGiven) {
+    next.areaId = areaId;
+    const label = areaName ?? areaLabel;
     if (label !== undefined) next.area = label;
-  } else {
-    const source = isGiven(r.areaLabel)
-      ? r.areaLabel
-      : isGiven(r.location)
-        ? r.location
-        : undefined;
-    if (source !== undefined) next.area = readNameText(source) ?? next.area;
+  } else if (areaSource !== undefined) {
+    next.area = areaLabel ?? next.area;
   }
 
-  if (isPresent(r.bedrooms)) next.bedrooms = toNumber(r.bedrooms);
-  if (isPresent(r.bathrooms)) next.baths = toNumber(r.bathrooms);
-  // A numeric-text category id is held as its number, so it matches the category list.
-  if (isGiven(r.categoryId)) next.categoryId = toNumber(r.categoryId);
+  if (isPresent(r.bedrooms)) next.bedrooms = bedrooms;
+  if (isPresent(r.bathrooms)) next.baths = baths;
+  if (categoryIdGiven) next.categoryId = categoryId;
   const categoryName = isGiven(r.categoryName)
     ? readNameText(r.categoryName)
     : isRecord(r.category) && isGiven(r.category.name)
@@ -404,30 +425,29 @@ export function readLoadedListing(
       : undefined;
   if (categoryName !== undefined) next.category = categoryName;
   if (isGiven(r.listingType)) next.rentOrSale = r.listingType === 'ForRent' ? 'Rent' : 'Sale';
-  if (isGiven(r.rentalPeriod)) next.rentalPeriod = textOf(r.rentalPeriod) ?? next.rentalPeriod;
-  if (isPresent(r.furnished)) next.furnished = r.furnished === true;
-  if (isGiven(r.estateState)) next.estateState = readKeyedValue(r.estateState);
-  if (isGiven(r.propertyDirection)) next.propertyDirection = readKeyedValue(r.propertyDirection);
+  if (rentalPeriod !== undefined) next.rentalPeriod = rentalPeriod;
+  if (furnished !== undefined) next.furnished = furnished;
+  if (estateStateGiven) next.estateState = estateState;
+  if (directionGiven) next.propertyDirection = propertyDirection;
 
   // Coordinates that are not finite numbers count as not given.
-  const latitude = isGiven(r.latitude) ? toNumber(r.latitude) : undefined;
-  const longitude = isGiven(r.longitude) ? toNumber(r.longitude) : undefined;
-  if (latitude !== undefined && longitude !== undefined) {
+  if (
+    isGiven(r.latitude) &&
+    isGiven(r.longitude) &&
+    latitude !== undefined &&
+    longitude !== undefined
+  ) {
     next.selectedLocation = { ...DEFAULT_LOCATION, latitude, longitude };
   }
-  if (isGiven(r.sizeUnit)) next.sizeUnit = r.sizeUnit === 'dunam' ? 'dunam' : 'm2';
-  if ('contactConsent' in r) next.contactConsent = r.contactConsent === true;
-  if ('commissionAccepted' in r) next.commissionAccepted = r.commissionAccepted === true;
+  if (isGiven(r.sizeUnit)) next.sizeUnit = sizeUnit;
+  if ('contactConsent' in r) next.contactConsent = contactConsent;
+  if ('commissionAccepted' in r) next.commissionAccepted = accepted;
 
   // Floor: a label as it is; a floor number from the list; any other number as its text.
+  const floorLabel = floorLabelOf(r.floor, floorList);
   if (isGiven(r.floor)) {
     if (typeof r.floor === 'string') next.floors = r.floor;
-    else if (typeof r.floor === 'number' && Number.isFinite(r.floor)) {
-      next.floors =
-        Number.isInteger(r.floor) && r.floor >= -2 && r.floor <= 20
-          ? floorList[r.floor + 2]
-          : String(r.floor);
-    }
+    else if (isFiniteNumber(r.floor)) next.floors = floorLabel ?? textOf(r.floor, '');
   }
 
   let snapshotFeatures: FeatureSet | undefined;
@@ -478,40 +498,30 @@ export function readLoadedListing(
 
   const status = textOf(r.status);
   const snapshot: ListingSnapshot = {
-    title: isPresent(r.titleEn) ? (textOf(r.titleEn) ?? '') : '',
-    price: isPresent(r.price) ? toNumber(r.price) : undefined,
-    description: isPresent(r.descriptionEn) ? (textOf(r.descriptionEn) ?? '') : '',
-    size: isPresent(r.area) ? toNumber(r.area) : undefined,
-    sizeUnit: r.sizeUnit === 'dunam' ? 'dunam' : 'm2',
-    categoryId: isGiven(r.categoryId) ? toNumber(r.categoryId) : undefined,
+    title: title ?? '',
+    price,
+    description: description ?? '',
+    size,
+    sizeUnit,
+    categoryId,
     rentOrSale:
       r.listingType === 'ForRent' ? 'Rent' : r.listingType === 'ForSale' ? 'Sale' : undefined,
-    bedrooms: isPresent(r.bedrooms) ? toNumber(r.bedrooms) : undefined,
-    baths: isPresent(r.bathrooms) ? toNumber(r.bathrooms) : undefined,
-    floors: floorLabelOf(r.floor, floorList),
-    furnished: isPresent(r.furnished) ? r.furnished === true : undefined,
-    estateState: isGiven(r.estateState) ? readKeyedValue(r.estateState) : undefined,
-    address: isPresent(r.address) ? (textOf(r.address) ?? '') : '',
-    cityId: toNumber(cityIdField),
-    areaId: toNumber(areaIdField),
-    city:
-      cityName ??
-      (typeof r.city === 'string' ? r.city : isRecord(r.city) ? (textOf(r.city.nameEn) ?? '') : ''),
-    location:
-      areaName ??
-      (isGiven(r.areaLabel)
-        ? (readNameText(r.areaLabel) ?? '')
-        : isGiven(r.location)
-          ? (readNameText(r.location) ?? '')
-          : ''),
-    propertyDirection: isGiven(r.propertyDirection)
-      ? readKeyedValue(r.propertyDirection)
-      : undefined,
-    rentalPeriod: isGiven(r.rentalPeriod) ? textOf(r.rentalPeriod) : undefined,
-    latitude: isPresent(r.latitude) ? toNumber(r.latitude) : undefined,
-    longitude: isPresent(r.longitude) ? toNumber(r.longitude) : undefined,
-    contactConsent: r.contactConsent === true,
-    accepted: r.commissionAccepted === true,
+    bedrooms,
+    baths,
+    floors: floorLabel,
+    furnished,
+    estateState,
+    address: address ?? '',
+    cityId,
+    areaId,
+    city: cityText ?? '',
+    location: areaName ?? areaLabel ?? '',
+    propertyDirection,
+    rentalPeriod,
+    latitude,
+    longitude,
+    contactConsent,
+    accepted,
     features: snapshotFeatures,
     landFeatures: snapshotLand,
     status: status?.toLowerCase(),

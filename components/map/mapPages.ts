@@ -2,6 +2,7 @@
 // and the tile host of the settings. Listing values enter a page only as JSON data (with "<"
 // escaped) that the fixed in-page scripts read, and labels are set as text, never as markup.
 import { MAP_LIBRARY_ORIGIN, MAP_TILE_HOST } from '@/constants/config';
+import { firstNonEmptyText, nonEmptyText } from '@/services/records/text';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
 import { DEFAULT_MAP_POINT } from '@/utils/listings';
 
@@ -186,8 +187,6 @@ export function listingsMapPage(
   );
 }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function singleListingPage(position: MapPoint, label: string, interactive: boolean): string {
   return pageText(
     {
@@ -203,7 +202,7 @@ function singleListingPage(position: MapPoint, label: string, interactive: boole
 
 /** The still preview of a listing's place (its web view takes no touches). */
 export function stillListingPage(position: MapPoint, address?: string | null): string {
-  return singleListingPage(position, nonEmpty(address) ? address : PROPERTY_LOCATION_LABEL, false);
+  return singleListingPage(position, nonEmptyText(address) ?? PROPERTY_LOCATION_LABEL, false);
 }
 
 /** The full, interactive map of a listing, its popup open. */
@@ -212,17 +211,13 @@ export function fullListingPage(
   address?: string | null,
   displayTitle?: string | null,
 ): string {
-  const label = nonEmpty(address)
-    ? address
-    : nonEmpty(displayTitle)
-      ? displayTitle
-      : PROPERTY_LOCATION_LABEL;
+  const label = firstNonEmptyText(address, displayTitle) ?? PROPERTY_LOCATION_LABEL;
   return singleListingPage(position, label, true);
 }
 
 /** A reel's interactive map at the reel's own coordinates, labelled by its English title. */
 export function reelMapPage(reel: { latitude?: unknown; longitude?: unknown; titleEn?: unknown }) {
-  const label = nonEmpty(reel.titleEn) ? reel.titleEn : PROPERTY_LOCATION_LABEL;
+  const label = nonEmptyText(reel.titleEn) ?? PROPERTY_LOCATION_LABEL;
   const latitude = getCoord(reel.latitude);
   const longitude = getCoord(reel.longitude);
   const position =

@@ -20,6 +20,7 @@ import { SHARE_LINK_BASE_URL } from '@/constants/config';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi, pathId } from '@/services/api';
 import { api } from '@/services/client';
+import { textOf } from '@/services/records/text';
 import { isWeb } from '@/utils/platform';
 import { stopPlayer } from '@/utils/video';
 import FaceText from '@/components/FaceText';
@@ -227,7 +228,7 @@ export default function ReelsScreen() {
   const actions = useMemo<ReelActions>(
     () => ({
       openDetails: (reel) =>
-        router.push({ pathname: '/house-detail', params: { id: String(reel.id ?? '') } }),
+        router.push({ pathname: '/house-detail', params: { id: textOf(reel.id, '') } }),
       toggleFavorite: async (reel) => {
         const next = reel.isFavorited !== true;
         try {

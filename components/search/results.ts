@@ -2,14 +2,12 @@
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { isFiniteNumber, isNonBlankText, isRecord, pickText } from '@/services/records/json';
-import { filledTextOf } from '@/services/records/text';
+import { filledTextOf, nonEmptyText } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
 
 type Fields = Record<string, unknown>;
 
 const DEFAULT_RATING = 4.6;
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const fullAddress = (path: string) => buildImageUrl(path) || path;
 
@@ -53,7 +51,8 @@ export function propertyToHouse(property: unknown, makeId: () => string = random
     favoritesCount: favorites ?? favoritesSnake ?? 0,
     favorites_count: favoritesSnake ?? favorites ?? 0,
   };
-  const cover = images[0] ?? (nonEmpty(record.image) ? fullAddress(record.image) : undefined);
+  const image = nonEmptyText(record.image);
+  const cover = images[0] ?? (image === undefined ? undefined : fullAddress(image));
   if (cover !== undefined) house.image = cover;
   if (record.createdAt !== undefined) house.createdAt = record.createdAt as House['createdAt'];
   if (record.created_at !== undefined) house.created_at = record.created_at as House['created_at'];
