@@ -9,6 +9,7 @@ import {
   isEmptyValue,
   isGiven,
   isLiveStatus,
+  isMissingOrEmpty,
   isRental,
   isSetFlag,
   LAND_FEATURE_KEYS,
@@ -65,6 +66,8 @@ describe('absent values', () => {
     [{ toString: 1, valueOf: 1 }, true, false, undefined, false],
   ])('%p', (value, given, empty, text, nonBlank) => {
     expect(isGiven(value)).toBe(given);
+    // Only 0 and false part the two rules.
+    expect(isMissingOrEmpty(value)).toBe(!given && value !== 0 && value !== false);
     expect(isEmptyValue(value)).toBe(empty);
     expect(nonEmptyText(value)).toBe(text);
     expect(firstNonBlankText(value) !== undefined).toBe(nonBlank);

@@ -5,7 +5,13 @@
  */
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
-import { isNonBlankText, isRecord, type JsonRecord } from '@/services/records/json';
+import {
+  isGiven,
+  isMissingOrEmpty,
+  isNonBlankText,
+  isRecord,
+  type JsonRecord,
+} from '@/services/records/json';
 import { readMediaPath } from '@/services/records/property';
 import { textOf } from '@/services/records/text';
 import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
@@ -15,7 +21,6 @@ import { listingRequestId } from '@/utils/listingId';
 export const NONE = '–';
 
 const isNone = (value: unknown): value is null | undefined => value === undefined || value === null;
-const isEmpty = (value: unknown) => isNone(value) || value === '';
 
 /**
  * A field under `name`, else under `name` in lower case, else in upper case. A value that is there
@@ -46,11 +51,9 @@ export function formatValue(value: unknown): string {
     return value.map(plainText).join(', ');
   }
   if (isRecord(value)) {
-    const name = [value.name, value.Name].find((entry) => !isEmpty(entry));
+    const name = [value.name, value.Name].find((entry) => !isMissingOrEmpty(entry));
     if (name !== undefined) return plainText(name);
-    const inner = [value.value, value.Value].find(
-      (entry) => !isEmpty(entry) && entry !== false && entry !== 0,
-    );
+    const inner = [value.value, value.Value].find(isGiven);
     return inner !== undefined ? plainText(inner) : NONE;
   }
   return plainText(value);
@@ -121,14 +124,14 @@ export function nameOf(names: unknown): string | undefined {
 }
 
 const fieldOr = (record: JsonRecord, first: string, second: string) =>
-  isEmpty(record[first]) ? record[second] : record[first];
+  isMissingOrEmpty(record[first]) ? record[second] : record[first];
 
 export function cityNameOf(record: unknown): string | undefined {
   if (!isRecord(record)) return undefined;
   const named = nameOf(record.cityName) ?? nameOf(record.CityName);
   if (named !== undefined) return named;
   const city = fieldOr(record, 'city', 'City');
-  if (isEmpty(city)) return undefined;
+  if (isMissingOrEmpty(city)) return undefined;
   if (isRecord(city)) return nameOf(city) ?? '';
   return textOf(city, '');
 }
@@ -144,7 +147,7 @@ export function locationAreaOf(record: unknown): string | undefined {
   const named = areaNameOf(record);
   if (named !== undefined || !isRecord(record)) return named;
   const area = record.area;
-  if (isEmpty(area) || typeof area === 'object') return undefined;
+  if (isMissingOrEmpty(area) || typeof area === 'object') return undefined;
   return textOf(area);
 }
 
@@ -169,13 +172,13 @@ export function categoryOf(record: unknown): unknown {
   if (isRecord(category)) {
     return [category.nameEn, category.name, category.Name].find((entry) => !isNone(entry));
   }
-  if (!isEmpty(category)) return category;
+  if (!isMissingOrEmpty(category)) return category;
   return getValue(record, 'categoryName');
 }
 
 const firstFilled = (record: unknown, first: string, second: string) => {
   const value = getValue(record, first);
-  return isEmpty(value) ? getValue(record, second) : value;
+  return isMissingOrEmpty(value) ? getValue(record, second) : value;
 };
 
 export const addressOf = (record: unknown) => firstFilled(record, 'address', 'location');
@@ -185,7 +188,7 @@ export const descriptionOf = (record: unknown) =>
 export function listedByOf(record: unknown): unknown {
   const owner = getValue(record, 'owner');
   const name = isRecord(owner) ? owner.name : undefined;
-  return isEmpty(name) ? getValue(record, 'ownerName') : name;
+  return isMissingOrEmpty(name) ? getValue(record, 'ownerName') : name;
 }
 
 export function listingTypeText(value: unknown): string {
@@ -211,7 +214,7 @@ export function statusText(value: unknown): string {
 
 /** A text that may be missing: itself, or "–". */
 export function textOrNone(value: unknown): string {
-  return isEmpty(value) ? NONE : formatValue(value);
+  return isMissingOrEmpty(value) ? NONE : formatValue(value);
 }
 
 // ---- Difference test ------------------------------------------------------------------------------
@@ -316,9 +319,11 @@ const pictureAddress = (entry: unknown) => {
 export function getPropertyImages(record: unknown): string[] {
   if (!isRecord(record)) return [];
   let list = record.images;
-  if (isEmpty(list) || (Array.isArray(list) && list.length === 0)) list = record.Images;
+  if (isMissingOrEmpty(list) || (Array.isArray(list) && list.length === 0)) list = record.Images;
   const entries: unknown[] = Array.isArray(list) ? [...list] : [];
-  const cover = [record.image, record.Image, record.cover_image].find((entry) => !isEmpty(entry));
+  const cover = [record.image, record.Image, record.cover_image].find(
+    (entry) => !isMissingOrEmpty(entry),
+  );
   if (cover !== undefined && !entries.includes(cover)) entries.unshift(cover);
   return entries.map(pictureAddress).filter((address) => address !== '');
 }

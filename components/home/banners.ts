@@ -1,5 +1,6 @@
 import { agentAvatarUri, findAgent, type Agent } from '@/data/agent';
 import { buildImageUrl } from '@/services/images';
+import { isMissingOrEmpty } from '@/services/records/json';
 import { firstNonEmptyText, nonEmptyText, textOf } from '@/services/records/text';
 
 /** One banner or logo asset as "/assets" lists them. */
@@ -22,8 +23,6 @@ export const BANNER_PLACEMENT = 'home_carousel';
 /** A page of the carousel: a banner's picture, or the built-in fallback page (no banner). */
 export type BannerPage = { uri: string; banner: BannerAsset } | { uri: null; banner: null };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * The carousel's pages: one per "home_carousel" asset with a picture (`path`, else `url`), in order;
  * the fallback page alone when none has one.
@@ -45,7 +44,7 @@ export function bannerPages(assets: readonly unknown[]): BannerPage[] {
 export type LinkMark = { kind: 'avatar'; uri: string } | { kind: 'info' } | { kind: 'link' };
 
 export function linkMarkOf(banner: BannerAsset | null, agents: readonly Agent[]): LinkMark | null {
-  if (!banner || !hasValue(banner.link_type)) return null;
+  if (!banner || !!isMissingOrEmpty(banner.link_type)) return null;
   if (banner.link_type === 'message') return { kind: 'info' };
   if (banner.link_type === 'agent') {
     const uri = agentAvatarUri(findAgent(agents, banner.agent_id));
@@ -82,8 +81,9 @@ export function bannerActionOf(banner: BannerAsset | null): {
   action: BannerAction;
   count: boolean;
 } {
-  if (!banner || !hasValue(banner.link_type)) return { action: { kind: 'none' }, count: false };
-  const counted = hasValue(banner.id);
+  if (!banner || !!isMissingOrEmpty(banner.link_type))
+    return { action: { kind: 'none' }, count: false };
+  const counted = !isMissingOrEmpty(banner.id);
   switch (banner.link_type) {
     case 'external':
       return {
@@ -94,7 +94,7 @@ export function bannerActionOf(banner: BannerAsset | null): {
       return {
         action: {
           kind: 'agent',
-          agentId: hasValue(banner.agent_id) ? textOf(banner.agent_id, null) : null,
+          agentId: !isMissingOrEmpty(banner.agent_id) ? textOf(banner.agent_id, null) : null,
         },
         count: counted,
       };

@@ -20,6 +20,11 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** Missing, null or the empty text; 0 and false still say something here. */
+export function isMissingOrEmpty(value: unknown): boolean {
+  return !isPresent(value) || value === '';
+}
+
 /**
  * The rule for a value that says something: missing and null are absent, and so are false, 0 and
  * the empty text, which services write for "none" as often as they leave a field out.

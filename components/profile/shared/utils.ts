@@ -8,6 +8,7 @@ import {
   WHATSAPP_CHAT_URL,
 } from '@/constants/config';
 import { buildImageUrl } from '@/services/images';
+import { isMissingOrEmpty } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** The messaging number that receives app ratings (ten national digits). */
@@ -20,11 +21,9 @@ export const CONTACT_LINKS = {
   linkedin: LINKEDIN_URL,
 } as const;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The date part of a date or date-time text, for the edit form's date field ("" when none). */
 export function formatDateForInput(value: unknown): string {
-  if (isEmpty(value) || typeof value !== 'string') return '';
+  if (isMissingOrEmpty(value) || typeof value !== 'string') return '';
   if (value.includes('T')) return value.slice(0, value.indexOf('T'));
   if (value.includes(' ')) return value.slice(0, value.indexOf(' '));
   return value;
@@ -32,7 +31,7 @@ export function formatDateForInput(value: unknown): string {
 
 /** The date part of a date or date-time text for display, or "Date not set". */
 export function formatDateOnly(value: unknown): unknown {
-  if (isEmpty(value)) return 'Date not set';
+  if (isMissingOrEmpty(value)) return 'Date not set';
   if (typeof value !== 'string') return value;
   const beforeT = value.split('T')[0];
   return beforeT.split(' ')[0];
@@ -59,7 +58,7 @@ export function getRatingMessage(rating: unknown): string {
 
 /** A full picture address for a service path, or null when there is none. */
 export function getImageUrl(path: unknown): string | null {
-  if (isEmpty(path)) return null;
+  if (isMissingOrEmpty(path)) return null;
   if (typeof path !== 'string') return null;
   if (/^https?:\/\//i.test(path)) return path;
   const built = buildImageUrl(path);
