@@ -245,37 +245,18 @@ export const PROPERTY_FEATURE_RECORD_ORDER: readonly PropertyFeatureKey[] = [
 /** The 29 land feature keys, group by group. */
 export const LAND_FEATURE_KEYS: readonly LandFeatureKey[] =
   Object.values(LAND_FEATURE_GROUPS).flat();
-/** The 29 land feature keys in the order of a listing's land features record. */
+/**
+ * The 29 land feature keys in the order of a listing's land features record: the groups in their
+ * order, but for the title deed and disputes, which come after the access group.
+ */
+const { boundaries, utilities, planting, access, extras } = LAND_FEATURE_GROUPS;
 export const LAND_FEATURE_RECORD_ORDER: readonly LandFeatureKey[] = [
-  'fullyFenced',
-  'legalSurvey',
-  'ownWell',
-  'publicWater',
-  'irrigationSystem',
-  'powerConnection',
-  'sewageSystem',
-  'internetAccess',
-  'oliveTrees',
-  'citrusTrees',
-  'vineyard',
-  'fullGarden',
-  'emptyReady',
-  'flatLand',
-  'gentlySloped',
-  'elevatedView',
-  'mainRoad',
-  'pavedRoad',
-  'privateEntrance',
-  'cleanTitle',
-  'noDisputes',
-  'smallHouse',
-  'farmhouse',
-  'storage',
-  'waterTanks',
-  'solarPanels',
-  'quietArea',
-  'naturalShade',
-  'niceSurroundings',
+  ...boundaries.slice(0, 2),
+  ...utilities,
+  ...planting,
+  ...access,
+  ...boundaries.slice(2),
+  ...extras,
 ];
 
 export type FeatureFlags<K extends string> = Record<K, boolean>;
