@@ -193,6 +193,12 @@ describe('features', () => {
       'legalSurvey',
       'ownWell',
     ]);
+    expect(LAND_FEATURE_RECORD_ORDER.slice(18, 22)).toEqual([
+      'privateEntrance',
+      'cleanTitle',
+      'noDisputes',
+      'smallHouse',
+    ]);
     expect(PROPERTY_FEATURE_RECORD_ORDER.slice(0, 3)).toEqual(['balcony', 'garden', 'garage']);
   });
 
