@@ -24,11 +24,7 @@ const ICON_IMPORTS = [
 
 // Installed only as peers of expo-router's drawer, which the app does not use: the gallery's
 // gestures run on the responder system and Animated.
-const NOT_APP_LIBRARIES = [
-  'react-native-gesture-handler',
-  'react-native-reanimated',
-  'react-native-worklets',
-].map((name) => ({
+const NOT_APP_LIBRARIES = require('./bundler/notAppLibraries').map((name) => ({
   name,
   message:
     'Not a dependency of the app: use the responder system (PanResponder, onResponder… props) and Animated.',
@@ -66,6 +62,7 @@ module.exports = defineConfig([
       '*.config.js',
       'jest.setup.js',
       'bundler/slimEntries.js',
+      'bundler/notAppLibraries.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

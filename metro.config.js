@@ -31,9 +31,26 @@ const SLIM_ENTRIES = new Map(
   ]),
 );
 
+// Libraries that are not the app's (bundler/notAppLibraries.js) resolve nowhere on the phone: a
+// library that imports one inside a try block finds it missing, as if it were not installed, and
+// any other import of one fails the build.
+const NOT_APP_LIBRARIES = require('./bundler/notAppLibraries');
+
+const libraryOf = (moduleName) =>
+  moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const slim = platform !== 'web' && platform != null ? SLIM_ENTRIES.get(moduleName) : undefined;
+  const phone = platform !== 'web' && platform != null;
+  const slim = phone ? SLIM_ENTRIES.get(moduleName) : undefined;
   if (slim) return { type: 'sourceFile', filePath: slim };
+  if (phone && NOT_APP_LIBRARIES.includes(libraryOf(moduleName))) {
+    throw new Error(
+      `${moduleName} (imported by ${context.originModulePath}) is not one of the app's libraries: the phone's build leaves it out.`,
+    );
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

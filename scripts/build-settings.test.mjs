@@ -41,6 +41,11 @@ for (const [platform, firstDir] of [
     exportApp(platform, secondDir, { EXPO_PUBLIC_API_BASE_URL: SECOND });
     assertHoldsOnly(firstDir, FIRST, SECOND);
     assertHoldsOnly(secondDir, SECOND, FIRST);
+    if (platform === 'android') {
+      // The phone's build leaves out the libraries that are not the app's
+      // (bundler/notAppLibraries.js), though expo-router's @expo/ui takes worklets where it can.
+      assert.ok(!bundleText(firstDir).includes('__workletsModuleProxy'), 'no worklets code');
+    }
     if (platform === 'web') {
       // The shared-code pass (bundler/sharedCodeInScreens.js) copied what the lazy screens share
       // into their own chunks: no shared chunk is written, nor asked for by the page.
