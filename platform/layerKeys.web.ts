@@ -21,33 +21,21 @@ const STEP_KEY = '__layer';
 const FOCUSABLE =
   'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
-const SENTINEL = 'data-layer-end';
-
 function stops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) =>
-      !element.hasAttribute(SENTINEL) &&
+      element !== frameExit &&
       !(element as HTMLButtonElement).disabled &&
       element.tabIndex >= 0 &&
       element.getClientRects().length > 0,
   );
 }
 
-/**
- * Focuses the layer itself (not its first control), without a ring round the whole layer. Tab
- * out of a frame inside the layer (the map's) is not heard here: it lands on a stop at the
- * layer's end, which sends the focus round to the layer's first control. Gives the stop.
- */
-function takeFocus(root: HTMLElement): HTMLElement {
+/** Focuses the layer itself (not its first control), without a ring round the whole layer. */
+function takeFocus(root: HTMLElement) {
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
   root.style.setProperty('outline', 'none');
-  const end = document.createElement('span');
-  end.setAttribute(SENTINEL, '');
-  end.tabIndex = 0;
-  end.addEventListener('focus', () => (stops(root)[0] ?? root).focus({ preventScroll: true }));
-  root.appendChild(end);
   if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
-  return end;
 }
 
 function onKeyDown(event: KeyboardEvent) {
@@ -85,8 +73,15 @@ function onKeyDown(event: KeyboardEvent) {
 function onFocusIn(event: FocusEvent) {
   const top = held[held.length - 1];
   const target = event.target as HTMLElement | null;
-  if (!top || !target || top.root.contains(target)) return;
-  const foreign = target.closest?.('[aria-modal="true"]');
+  if (!top || !target) return;
+  if (top.root.contains(target)) {
+    watchFrames(top.root, target);
+    return;
+  }
+  // A Modal over the layer keeps its own focus, its brackets beside its dialog included.
+  const foreign =
+    target.closest?.('[aria-modal="true"]') ??
+    target.parentElement?.querySelector('[aria-modal="true"]');
   if (foreign && !held.some((layer) => layer.root.contains(foreign))) return;
   (stops(top.root)[0] ?? top.root).focus({ preventScroll: true });
 }
@@ -94,6 +89,33 @@ function onFocusIn(event: FocusEvent) {
 type Step = { id: string; stepped: boolean; back: () => void };
 // The layers that stand as steps of the history, the last one on top.
 const steps: Step[] = [];
+
+// Tab out of a frame inside the layer (the map's) is not heard here: while a frame holds the
+// focus, a stop at the layer's end takes it when it leaves the frame and sends it round to the
+// layer's first control.
+const frameExit = typeof document !== 'undefined' ? document.createElement('span') : null;
+frameExit?.setAttribute('tabindex', '0');
+frameExit?.addEventListener('focus', () => {
+  const top = held[held.length - 1];
+  if (top) (stops(top.root)[0] ?? top.root).focus({ preventScroll: true });
+});
+
+function watchFrames(root: HTMLElement, target: HTMLElement) {
+  if (!frameExit || target === frameExit) return;
+  if (target.tagName === 'IFRAME') root.appendChild(frameExit);
+  else frameExit.remove();
+}
+
+// A frame taking the focus fires no focus event in this page: look once the focus has moved.
+function onFocusOut() {
+  setTimeout(() => {
+    const top = held[held.length - 1];
+    const focused = document.activeElement as HTMLElement | null;
+    if (top && focused?.tagName === 'IFRAME' && top.root.contains(focused)) {
+      watchFrames(top.root, focused);
+    }
+  }, 0);
+}
 
 function onPopState(event: PopStateEvent) {
   if (ownSteps > 0) {
@@ -112,6 +134,7 @@ function onPopState(event: PopStateEvent) {
 if (typeof window !== 'undefined') {
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('focusout', onFocusOut, true);
   // Capturing at the window runs before the router's own listener.
   window.addEventListener('popstate', onPopState, true);
 }
@@ -136,7 +159,7 @@ export function useLayerKeys(layer: RefObject<View | null>, keys: LayerKeys): vo
     const returnTo = document.activeElement as HTMLElement | null;
     const entry: Held = { root, escape: () => latest.current.onEscape };
     held.push(entry);
-    const end = takeFocus(root);
+    takeFocus(root);
 
     let step: Step | undefined;
     if (withBack) {
@@ -151,7 +174,7 @@ export function useLayerKeys(layer: RefObject<View | null>, keys: LayerKeys): vo
     const stepped = () => step?.stepped === true;
 
     return () => {
-      end.remove();
+      if (frameExit?.parentElement === root) frameExit.remove();
       held.splice(held.indexOf(entry), 1);
       if (step) {
         steps.splice(steps.indexOf(step), 1);

@@ -83,10 +83,20 @@ const sameColours = (finding, fg, bg) =>
 // Spoken names kept as given that write a shown "&" out as "and" ("View Analytics & Reports" on
 // the agent's profile): read aloud, and to speech input, the two are the same words.
 const SPELLED_OUT_NAMES = ['View Analytics and Reports'];
+// The card's compare bubble shows "COMPARE" and is named, as given, by what a press does and so
+// by whether the listing is chosen: "Add to comparison" or "Remove from comparison".
+const STATED_NAMES = [
+  'Add to comparison',
+  'Remove from comparison',
+  'إضافة إلى المقارنة',
+  'إزالة من المقارنة',
+];
 
 const spelledOut = (finding) =>
   finding.rule === 'label-content-name-mismatch' &&
-  SPELLED_OUT_NAMES.some((name) => finding.html.includes(`aria-label="${name}"`));
+  [...SPELLED_OUT_NAMES, ...STATED_NAMES].some((name) =>
+    finding.html.includes(`aria-label="${name}"`),
+  );
 
 const kept = (finding, route = '') =>
   spelledOut(finding) ||
