@@ -358,31 +358,3 @@ export function localServiceForTests(options?: StartOptions): LocalService {
     stop: () => current().stop(),
   };
 }
-
-// Jest loads globalSetup and globalTeardown as separate modules of one process: the
-// running instance is kept on the global object between them.
-const holder = globalThis as typeof globalThis & { __quelvoLocalService?: LocalService };
-
-/** Jest globalSetup: starts one service for the run and publishes its origin to the workers. */
-export async function localServiceGlobalSetup(): Promise<void> {
-  const service = await startLocalService();
-  holder.__quelvoLocalService = service;
-  process.env.LOCAL_SERVICE_SHARED_ORIGIN = service.origin;
-}
-
-/** Jest globalTeardown: stops the shared service. */
-export async function localServiceGlobalTeardown(): Promise<void> {
-  await holder.__quelvoLocalService?.stop();
-  holder.__quelvoLocalService = undefined;
-  delete process.env.LOCAL_SERVICE_SHARED_ORIGIN;
-}
-
-/**
- * The shared service when a globalSetup started one (its `stop` does nothing),
- * else a service of the test's own (its `stop` ends it).
- */
-export async function connectLocalService(): Promise<LocalService> {
-  const origin = process.env.LOCAL_SERVICE_SHARED_ORIGIN;
-  if (origin) return handle(origin, undefined, [], async () => {});
-  return startLocalService();
-}
