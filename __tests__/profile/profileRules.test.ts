@@ -9,7 +9,7 @@ import {
   rawRoleOf,
   userRecordOf,
 } from '@/components/profile/profileUser';
-import { personalInfo } from '@/components/profile/profileTexts';
+import { personalInfo } from '@/components/profile/profileFields';
 import {
   buildAppInvitation,
   formatDateForInput,

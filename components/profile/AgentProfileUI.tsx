@@ -29,7 +29,7 @@ import { AccountSection, PersonalInfoSection } from './pieces/ProfileSections';
 import QuickLinks from './pieces/QuickLinks';
 import { openProfileLink } from './profileActions';
 import { agentText, ProfileTextProvider, useProfileText } from './profileText';
-import { cardName } from './profileTexts';
+import { cardName } from './profileFields';
 import { formatViews, getImageUrl } from './shared/utils';
 import { usePictureUpload } from './usePictureUpload';
 import { useProfileEditor } from './useProfileEditor';

@@ -11,7 +11,7 @@ import PictureConfirmDialog from './pieces/PictureConfirmDialog';
 import ProfileOverlays from './pieces/ProfileOverlays';
 import { AccountSection, PersonalInfoSection, profileCardStyles } from './pieces/ProfileSections';
 import QuickLinks from './pieces/QuickLinks';
-import { cardName, DEFAULT_USER_BIO } from './profileTexts';
+import { cardName, DEFAULT_USER_BIO } from './profileFields';
 import type { ProfileUser } from './profileUser';
 import { usePictureUpload } from './usePictureUpload';
 import { useProfileEditor } from './useProfileEditor';

@@ -6,7 +6,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 import { openProfileLink, shareAppInvitation } from '../profileActions';
-import { personalInfo } from '../profileTexts';
+import { personalInfo } from '../profileFields';
 import type { ProfileUser } from '../profileUser';
 import { useProfileText } from '../profileText';
 import type { ProfileView } from '../useProfileView';
