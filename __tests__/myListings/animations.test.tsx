@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import AddListingHint from '@/components/myListings/AddListingHint';
-import FloatingPlusButton from '@/components/myListings/FloatingPlusButton';
+import OwnListingsPlusButton from '@/components/myListings/OwnListingsPlusButton';
 import MyHomeScreen from '@/components/myListings/MyHomeScreen';
 import { favoritesApi, propertiesApi } from '@/services/api';
 
@@ -28,7 +28,7 @@ const hintStyle = () => StyleSheet.flatten(screen.getByTestId('add-listing-hint'
 it('calls the plus button action only once the spin and bounce have ended', async () => {
   const onPress = jest.fn();
   render(
-    withApp(<FloatingPlusButton themeColor="#E63946" label="Add listing" onPress={onPress} />),
+    withApp(<OwnListingsPlusButton themeColor="#E63946" label="Add listing" onPress={onPress} />),
   );
   await advance(10);
   fireEvent.press(screen.getByLabelText('Add listing'));

@@ -6,11 +6,11 @@ import { AppState, Text, View } from 'react-native';
 
 import RegisterScreen from '@/components/auth/RegisterScreen';
 import PublishingOverlay from '@/components/editor/PublishingOverlay';
-import HomePlusButton from '@/components/home/FloatingPlusButton';
+import HomePlusButton from '@/components/home/HomePlusButton';
 import CompareHint, { HINT_FADE_MS, HINT_VISIBLE_MS } from '@/components/houseCard/CompareHint';
 import CompareHintDown from '@/components/houseDetail/CompareHintDown';
 import AddListingHint from '@/components/myListings/AddListingHint';
-import OwnListingsPlusButton from '@/components/myListings/FloatingPlusButton';
+import OwnListingsPlusButton from '@/components/myListings/OwnListingsPlusButton';
 import PackagesButton from '@/components/profile/pieces/PackagesButton';
 import ReelSkeleton from '@/components/reels/ReelSkeleton';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';

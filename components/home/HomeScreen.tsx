@@ -40,7 +40,7 @@ import { detailRoute } from '@/utils/listingId';
 import { isWeb } from '@/utils/platform';
 
 import AgenciesStrip from './AgenciesStrip';
-import FloatingPlusButton from './FloatingPlusButton';
+import HomePlusButton from './HomePlusButton';
 import { loadHome, type HomeData, type HomePatch } from './loadHome';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
@@ -236,7 +236,7 @@ export default function HomeScreen() {
         testID="home-feed"
       />
       {token ? (
-        <FloatingPlusButton
+        <HomePlusButton
           onPress={() => router.push('/address-search')}
           themeColor={themeStyles.primary}
         />

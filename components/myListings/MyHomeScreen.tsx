@@ -23,7 +23,7 @@ import { authApi, propertiesApi } from '@/services/api';
 
 import AddListingHint from './AddListingHint';
 import { FallbackIds } from './fallbackIds';
-import FloatingPlusButton from './FloatingPlusButton';
+import OwnListingsPlusButton from './OwnListingsPlusButton';
 import {
   STATUS_TABS,
   listingToHouse,
@@ -209,7 +209,7 @@ export default function MyHomeScreen() {
         />
       )}
       {empty && showAddHint ? <AddListingHint themeColor={themeStyles.primary} /> : null}
-      <FloatingPlusButton
+      <OwnListingsPlusButton
         onPress={handleAddListing}
         themeColor={themeStyles.primary}
         label={language === 'ar' ? 'إضافة إعلان' : 'Add listing'}

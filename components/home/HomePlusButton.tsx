@@ -17,7 +17,7 @@ const BOB = { translateY: [0, -6, 0] };
  * The round plus button of the home tab: it bobs gently (off the JavaScript thread) while the tab is
  * seen, and springs back when tapped.
  */
-export default function FloatingPlusButton({ onPress, themeColor }: Props) {
+export default function HomePlusButton({ onPress, themeColor }: Props) {
   const { fonts } = useFont();
   const a11y = useA11y();
   const colour = themeColor || '#E63946';

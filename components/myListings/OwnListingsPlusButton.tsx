@@ -19,7 +19,7 @@ type Props = { onPress: () => void; themeColor: string; label: string };
  * seen; a press spins the "+" once while the button bounces, and only then (or when that is cut
  * short) acts.
  */
-export default function FloatingPlusButton({ onPress, themeColor, label }: Props) {
+export default function OwnListingsPlusButton({ onPress, themeColor, label }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   const [bounce] = useState(() => new Animated.Value(1));
 
