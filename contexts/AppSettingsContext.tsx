@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { LANGUAGE_KEY, THEME_KEY } from '@/constants/storageKeys';
 import { paletteFor, type Palette } from '@/constants/theme';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -18,9 +19,6 @@ import { forceDirection, isDirectionRTL, reloadApp } from '@/platform/layoutDire
 import { logInfo } from '@/utils/log';
 
 import { restartAlertTexts } from './restartAlert';
-
-export const LANGUAGE_KEY = 'app_language';
-export const THEME_KEY = 'app_theme';
 
 export type AppSettings = {
   language: string;

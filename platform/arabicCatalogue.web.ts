@@ -1,3 +1,4 @@
+import { LANGUAGE_KEY } from '@/constants/storageKeys';
 import type { Catalogue } from '@/i18n/types';
 
 // The Arabic texts come in a chunk of their own, so readers of English never fetch them.
@@ -24,10 +25,10 @@ export function loadArabicCatalogue(): Promise<Catalogue> {
   return loading;
 }
 
-// A reader whose stored language is Arabic (the settings' "app_language" entry) has the chunk
+// A reader whose stored language is Arabic (the settings' language entry) has the chunk
 // fetched from the start, beside the app's own scripts.
 try {
-  if (window.localStorage.getItem('app_language') === 'ar') {
+  if (window.localStorage.getItem(LANGUAGE_KEY) === 'ar') {
     loadArabicCatalogue().catch(() => undefined);
   }
 } catch {

@@ -2,7 +2,7 @@
  * In the browser the direction comes from the stored language, read once when the app starts;
  * a forced direction takes effect at the next load, as on the phone.
  */
-const LANGUAGE_KEY = 'app_language';
+import { LANGUAGE_KEY } from '@/constants/storageKeys';
 
 function readStartLanguage(): string | null {
   try {

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TOKEN_KEY } from '@/constants/storageKeys';
 import { secureStore } from '@/platform/secureStore';
-
-/** The one entry of the sign-in token, in the secure credential store. */
-export const TOKEN_KEY = 'auth_token';
 
 function usable(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;

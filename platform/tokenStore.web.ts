@@ -3,7 +3,7 @@
  * key, the one entry this module reads and writes. Local storage answers at once, so the start-up
  * read needs no round of the event loop.
  */
-export const TOKEN_KEY = 'auth_token';
+import { TOKEN_KEY } from '@/constants/storageKeys';
 
 function usable(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;

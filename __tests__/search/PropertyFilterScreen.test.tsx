@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import PropertyFilterScreen from '@/components/search/PropertyFilterScreen';
-import { PRESETS_STORAGE_KEY } from '@/components/search/presets';
+import { PRESETS_STORAGE_KEY } from '@/constants/storageKeys';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';

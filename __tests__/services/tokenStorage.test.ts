@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  readStoredToken,
-  removeStoredToken,
-  TOKEN_KEY,
-  writeStoredToken,
-} from '@/services/tokenStorage';
+import { TOKEN_KEY } from '@/constants/storageKeys';
+import { readStoredToken, removeStoredToken, writeStoredToken } from '@/services/tokenStorage';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

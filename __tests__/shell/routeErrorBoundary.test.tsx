@@ -7,7 +7,7 @@ import RootLayout from '@/app/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
 import { RouteErrorBoundary } from '@/components/shell/RouteErrorBoundary';
 import Quelvo from '@/components/welcome/Quelvo';
-import { LANGUAGE_KEY } from '@/contexts/AppSettingsContext';
+import { LANGUAGE_KEY } from '@/constants/storageKeys';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

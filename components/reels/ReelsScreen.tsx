@@ -17,6 +17,7 @@ import {
 
 import { sheetDismissed } from '@/components/houseDetail/share';
 import { SHARE_LINK_BASE_URL } from '@/constants/config';
+import { MUTED_KEY } from '@/constants/storageKeys';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi, pathId } from '@/services/api';
 import { api } from '@/services/client';
@@ -32,7 +33,6 @@ import ReelPage, { quietly, type PlaybackStatus } from './ReelPage';
 import {
   applyPage,
   INITIAL_FEED,
-  MUTED_KEY,
   progressUpdate,
   reelKey,
   shareMessage,

@@ -21,7 +21,6 @@ export type Feed = {
 };
 
 export const INITIAL_FEED: Feed = { reels: [], page: 1, hasMore: true, firstLoad: true };
-export const MUTED_KEY = 'reels_muted';
 
 const hasVideo = (record: unknown): record is Reel =>
   isRecord(record) && isPresent(record.video) && record.video !== '';

@@ -7,7 +7,6 @@ import {
   type PropertyFilters,
 } from './filters';
 
-export const PRESETS_STORAGE_KEY = 'quelvo_saved_filter_presets';
 export const PRESET_LIMIT = 5;
 
 /** One preset: its name exactly as typed and its filter record. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { PRESETS_STORAGE_KEY } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { logError } from '@/utils/log';
@@ -12,7 +13,6 @@ import {
   findPreset,
   presetSaveProblem,
   presetsToText,
-  PRESETS_STORAGE_KEY,
   readStoredPresets,
   saveChangesMessage,
   withoutPreset,
