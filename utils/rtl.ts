@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { isDirectionRTL } from '@/platform/layoutDirection';
 
 type Style = Record<string, unknown> | null | undefined;
@@ -32,6 +33,15 @@ export const rtlPosition = (isRTL: boolean, start?: number, end?: number) => {
 };
 
 export const isSystemRTL = (): boolean => isDirectionRTL();
+
+/**
+ * Whether rows must be turned by hand: the chosen language and the layout direction in effect
+ * disagree (a language changed in this run, before the restart applies it to the layout).
+ */
+export function useRowDirection(): boolean {
+  const { isRTL } = useAppSettings();
+  return isRTL !== isDirectionRTL();
+}
 
 export const rtlIconRotation = (isRTL: boolean) => (isRTL ? '180deg' : '0deg');
 

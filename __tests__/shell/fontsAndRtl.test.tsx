@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getFontFamily } from '@/constants/fonts';
 import { AppSettingsProvider, useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
+import * as layoutDirection from '@/platform/layoutDirection';
 import {
   rtlChevron,
   rtlPosition,
@@ -12,6 +13,7 @@ import {
   rtlStyle,
   rtlTextStyle,
   rtlTransform,
+  useRowDirection,
 } from '@/utils/rtl';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -56,6 +58,32 @@ describe('useFont', () => {
     expect(result.current.font.isArabic).toBe(true);
     expect(result.current.font.getFontFamily('bold')).toBe('GESSTwoLight');
   });
+});
+
+describe('useRowDirection', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'en', false],
+    [false, 'ar', true],
+    [true, 'ar', false],
+    [true, 'en', true],
+  ])(
+    'with a right-to-left layout %s and the language %s, rows are turned: %s',
+    async (rtl, language, turned) => {
+      jest.spyOn(layoutDirection, 'isDirectionRTL').mockReturnValue(rtl);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <AppSettingsProvider>{children}</AppSettingsProvider>
+      );
+      const { result } = renderHook(
+        () => ({ turned: useRowDirection(), settings: useAppSettings() }),
+        { wrapper },
+      );
+      await act(async () => {});
+      await act(() => result.current.settings.setLanguage(language));
+      expect(result.current.turned).toBe(turned);
+    },
+  );
 });
 
 describe('right-to-left helpers', () => {

@@ -5,7 +5,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { ratingText, type AgencyCard as AgencyCardRecord } from '@/components/agencies/agencies';
-import { isSystemRTL, rtlTextAlign } from '@/utils/rtl';
+import { rtlTextAlign, useRowDirection } from '@/utils/rtl';
 
 const NO_PICTURE = require('@/assets/images/no-image-profile.png');
 const AMBER = '#F59E0B';
@@ -18,9 +18,7 @@ export default function AgencyCard({ agency, onPress }: Props) {
   const { themeStyles } = useAppSettings();
   const { fonts } = useFont();
   const textAlign = rtlTextAlign(isRTL);
-  // Rows follow the layout direction in effect; they are turned round only while the chosen
-  // language and that direction disagree (a language changed in this run, before the restart).
-  const turned = isRTL !== isSystemRTL();
+  const turned = useRowDirection();
   const rating = agency.rating === undefined ? t('profile.na') : ratingText(agency.rating);
   const count = agency.ratingsCount > 0 ? ` (${agency.ratingsCount})` : '';
 

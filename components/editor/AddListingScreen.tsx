@@ -8,8 +8,8 @@ import AddressSearchSkeleton from '@/components/skeletons/AddressSearchSkeleton'
 import SuccessModal from '@/components/SuccessModal';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
-import { isDirectionRTL } from '@/platform/layoutDirection';
 import { goBack } from '@/utils/goBack';
+import { useRowDirection } from '@/utils/rtl';
 
 import ActionButtons from './ActionButtons';
 import CommissionBlock from './CommissionBlock';
@@ -39,10 +39,10 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   const arabic = language === 'ar';
   const t = (english: string, arabicText: string) => (arabic ? arabicText : english);
   const add = variant === 'add';
-  // The add-listing editor turns its rows for right to left only where the platform does not
-  // already mirror the layout; the edit-listing editor keeps left to right.
-  const reversed = add && isRTL !== isDirectionRTL();
-  const mirrored = add && isRTL;
+  // The edit-listing editor keeps left to right; the add-listing editor follows the language.
+  const rowsTurned = useRowDirection();
+  const turned = add && rowsTurned;
+  const rightToLeft = add && isRTL;
 
   const editor = useListingEditor(variant, idParam);
   const { form, updateForm, lists, editMode, loadingProperty } = editor;
@@ -82,8 +82,8 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <LocationPicker
         variant={variant}
         language={language}
-        mirrored={mirrored}
-        reversed={reversed}
+        mirrored={rightToLeft}
+        reversed={turned}
         visible={mapModalVisible}
         tempLocation={tempLocation}
         onMove={setTempLocation}
@@ -93,8 +93,8 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <FieldDialogs
         variant={variant}
         language={language}
-        reversed={reversed}
-        mirrored={mirrored}
+        reversed={turned}
+        mirrored={rightToLeft}
         activeModal={activeModal}
         setActiveModal={setActiveModal}
         form={form}
@@ -130,7 +130,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   }
 
   const header = add ? (
-    <View style={[styles.header, reversed && styles.reversed]}>
+    <View style={[styles.header, turned && styles.reversed]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Back', 'رجوع')}
@@ -138,7 +138,11 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         hitSlop={8}
         style={styles.headerSide}
       >
-        <Ionicons name={mirrored ? 'chevron-forward' : 'chevron-back'} size={26} color="#1F2937" />
+        <Ionicons
+          name={rightToLeft ? 'chevron-forward' : 'chevron-back'}
+          size={26}
+          color="#1F2937"
+        />
       </Pressable>
       <EditorText style={styles.headerTitle} accessibilityRole="header">
         {editMode ? t('Edit Listing', 'تعديل الإعلان') : t('Add a listing', 'إضافة إعلان')}
@@ -150,9 +154,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   const heading = listingHeading(form, lists, arabic);
   const tipOf = (english: string, arabicText: string) =>
     previewMode ? null : (
-      <EditorText style={[styles.tip, reversed && styles.right]}>
-        {t(english, arabicText)}
-      </EditorText>
+      <EditorText style={[styles.tip, turned && styles.right]}>{t(english, arabicText)}</EditorText>
     );
   const staticBox = (value: string) => (
     <View style={styles.box}>
@@ -161,14 +163,14 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   );
   const section = (title: string, children: ReactNode) => (
     <View style={styles.section}>
-      <EditorText style={[styles.sectionTitle, reversed && styles.right]}>{title}</EditorText>
+      <EditorText style={[styles.sectionTitle, turned && styles.right]}>{title}</EditorText>
       {children}
     </View>
   );
 
   const titleRow = add ? (
     previewMode ? (
-      <View style={[styles.titleRow, reversed && styles.reversed]}>
+      <View style={[styles.titleRow, turned && styles.reversed]}>
         <EditorText style={styles.heading} numberOfLines={2}>
           {heading}
         </EditorText>
@@ -178,7 +180,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <Pressable
         accessibilityRole="button"
         onPress={() => open('price')}
-        style={[styles.titleRow, reversed && styles.reversed]}
+        style={[styles.titleRow, turned && styles.reversed]}
       >
         <EditorText style={styles.prompt} numberOfLines={2}>
           {t('CLICK ', 'انقر ')}
@@ -191,7 +193,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         accessibilityRole="button"
         accessibilityLabel={`${t('Edit Price', 'تعديل السعر')} ${form.price}`}
         onPress={() => open('price')}
-        style={[styles.titleRow, styles.priceRow, reversed && styles.reversed]}
+        style={[styles.titleRow, styles.priceRow, turned && styles.reversed]}
       >
         <EditorText style={styles.price}>{form.price}</EditorText>
         <Ionicons name="pencil" size={14} color="#F59E0B" />
@@ -316,8 +318,8 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
   );
 
   const rows = detailRows(form, variant, language, lists).map((row) => (
-    <View key={row.key} style={[styles.detailRow, reversed && styles.reversed]}>
-      <View style={[styles.detailLabel, reversed && styles.reversed]}>
+    <View key={row.key} style={[styles.detailRow, turned && styles.reversed]}>
+      <View style={[styles.detailLabel, turned && styles.reversed]}>
         <Ionicons name={row.icon as 'bed-outline'} size={18} color="#6B7280" />
         <EditorText style={styles.detailText}>
           {row.label}: <EditorText style={styles.detailValue}>{row.value}</EditorText>
@@ -341,7 +343,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <MediaBlock
         variant={variant}
         language={language}
-        mirrored={reversed}
+        mirrored={turned}
         previewMode={previewMode}
         form={form}
         updateForm={updateForm}
@@ -376,7 +378,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
             'اختر منطقتك بعناية للوصول إلى الجمهور المناسب',
           )}
           {areaBox}
-          <EditorText style={[styles.subHeading, reversed && styles.right]}>
+          <EditorText style={[styles.subHeading, turned && styles.right]}>
             {t('Exact Property Location', 'موقع العقار بالتحديد')}
           </EditorText>
           {address}
@@ -385,7 +387,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <LocationBlock
         variant={variant}
         language={language}
-        mirrored={mirrored}
+        mirrored={rightToLeft}
         selectedLocation={form.selectedLocation}
         address={form.address}
         previewMode={previewMode}
@@ -404,7 +406,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
       <FeatureSections
         variant={variant}
         language={language}
-        alignRight={reversed}
+        alignRight={turned}
         form={form}
         updateForm={updateForm}
         previewMode={previewMode}
@@ -426,7 +428,7 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
         <ActionButtons
           variant={variant}
           language={language}
-          reversed={reversed}
+          reversed={turned}
           commissionAccepted={form.commissionAccepted}
           isPublishing={runs.isPublishing}
           authLoading={authLoading}
