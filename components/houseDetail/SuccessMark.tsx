@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 65,
     backgroundColor: '#00C27C',
+    // Chromium otherwise paints the veil's colour a second time under the scaled circle's box.
+    backfaceVisibility: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -253,6 +253,67 @@ test('a report sends the reasons in the order chosen; a refusal keeps the dialog
   await context.close();
 });
 
+/** The colour of each point of the page's screenshot, as [r, g, b]. */
+async function pixelsAt(page, points) {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { data: shot, points },
+  );
+}
+
+test('the report success mark is a green circle on an even veil', async () => {
+  const { page, context } = await openAt(browser(), '/house-detail?id=2');
+  const report = page.getByRole('button', { name: 'Report Property' });
+  await report.scrollIntoViewIfNeeded();
+  await report.click();
+  await page.getByRole('checkbox', { name: 'Other' }).click();
+  const submit = page.getByRole('button', { name: 'Submit Report' });
+  await onScreen(page, submit);
+  await submit.click();
+  const mark = byTestId(page, 'report-success');
+  await mark.waitFor();
+  await page.getByLabel('Report sent').waitFor();
+  // Once the spring has come to rest the circle is drawn at its own size.
+  await page.waitForTimeout(700);
+  const circle = mark.locator(':scope > div').first();
+  const box = await circle.boundingBox();
+  const [cx, cy] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+  const r = 65;
+  // The box's corners lie outside the circle: they show the veil, as the page far from it does.
+  const corner = Math.round(r * 0.92);
+  const [centre, far, ...corners] = await pixelsAt(page, [
+    [cx, cy - r + 6],
+    [cx, cy + 3 * r],
+    [cx - corner, cy - corner],
+    [cx + corner, cy - corner],
+    [cx - corner, cy + corner],
+    [cx + corner, cy + corner],
+  ]);
+  await page.screenshot({ path: 'e2e/artifacts/report-success.png' });
+
+  assert.ok(centre[1] > 150 && centre[0] < 60, `the circle is green: ${centre}`);
+  for (const colour of corners) {
+    for (let channel = 0; channel < 3; channel++) {
+      assert.ok(
+        Math.abs(colour[channel] - far[channel]) <= 6,
+        `the corner ${colour} matches the veil ${far}`,
+      );
+    }
+  }
+  await context.close();
+});
+
 test('sharing copies the message without a share sheet, and uses the sheet when there is one', async () => {
   const first = await openAt(browser(), '/house-detail?id=1');
   await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
