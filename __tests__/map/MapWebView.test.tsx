@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { MapWebView, type MapWebViewHandle } from '@/platform/MapWebView';
+import { MapWebView, type MapWebViewHandle } from '@/components/map/MapWebView';
 
 const { injectedScripts } = jest.requireMock('react-native-webview') as {
   injectedScripts: string[];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { MapWebView } from '@/platform/MapWebView.web';
+import { MapWebView } from '@/components/map/MapWebView.web';
 
 /** Counts the frame elements the view mounts (a node is made for each; never read `instance`). */
 function renderFrame(html: string) {

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAP_LICENCE_URL } from '@/constants/config';
-import { MapWebView } from '@/platform/MapWebView';
+import { MapWebView } from '@/components/map/MapWebView';
 
 import EditorText from './EditorText';
 import type { EditorVariant, Region } from './listingForm';

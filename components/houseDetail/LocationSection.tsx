@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullListingPage, listingPosition, stillListingPage } from '@/components/map/mapPages';
-import { MapWebView } from '@/platform/MapWebView';
+import { MapWebView } from '@/components/map/MapWebView';
 import type { JsonRecord } from '@/services/records/json';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';

@@ -17,12 +17,12 @@ import HouseCard from '@/components/houseCard/HouseCard';
 import { useAuth } from '@/contexts/AuthContext';
 import { useTranslation } from '@/hooks/useTranslation';
 import { loadAppIconData } from '@/platform/appIconData';
-import { MapWebView, type MapWebViewHandle } from '@/platform/MapWebView';
 import { logError } from '@/utils/log';
 import { detailRoute } from '@/utils/listingId';
 
 import AnimatedZoomButton from './AnimatedZoomButton';
 import { readMapMessage } from './mapCommands';
+import { MapWebView, type MapWebViewHandle } from './MapWebView';
 import { loadMapListings, sampleListings, sheetHouse, type MapListings } from './loadMapListings';
 import { listingsMapPage } from './mapPages';
 import { findRecord, LOCATE_ZOOM, pageCentre, routeNumber } from './mapTab';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reelMapPage } from '@/components/map/mapPages';
-import { MapWebView } from '@/platform/MapWebView';
+import { MapWebView } from '@/components/map/MapWebView';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 

@@ -3,9 +3,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { commandScript } from '@/components/map/mapCommands';
 import { logError } from '@/utils/log';
 
+import { commandScript } from './mapCommands';
 import type { MapWebViewProps } from './mapWebViewTypes';
 
 export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';

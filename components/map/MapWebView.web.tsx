@@ -1,8 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkedCommand } from '@/components/map/mapCommands';
-
+import { checkedCommand } from './mapCommands';
 import type { MapWebViewProps } from './mapWebViewTypes';
 
 export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapCommand } from '@/components/map/mapCommands';
+import type { MapCommand } from './mapCommands';
 
 /** What a caller can do with a shown map page: run one of the listings page's commands. */
 export type MapWebViewHandle = { run: (command: MapCommand) => void };
