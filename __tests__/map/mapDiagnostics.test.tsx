@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import MapSmokeTest from '@/components/map/MapSmokeTest';
-import WebMapView, { Marker as WebMarker, UrlTile as WebUrlTile } from '@/platform/PlatformMap.web';
+import WebMapView, {
+  Marker as WebMarker,
+  UrlTile as WebUrlTile,
+} from '@/components/map/PlatformMap.web';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

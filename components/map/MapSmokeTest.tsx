@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import MapView, { Marker, UrlTile } from '@/platform/PlatformMap';
 import FaceText from '@/components/FaceText';
 
 import { DEFAULT_CENTRE, tileUrlTemplate } from './mapPages';
+import MapView, { Marker, UrlTile } from './PlatformMap';
 
 const REGION = { ...DEFAULT_CENTRE, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FaceText from '@/components/FaceText';
+
 import type {
   PlatformMapViewProps,
   PlatformMarkerProps,
   PlatformUrlTileProps,
 } from './platformMapTypes';
-import FaceText from '@/components/FaceText';
 
 export type { MapRegion, PlatformMapViewProps } from './platformMapTypes';
 
