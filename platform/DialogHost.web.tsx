@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ const TOAST_MS = 2000;
  * Draws the browser's alerts (one at a time, in order) and its toast above every screen, at the
  * end of the page so that no screen's own layer covers them.
  */
-export default function DialogHost() {
+export default function DialogHost(): ReactNode {
   const { alerts, toast } = useSyncExternalStore(
     dialogStore.subscribe,
     dialogStore.getState,
