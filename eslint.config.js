@@ -75,6 +75,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform adapters are the bottom layer: the components build on them, never the reverse.
+    files: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...ICON_IMPORTS, ...SLIM_LIBRARY_IMPORTS, ...NOT_APP_LIBRARIES],
+          patterns: [
+            {
+              group: ['@/components', '@/components/**', '**/components', '**/components/**'],
+              message:
+                'platform/ holds the adapters the components build on: keep a twin that draws with components beside its users.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
     // Tests run the slimmed libraries whole, under Jest.
