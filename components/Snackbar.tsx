@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
 
@@ -12,8 +12,6 @@ type Props = {
   duration?: number;
   onDismiss?: () => void;
 };
-
-const useNativeDriver = !isWeb;
 
 export function snackbarColor(type: string | undefined): string {
   if (type === 'error' || type === undefined) return '#E63946';
@@ -43,8 +41,8 @@ export default function Snackbar({
 
   const slideOut = useCallback(() => {
     Animated.parallel([
-      Animated.timing(offset, { toValue: 100, duration: 250, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
+      Animated.timing(offset, { toValue: 100, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (!finished) return;
       setDrawn(false);
@@ -58,8 +56,13 @@ export default function Snackbar({
       return;
     }
     Animated.parallel([
-      Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.spring(offset, {
+        toValue: 0,
+        tension: 65,
+        friction: 11,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     const timer = setTimeout(() => slideOut(), duration);
     return () => clearTimeout(timer);

@@ -5,7 +5,7 @@ import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-nativ
 import { PRIMARY_GRADIENT } from '@/components/GradientButton';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 type Props = {
   visible: boolean;
@@ -15,7 +15,6 @@ type Props = {
   onClose?: () => void;
 };
 
-const useNativeDriver = !isWeb;
 const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.85, 350);
 
 /** A full-screen success dialog that closes itself after `duration` and then calls `onClose`. */
@@ -40,16 +39,20 @@ export default function SuccessModal({ visible, title, subtitle, duration, onClo
     overlay.setValue(0);
     Animated.parallel([
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: 300, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1.2, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
-      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver }),
-      Animated.timing(overlay, { toValue: 1, duration: 300, useNativeDriver }),
+      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(overlay, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     if (effectiveDuration <= 0) return;
     let cancelled = false;
     const timer = setTimeout(() => {
-      Animated.timing(overlay, { toValue: 0, duration: 200, useNativeDriver }).start(() => {
+      Animated.timing(overlay, {
+        toValue: 0,
+        duration: 200,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => {
         if (!cancelled) onCloseRef.current?.();
       });
     }, effectiveDuration);

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 const AMBER = '#F59E0B';
 
@@ -13,8 +13,8 @@ export default function AnimatedStar({ filled, onPress, label, testID }: Props) 
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
-      Animated.timing(scale, { toValue: 1.4, duration: 120, useNativeDriver: !isWeb }),
-      Animated.timing(scale, { toValue: 1, duration: 120, useNativeDriver: !isWeb }),
+      Animated.timing(scale, { toValue: 1.4, duration: 120, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: 120, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     onPress();
   };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenLayer from '@/components/ScreenLayer';
 import { useSwipeDownAnywhere, useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
 type Props = {
@@ -43,7 +43,11 @@ export default function BottomSheet({
   useEffect(() => {
     if (!visible) return;
     offset.setValue(OFFSCREEN);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: !isWeb }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [visible, offset]);
 
   const layer = (

@@ -24,12 +24,13 @@ import { gotNoAnswer } from '@/services/apiError';
 import { SIGN_IN_TOKEN_PLACES, tokenFromAnswer } from '@/services/tokenFromAnswer';
 import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/utils/log';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 import AuthHeader from './AuthHeader';
 import ForgotPasswordDialog from './ForgotPasswordDialog';
 import { SubmitButton, SwitchFormLine } from './FormPieces';
 import { formStyles } from './formStyles';
-import { entering, shake, useEntrance, useNativeDriver, type EntranceStep } from './motion';
+import { entering, shake, useEntrance, type EntranceStep } from './motion';
 import PasswordField from './PasswordField';
 import PatternBackground from './PatternBackground';
 import {
@@ -82,10 +83,18 @@ export default function LoginScreen() {
     feedbackTimers.current.forEach(clearTimeout);
     setFeedback(text);
     feedbackOpacity.setValue(0);
-    Animated.timing(feedbackOpacity, { toValue: 1, duration: 200, useNativeDriver }).start();
+    Animated.timing(feedbackOpacity, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     feedbackTimers.current = [
       setTimeout(() => {
-        Animated.timing(feedbackOpacity, { toValue: 0, duration: 200, useNativeDriver }).start();
+        Animated.timing(feedbackOpacity, {
+          toValue: 0,
+          duration: 200,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       }, 2000),
       setTimeout(() => setFeedback(null), 2200),
     ];

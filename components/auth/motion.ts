@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { isWeb } from '@/utils/platform';
-
-const useNativeDriver = !isWeb;
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 /** One group of a staged entrance: a timed fade or a spring (tension 50, friction 7), after `delay`. */
 export type EntranceStep =
@@ -15,13 +13,13 @@ function animationOf(value: Animated.Value, step: EntranceStep) {
         tension: 50,
         friction: 7,
         delay: step.delay,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       })
     : Animated.timing(value, {
         toValue: 1,
         duration: step.duration,
         delay: step.delay,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
 }
 
@@ -50,9 +48,7 @@ export function shake(offset: Animated.Value): void {
   offset.setValue(0);
   Animated.sequence(
     [10, -10, 6, -6, 0].map((toValue) =>
-      Animated.timing(offset, { toValue, duration: 50, useNativeDriver }),
+      Animated.timing(offset, { toValue, duration: 50, useNativeDriver: USE_NATIVE_DRIVER }),
     ),
   ).start();
 }
-
-export { useNativeDriver };

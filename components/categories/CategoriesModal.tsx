@@ -25,11 +25,10 @@ import {
   withCounts,
   type CategoryItem,
 } from '@/components/categories/categoryItems';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
 
-const useNativeDriver = !isWeb;
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.85;
 
 type Props = {
@@ -108,13 +107,17 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
   useEffect(() => {
     if (isVisible) {
       offset.setValue(SHEET_HEIGHT);
-      Animated.timing(offset, { toValue: 0, duration: 400, useNativeDriver }).start(
-        ({ finished }) => finished && setSettled(true),
-      );
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: 400,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => finished && setSettled(true));
     } else {
-      Animated.timing(offset, { toValue: SHEET_HEIGHT, duration: 300, useNativeDriver }).start(() =>
-        setShown(false),
-      );
+      Animated.timing(offset, {
+        toValue: SHEET_HEIGHT,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => setShown(false));
     }
   }, [isVisible, offset]);
 

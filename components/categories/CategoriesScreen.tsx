@@ -16,7 +16,7 @@ import {
   type CategoryItem,
 } from '@/components/categories/categoryItems';
 import { goBack } from '@/utils/goBack';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
 import { loadScreenCategories } from './loadCategories';
@@ -36,7 +36,11 @@ export default function CategoriesScreen() {
   const [headerOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(headerOpacity, { toValue: 1, duration: 500, useNativeDriver: !isWeb }).start();
+    Animated.timing(headerOpacity, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [headerOpacity]);
 
   // A change of sign-in or language loads again; a guest gets the fallback categories at once.

@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 
 import { propertyCountText, type CategoryItem } from '@/components/categories/categoryItems';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
 
-const useNativeDriver = !isWeb;
 /** Two cards and three gaps of 16 fill the window, as measured when the app starts. */
 export const CATEGORY_CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 /** The card's white rounded frame with its shadow; its loading placeholder has the same one. */
@@ -50,8 +49,13 @@ export default function CategoryCard({ item, index, onPress, language }: Props) 
     const animation = Animated.sequence([
       Animated.delay(index * 80),
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver }),
-        Animated.spring(entrance, { toValue: 1, tension: 50, friction: 7, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(entrance, {
+          toValue: 1,
+          tension: 50,
+          friction: 7,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     ]);
     animation.start();
@@ -59,7 +63,12 @@ export default function CategoryCard({ item, index, onPress, language }: Props) 
   }, [index, opacity, entrance]);
 
   const springTo = (toValue: number) =>
-    Animated.spring(press, { toValue, tension: 100, friction: 3, useNativeDriver }).start();
+    Animated.spring(press, {
+      toValue,
+      tension: 100,
+      friction: 3,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
 
   const sheen = opacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.08] });
 

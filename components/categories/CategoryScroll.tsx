@@ -9,12 +9,11 @@ import {
   toCategoryChip,
   type CategoryChip,
 } from '@/components/categories/categoryItems';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { toScrollX } from '@/platform/scrollOffset';
 import { useFont } from '@/hooks/useFont';
 
 const PATTERN = require('@/assets/images/pattern1.png');
-const useNativeDriver = !isWeb;
 /** Horizontal distance between the starts of two chips, for the auto-scroll. */
 export const CHIP_STEP = 120;
 
@@ -107,8 +106,8 @@ export function CategoryButton({
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
-      Animated.timing(scale, { toValue: 0.95, duration: 100, useNativeDriver }),
-      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver }),
+      Animated.timing(scale, { toValue: 0.95, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     onPress();
   };

@@ -11,11 +11,10 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { propertiesApi } from '@/services/api';
 import { comparisonTitle, titleLine } from '@/components/comparison/comparisonTitles';
 import { listingRequestId } from '@/utils/listingId';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
 
-const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
 
 /**
@@ -85,13 +84,18 @@ export default function ComparisonBar() {
   useEffect(() => {
     if (selectedCount >= 1) {
       Animated.parallel([
-        Animated.spring(slide, { toValue: 1, tension: 80, friction: 8, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+        Animated.spring(slide, {
+          toValue: 1,
+          tension: 80,
+          friction: 8,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     } else {
       Animated.parallel([
-        Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
+        Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     }
   }, [selectedCount, slide, opacity]);

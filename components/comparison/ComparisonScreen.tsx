@@ -9,7 +9,7 @@ import { propertiesApi } from '@/services/api';
 import { loadComparisonRecords, type ComparedListing } from '@/components/comparison/comparison';
 import { goBack } from '@/utils/goBack';
 import { detailRoute } from '@/utils/listingId';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
 
 import Header from './Header';
@@ -62,7 +62,11 @@ export default function ComparisonScreen() {
       setListings(result.listings);
       setError(result.error);
       setLoading(false);
-      Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: !isWeb }).start();
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: 400,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     });
     return () => {
       current = false;

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
 
 import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
@@ -27,7 +27,7 @@ export default function ComparisonSection({ icon, title, children, testID }: Pro
       toValue: next ? 0 : 1,
       tension: 100,
       friction: 8,
-      useNativeDriver: !isWeb,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loop from '@/platform/Loop';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
-
-const useNativeDriver = !isWeb;
 
 type Props = { onPress: () => void; themeColor?: string };
 
@@ -26,8 +24,13 @@ export default function HomePlusButton({ onPress, themeColor }: Props) {
   const press = () => {
     onPress();
     Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: 50, useNativeDriver }),
-      Animated.spring(scale, { toValue: 1, friction: 4, tension: 100, useNativeDriver }),
+      Animated.timing(scale, { toValue: 0.9, duration: 50, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 4,
+        tension: 100,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   };
 

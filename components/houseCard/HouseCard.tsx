@@ -32,11 +32,10 @@ import {
   type Badge,
 } from '@/components/houseCard/houseCard';
 import { listingRequestId } from '@/utils/listingId';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
 
-const useNativeDriver = !isWeb;
 const BRAND_RED = '#E63946';
 
 const BADGE_COLOURS: Record<Badge, string> = {
@@ -62,8 +61,8 @@ export default function HouseCard({ house, showCompareHint = false, onPress }: P
 
 function pulse(value: Animated.Value, to: number, upMs: number, downMs: number) {
   Animated.sequence([
-    Animated.timing(value, { toValue: to, duration: upMs, useNativeDriver }),
-    Animated.timing(value, { toValue: 1, duration: downMs, useNativeDriver }),
+    Animated.timing(value, { toValue: to, duration: upMs, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(value, { toValue: 1, duration: downMs, useNativeDriver: USE_NATIVE_DRIVER }),
   ]).start();
 }
 
@@ -151,8 +150,16 @@ function HouseCardBody({
   const handleCompareToggle = () => {
     if (!compareEnabled) return;
     Animated.sequence([
-      Animated.timing(bubbleScale, { toValue: 0.95, duration: 100, useNativeDriver }),
-      Animated.timing(bubbleScale, { toValue: 1, duration: 150, useNativeDriver }),
+      Animated.timing(bubbleScale, {
+        toValue: 0.95,
+        duration: 100,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(bubbleScale, {
+        toValue: 1,
+        duration: 150,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
     toggleSelection(id, sample ? house : undefined);
   };

@@ -6,13 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
 import type { House } from '@/data/house';
 import { useTranslation } from '@/hooks/useTranslation';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import CompareHintDown from './CompareHintDown';
-
-const useNativeDriver = !isWeb;
 
 type Props = {
   /** The listing's id as text. */
@@ -39,8 +37,8 @@ export default function CompareButton({ id, sample, fade }: Props) {
     if (!enabled) return;
     setHintOn(false);
     Animated.sequence([
-      Animated.spring(bounce, { toValue: 1.2, friction: 3, useNativeDriver }),
-      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver }),
+      Animated.spring(bounce, { toValue: 1.2, friction: 3, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     toggleSelection(id, sample);
   };

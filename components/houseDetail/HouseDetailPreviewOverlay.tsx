@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isVideo } from '@/components/houseCard/houseCard';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
-import { isWeb } from '@/utils/platform';
+import { isWeb, USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
@@ -32,8 +32,6 @@ import {
   takesSwipe,
 } from './overlayGestures';
 import ZoomableImage from './ZoomableImage';
-
-const useNativeDriver = !isWeb;
 
 /** What the swipe-down decisions read: the overlay's latest state, kept outside rendering. */
 class SwipeState {
@@ -91,8 +89,13 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
     }
     offset.setValue(0);
     Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: 300, useNativeDriver }),
-      Animated.spring(contentScale, { toValue: 1, friction: 8, tension: 40, useNativeDriver }),
+      Animated.timing(backdrop, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(contentScale, {
+        toValue: 1,
+        friction: 8,
+        tension: 40,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   }, [open, backdrop, contentScale, offset]);
 
@@ -128,17 +131,25 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
           Animated.timing(offset, {
             toValue: live.height,
             duration: 250,
-            useNativeDriver,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }).start(() => {
             live.onClose();
             offset.setValue(0);
           });
           return;
         }
-        Animated.spring(offset, { toValue: 0, friction: 8, useNativeDriver }).start();
+        Animated.spring(offset, {
+          toValue: 0,
+          friction: 8,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       },
       onPanResponderTerminate: () => {
-        Animated.spring(offset, { toValue: 0, friction: 8, useNativeDriver }).start();
+        Animated.spring(offset, {
+          toValue: 0,
+          friction: 8,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       },
     }),
   );

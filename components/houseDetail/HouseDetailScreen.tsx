@@ -30,7 +30,7 @@ import { textOf } from '@/services/records/text';
 import { dialAddress } from '@/utils/dial';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
@@ -48,7 +48,6 @@ import { REPORT_FAILED, reportBody, toggleReason } from './report';
 import { shareMessage, sheetDismissed } from './share';
 import SuccessMark from './SuccessMark';
 
-const useNativeDriver = !isWeb;
 /** Numbers follow the phone's own format. */
 const DEVICE_LOCALE: string | undefined = undefined;
 const SUCCESS_MARK_DELAY_MS = 200;
@@ -174,8 +173,16 @@ export default function HouseDetailScreen() {
     if (listingId === undefined || favoriteBusy.current) return;
     favoriteBusy.current = true;
     Animated.sequence([
-      Animated.timing(heartScale, { toValue: 1.2, duration: 100, useNativeDriver }),
-      Animated.timing(heartScale, { toValue: 1, duration: 100, useNativeDriver }),
+      Animated.timing(heartScale, {
+        toValue: 1.2,
+        duration: 100,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(heartScale, {
+        toValue: 1,
+        duration: 100,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
     const nowFavorite = !favorite;
     setFavorite(nowFavorite);
@@ -266,7 +273,11 @@ export default function HouseDetailScreen() {
     const target = fraction > FADE_FROM ? 0 : 1;
     if (target === fadeTarget.current) return;
     fadeTarget.current = target;
-    Animated.timing(compareFade, { toValue: target, duration: 200, useNativeDriver }).start();
+    Animated.timing(compareFade, {
+      toValue: target,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   if (loading) return <HouseDetailSkeleton />;

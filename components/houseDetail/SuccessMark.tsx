@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 import Layer from './Layer';
 
@@ -13,9 +13,14 @@ export default function SuccessMark({ visible, onDone }: { visible: boolean; onD
     if (!visible) return;
     scale.setValue(0);
     const run = Animated.sequence([
-      Animated.spring(scale, { toValue: 1, friction: 5, tension: 80, useNativeDriver: !isWeb }),
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 5,
+        tension: 80,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
       Animated.delay(900),
-      Animated.timing(scale, { toValue: 0, duration: 250, useNativeDriver: !isWeb }),
+      Animated.timing(scale, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     run.start(({ finished }) => {
       if (finished) onDone();

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { isWeb, USE_NATIVE_DRIVER } from '@/utils/platform';
 
 import {
   DOUBLE_TAP_ZOOM,
@@ -35,10 +35,13 @@ type Props = {
   onZoom: (scale: number) => void;
 };
 
-const useNativeDriver = !isWeb;
 // A double tap eases in and out over 300 ms; a pinch settles on a spring that does not overshoot.
-const ZOOM_TIMING = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver };
-const ZOOM_SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver };
+const ZOOM_TIMING = {
+  duration: 300,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: USE_NATIVE_DRIVER,
+};
+const ZOOM_SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: USE_NATIVE_DRIVER };
 // The move towards the tapped point starts a little after the zoom.
 const DOUBLE_TAP_MOVE_DELAY_MS = 50;
 // In the browser the page keeps sideways pans (the pager) and leaves pinches and vertical

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 type Props = {
   icon: 'add' | 'remove';
@@ -12,7 +12,12 @@ type Props = {
 };
 
 const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, tension: 150, friction: 5, useNativeDriver: !isWeb }).start();
+  Animated.spring(value, {
+    toValue,
+    tension: 150,
+    friction: 5,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start();
 
 /** A round white map button that shrinks a little while pressed. */
 export default function AnimatedZoomButton({ icon, label, onPress, testID }: Props) {

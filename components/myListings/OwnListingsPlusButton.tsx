@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
 import Loop from '@/platform/Loop';
 
-const useNativeDriver = !isWeb;
 // It floats and breathes on two periods (4 s and 3 s), so in two loops.
 const FLOAT_MS = [2000, 2000];
 const FLOAT = { translateY: [0, -8, 0] };
@@ -26,11 +25,25 @@ export default function OwnListingsPlusButton({ onPress, themeColor, label }: Pr
   const press = () => {
     turn.setValue(0);
     Animated.parallel([
-      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver }),
+      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.sequence([
-        Animated.timing(bounce, { toValue: 0.85, duration: 100, useNativeDriver }),
-        Animated.spring(bounce, { toValue: 1.15, friction: 3, tension: 80, useNativeDriver }),
-        Animated.spring(bounce, { toValue: 1, friction: 4, tension: 80, useNativeDriver }),
+        Animated.timing(bounce, {
+          toValue: 0.85,
+          duration: 100,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.spring(bounce, {
+          toValue: 1.15,
+          friction: 3,
+          tension: 80,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.spring(bounce, {
+          toValue: 1,
+          friction: 4,
+          tension: 80,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     ]).start(() => onPress());
   };

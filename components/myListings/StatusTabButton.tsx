@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
-const useNativeDriver = !isWeb;
-const SPRING = { friction: 4, tension: 80, useNativeDriver };
+const SPRING = { friction: 4, tension: 80, useNativeDriver: USE_NATIVE_DRIVER };
 
 type Props = { label: string; isActive: boolean; onPress: () => void };
 
@@ -18,13 +17,17 @@ export default function StatusTabButton({ label, isActive, onPress }: Props) {
   useEffect(() => {
     Animated.parallel([
       Animated.spring(scale, { toValue: isActive ? 1.05 : 1, ...SPRING }),
-      Animated.timing(opacity, { toValue: isActive ? 1 : 0.85, duration: 200, useNativeDriver }),
+      Animated.timing(opacity, {
+        toValue: isActive ? 1 : 0.85,
+        duration: 200,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   }, [isActive, opacity, scale]);
 
   const press = () => {
     Animated.sequence([
-      Animated.timing(scale, { toValue: 0.92, duration: 80, useNativeDriver }),
+      Animated.timing(scale, { toValue: 0.92, duration: 80, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.spring(scale, { toValue: isActive ? 1.05 : 1, ...SPRING }),
     ]).start();
     onPress();

@@ -22,7 +22,7 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi, pathId } from '@/services/api';
 import { api } from '@/services/client';
 import { textOf } from '@/services/records/text';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { stopPlayer } from '@/utils/video';
 import FaceText from '@/components/FaceText';
 
@@ -215,9 +215,9 @@ export default function ReelsScreen() {
     notice.setValue(0);
     setNoticeShown(true);
     const run = Animated.sequence([
-      Animated.timing(notice, { toValue: 1, duration: 200, useNativeDriver: !isWeb }),
+      Animated.timing(notice, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.delay(1300),
-      Animated.timing(notice, { toValue: 0, duration: 200, useNativeDriver: !isWeb }),
+      Animated.timing(notice, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     noticeRun.current = run;
     run.start(({ finished }) => {

@@ -10,7 +10,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
 import { usePrefetchHomeTab } from './prefetchHomeTab';
@@ -22,7 +22,6 @@ const LANGUAGE_PICTURE = require('@/assets/images/language.png');
 
 const FALLBACK_LOGO_ASPECT = 3.24;
 const LOGO_WIDTH = Math.min(Dimensions.get('window').width * 0.72, 320);
-const useNativeDriver = !isWeb;
 // The logo breathes and drifts without end, each on its own period.
 const BREATHING_MS = [2000, 2000];
 const BREATHING = { scale: [1, 1.04, 1] };
@@ -40,7 +39,12 @@ function readLogoAspect(): number {
 }
 
 function timed(value: Animated.Value, duration: number, delay: number) {
-  return Animated.timing(value, { toValue: 1, duration, delay, useNativeDriver });
+  return Animated.timing(value, {
+    toValue: 1,
+    duration,
+    delay,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 }
 
 function rise(value: Animated.Value, from: number) {
@@ -77,7 +81,12 @@ export default function Quelvo() {
 
   useEffect(() => {
     const animations = [
-      Animated.spring(entrance, { toValue: 1, tension: 50, friction: 7, useNativeDriver }),
+      Animated.spring(entrance, {
+        toValue: 1,
+        tension: 50,
+        friction: 7,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
       timed(stage1, 400, 150),
       timed(stage2, 400, 250),
       timed(stage3, 450, 350),

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from '@/components/agencies/BottomSheet';
 import { useFont } from '@/hooks/useFont';
 import Overlay from '@/platform/Overlay';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useProfileText } from '../profileText';
 
 const GOLD = '#FFB800';
@@ -16,8 +16,16 @@ function Star({ filled, onSettled }: { filled: boolean; onSettled: () => void })
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
-      Animated.timing(scale, { toValue: 1.4, duration: STAR_PRESS_MS, useNativeDriver: !isWeb }),
-      Animated.timing(scale, { toValue: 1, duration: STAR_PRESS_MS, useNativeDriver: !isWeb }),
+      Animated.timing(scale, {
+        toValue: 1.4,
+        duration: STAR_PRESS_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: STAR_PRESS_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
     // The rating follows the star when its bounce ends (a native-driven animation reports its end
     // late or early, a timer of the same length does not); of quick presses the last to end wins.

@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 export const CONTACT_PRESS_MS = 90;
 
@@ -30,9 +30,13 @@ export default function MenuRow({ icon, label, onPress, dot, danger, bounce, tes
       Animated.timing(scale, {
         toValue: 0.94,
         duration: CONTACT_PRESS_MS,
-        useNativeDriver: !isWeb,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(scale, { toValue: 1, duration: CONTACT_PRESS_MS, useNativeDriver: !isWeb }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: CONTACT_PRESS_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
     // Acts when the bounce ends, timed apart from the animation so the moment is exact.
     setTimeout(onPress, 2 * CONTACT_PRESS_MS);
