@@ -90,9 +90,9 @@ type Step = { id: string; stepped: boolean; back: () => void };
 // The layers that stand as steps of the history, the last one on top.
 const steps: Step[] = [];
 
-// Tab out of a frame inside the layer (the map's) is not heard here: while a frame holds the
-// focus, a stop at the layer's end takes it when it leaves the frame and sends it round to the
-// layer's first control.
+// Tab out of a frame inside the layer (the map's) is not heard here: while the layer holds a
+// frame, a stop at the layer's end takes the focus when it leaves the frame and sends it round to
+// the layer's first control.
 const frameExit = typeof document !== 'undefined' ? document.createElement('span') : null;
 frameExit?.setAttribute('tabindex', '0');
 frameExit?.addEventListener('focus', () => {
@@ -100,10 +100,13 @@ frameExit?.addEventListener('focus', () => {
   if (top) (stops(top.root)[0] ?? top.root).focus({ preventScroll: true });
 });
 
-function watchFrames(root: HTMLElement, target: HTMLElement) {
+function watchFrames(root: HTMLElement, target?: HTMLElement) {
   if (!frameExit || target === frameExit) return;
-  if (target.tagName === 'IFRAME') root.appendChild(frameExit);
-  else frameExit.remove();
+  // Kept whenever the layer holds a frame: the focus can go into one before any event is heard.
+  if (target?.tagName === 'IFRAME' || root.querySelector('iframe')) {
+    if (frameExit.parentElement !== root || root.lastChild !== frameExit)
+      root.appendChild(frameExit);
+  } else frameExit.remove();
 }
 
 // A frame taking the focus fires no focus event in this page: look once the focus has moved.
@@ -160,6 +163,7 @@ export function useLayerKeys(layer: RefObject<View | null>, keys: LayerKeys): vo
     const entry: Held = { root, escape: () => latest.current.onEscape };
     held.push(entry);
     takeFocus(root);
+    watchFrames(root);
 
     let step: Step | undefined;
     if (withBack) {

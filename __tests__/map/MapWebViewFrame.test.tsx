@@ -48,4 +48,33 @@ describe('the browser map frame', () => {
     act(() => fireEvent(frame(), 'load'));
     expect(mounted()).toBe(3);
   });
+
+  it("passes its own page's Escape on as a key pressed on the frame, and nothing else's", () => {
+    const contentWindow = {};
+    const dispatchEvent = jest.fn();
+    const onMessage = jest.fn();
+    render(<MapWebView html="<p>a</p>" testID="map" onMessage={onMessage} />, {
+      createNodeMock: (element) =>
+        element.type === 'iframe' ? { contentWindow, dispatchEvent } : null,
+    });
+    const calls = (window.addEventListener as jest.Mock).mock.calls;
+    const listener = calls.filter(([type]) => type === 'message').at(-1)?.[1];
+    const escape = '{"type":"escape"}';
+    // The phone's test world has no keyboard events: a plain one keeps what it was made with.
+    Object.assign(globalThis, {
+      KeyboardEvent: class {
+        constructor(type: string, init: object) {
+          Object.assign(this, { type, ...init });
+        }
+      },
+    });
+    act(() => listener({ source: {}, data: escape }));
+    expect(dispatchEvent).not.toHaveBeenCalled();
+    act(() => listener({ source: contentWindow, data: escape }));
+    expect(dispatchEvent).toHaveBeenCalledTimes(1);
+    expect(dispatchEvent.mock.calls[0][0]).toMatchObject({ type: 'keydown', key: 'Escape' });
+    expect(onMessage).not.toHaveBeenCalled();
+    act(() => listener({ source: contentWindow, data: '{"type":"zoom"}' }));
+    expect(onMessage).toHaveBeenCalledWith('{"type":"zoom"}');
+  });
 });

@@ -12,6 +12,9 @@ export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';
  */
 const SANDBOX = 'allow-scripts allow-popups';
 
+/** What a map page posts when Escape is pressed inside it. */
+const ESCAPE_MESSAGE = '{"type":"escape"}';
+
 /**
  * A map page in a sandboxed frame. The page posts its messages to this window; only messages from
  * this frame are taken, and commands go in as messages that the page checks again.
@@ -39,6 +42,13 @@ export function MapWebView({ html, onMessage, noTouches, style, testID, ref }: M
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
+      if (event.data === ESCAPE_MESSAGE) {
+        // Escape pressed inside the frame reaches the page's keys as if pressed on the frame.
+        frame.current?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        );
+        return;
+      }
       onMessageRef.current?.(event.data);
     };
     window.addEventListener('message', listener);

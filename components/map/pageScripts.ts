@@ -2,7 +2,10 @@
 // (the phone's engine keeps no source text), and read everything they show from one JSON object,
 // `page`, that the page builder writes before them in the same script element.
 
-/** Lets links (the attribution) open outside the page: the page itself never navigates away. */
+/**
+ * Lets links (the attribution) open outside the page: the page itself never navigates away. Passes
+ * Escape on to the app.
+ */
 export const KEEP_LINKS_OUTSIDE = `
 document.addEventListener('click', function (event) {
   var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
@@ -14,6 +17,11 @@ document.addEventListener('click', function (event) {
     event.preventDefault();
   }
 }, true);
+// In a browser's frame the app never hears the keys pressed here: Escape is passed on to it.
+document.addEventListener('keydown', function (event) {
+  if (event.key !== 'Escape' || window.ReactNativeWebView || window.parent === window) return;
+  window.parent.postMessage('{"type":"escape"}', '*');
+});
 `;
 
 /** The listings page: one marker per pin, icons by zoom, taps and zooms posted to the app. */

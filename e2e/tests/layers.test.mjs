@@ -32,9 +32,10 @@ const LAYERS = [
       return preview;
     },
     ready: 'full-map',
-    closes: ['back'],
-    // Most of it is the map's own frame, whose page keeps its own Tab order.
-    frame: true,
+    closes: ['back', 'Escape'],
+    // Most of it is the map's own frame, whose page keeps its own Tab order: the keys are also
+    // pressed with the focus inside it.
+    frame: 'full-map-page',
   },
   {
     name: "the map tab's sheet",
@@ -119,13 +120,34 @@ for (const language of ['en', 'ar']) {
           await inner.waitFor();
           await page.waitForTimeout(300); // slides and fades
           assert.ok(await focusInside(page, layer.ready), 'the layer takes the focus');
-          const keys = layer.frame ? [] : [...Array(12).fill('Tab'), ...Array(3).fill('Shift+Tab')];
+          const keys = [...Array(12).fill('Tab'), ...Array(3).fill('Shift+Tab')];
           for (const key of keys) {
             await page.keyboard.press(key);
             assert.ok(
               await focusInside(page, layer.ready),
               `the focus stays inside after ${key}: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 150))}`,
             );
+          }
+
+          if (layer.frame) {
+            // Into the frame and through its own stops: Tab out of it comes round inside the layer.
+            const map = page.frameLocator(`[data-testid="${layer.frame}"] iframe`);
+            await map.locator('.leaflet-container').waitFor();
+            await map.locator('body').click({ position: { x: 10, y: 200 } });
+            assert.ok(
+              await page.evaluate(() => document.activeElement?.tagName === 'IFRAME'),
+              'the frame holds the focus',
+            );
+            for (let step = 0; step < 12; step++) {
+              await page.keyboard.press('Tab');
+              assert.ok(
+                await focusInside(page, layer.ready),
+                `the focus stays inside after Tab from the frame: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 150))}`,
+              );
+            }
+            if (way === 'Escape') {
+              await map.locator('body').click({ position: { x: 10, y: 200 } });
+            }
           }
 
           const before = page.url();
