@@ -14,6 +14,7 @@ import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 import { useAppFonts, useFontsBeside } from '@/platform/appFonts';
 import { FIRST_FONT_FILES, LATER_FONT_FILES } from '@/platform/startFonts';
 import { applyNavigationBar, blockScreenCapture } from '@/platform/systemBars';
+import { brand } from '@/constants/theme';
 
 // Held until the fonts have loaded or failed.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -41,7 +42,7 @@ export default function RootLayout() {
   if (!fontsSettled) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#E63946" />
+        <ActivityIndicator size="large" color={brand.red} />
       </View>
     );
   }

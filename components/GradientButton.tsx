@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { brand } from '@/constants/theme';
 
-export const PRIMARY_GRADIENT = ['#E63946', '#D62839', '#C71F2E'] as const;
+export const PRIMARY_GRADIENT = [brand.red, '#D62839', '#C71F2E'] as const;
 
 type Props = {
   onPress: () => void;

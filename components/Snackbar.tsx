@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
+import { brand } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -14,7 +15,7 @@ type Props = {
 };
 
 export function snackbarColor(type: string | undefined): string {
-  if (type === 'error' || type === undefined) return '#E63946';
+  if (type === 'error' || type === undefined) return brand.red;
   if (type === 'success') return '#00C27C';
   return '#3B82F6';
 }

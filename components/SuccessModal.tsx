@@ -6,6 +6,7 @@ import { PRIMARY_GRADIENT } from '@/components/GradientButton';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { brand } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 32,
     paddingHorizontal: 24,
-    shadowColor: '#E63946',
+    shadowColor: brand.red,
     shadowOpacity: 0.3,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: '#1F2937', textAlign: 'center', marginBottom: 8 },
   subtitle: { fontSize: 15, color: '#6B7280', textAlign: 'center', lineHeight: 22 },
   dots: { flexDirection: 'row', gap: 6, marginTop: 18 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E63946' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: brand.red },
 });

@@ -1,3 +1,8 @@
+/** The brand's colours, the same in every theme. */
+export const brand = {
+  red: '#E63946',
+} as const;
+
 export type Palette = {
   background: string;
   card: string;
@@ -16,7 +21,7 @@ export const lightPalette: Palette = {
   text: '#1F2937',
   textSecondary: '#6B7280',
   border: '#E5E7EB',
-  primary: '#E63946',
+  primary: brand.red,
   danger: '#EF4444',
   iconBg: '#F3F4F6',
   dangerBg: '#FEE2E2',

@@ -17,8 +17,7 @@ import { logError } from '@/utils/log';
 
 import AgencyCard from './AgencyCard';
 import SortSheet, { useSortLabel } from './SortSheet';
-
-const RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 type Load = { agents: Agent[]; failure?: unknown };
 
@@ -183,11 +182,16 @@ export default function AgenciesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   sortLine: { paddingHorizontal: 16, paddingBottom: 8, fontSize: 14 },
-  sortCurrent: { color: RED, fontWeight: '600' },
+  sortCurrent: { color: brand.red, fontWeight: '600' },
   list: { padding: 16, gap: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
-  error: { color: RED, fontSize: 15, textAlign: 'center' },
-  retry: { backgroundColor: RED, borderRadius: 22, paddingHorizontal: 26, paddingVertical: 11 },
+  error: { color: brand.red, fontSize: 15, textAlign: 'center' },
+  retry: {
+    backgroundColor: brand.red,
+    borderRadius: 22,
+    paddingHorizontal: 26,
+    paddingVertical: 11,
+  },
   retryText: { color: '#FFFFFF', fontSize: 15 },
   empty: { textAlign: 'center', fontSize: 15, marginTop: 32 },
   end: { height: 90 },
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     borderRadius: 26,
     paddingHorizontal: 22,
     paddingVertical: 13,

@@ -36,9 +36,9 @@ import { useFont } from '@/hooks/useFont';
 
 import { loadAgency } from './loadAgency';
 import RatingSheet from './RatingSheet';
+import { brand } from '@/constants/theme';
 
 const NO_PICTURE = require('@/assets/images/no-image-profile.png');
-const RED = '#E63946';
 const GOLD = '#F5B301';
 const TEXT = '#1F2937';
 const GREY = '#6B7280';
@@ -153,7 +153,7 @@ export default function AgencyDetail() {
   if (!agency) {
     return (
       <View style={[styles.failure, { paddingTop: insets.top }]} testID="agency-failure">
-        <Ionicons name="alert-circle" size={56} color={RED} />
+        <Ionicons name="alert-circle" size={56} color={brand.red} />
         <Text style={[styles.failureText, { fontFamily: fonts.regular }]} testID="agency-error">
           {error ?? NOT_FOUND_MESSAGE}
         </Text>
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingHorizontal: 18,
     paddingVertical: 12,
@@ -392,5 +392,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#F8FAFC',
   },
-  failureText: { color: RED, fontSize: 16, textAlign: 'center' },
+  failureText: { color: brand.red, fontSize: 16, textAlign: 'center' },
 });

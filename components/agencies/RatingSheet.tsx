@@ -4,8 +4,8 @@ import AnimatedStar from './AnimatedStar';
 import BottomSheet from './BottomSheet';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
-const RED = '#E63946';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 type Props = {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#1F2937', textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 22 },
   submit: {
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     borderRadius: 14,
     height: 50,
     alignItems: 'center',

@@ -5,8 +5,7 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { SORT_KEYS, type SortKey } from '@/components/agencies/agencies';
 
 import BottomSheet from './BottomSheet';
-
-const RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 /**
  * The label of a sort option. The sheet names the first option "featured (default)"; the line
@@ -78,5 +77,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 14, paddingHorizontal: 14, borderRadius: 12, marginBottom: 4 },
   selected: { backgroundColor: 'rgba(230, 57, 70, 0.08)' },
   label: { fontSize: 15, color: '#1F2937' },
-  selectedLabel: { color: RED, fontWeight: '700' },
+  selectedLabel: { color: brand.red, fontWeight: '700' },
 });

@@ -40,6 +40,7 @@ import {
   resetCodeSentText,
   signInRefusalText,
 } from './signIn';
+import { brand } from '@/constants/theme';
 
 const ENTRANCE: EntranceStep[] = [
   { kind: 'timing', duration: 300, delay: 0 },
@@ -238,7 +239,7 @@ export default function LoginScreen() {
                       value={keepSignedIn}
                       onValueChange={setKeepSignedIn}
                       trackColor={{ false: '#D1D5DB', true: '#F4A3AA' }}
-                      thumbColor={keepSignedIn ? '#E63946' : '#FFFFFF'}
+                      thumbColor={keepSignedIn ? brand.red : '#FFFFFF'}
                       testID="login-keep"
                     />
                     <Text style={[styles.keepText, { fontFamily: fonts.regular }]}>

@@ -20,6 +20,7 @@ import {
   type PhoneCountry,
 } from './phoneCountries';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
+import { brand } from '@/constants/theme';
 
 type Props = {
   /** A full number (dial code and digits), read only when the field first shows. */
@@ -116,7 +117,7 @@ export default function PhoneNumberInput({
                         {item.dialCode}
                       </Text>
                     </View>
-                    {selected ? <Ionicons name="checkmark" size={20} color="#E63946" /> : null}
+                    {selected ? <Ionicons name="checkmark" size={20} color={brand.red} /> : null}
                   </Pressable>
                 );
               }}

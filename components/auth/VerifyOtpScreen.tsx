@@ -47,6 +47,7 @@ import { formStyles } from './formStyles';
 import { entering, useEntrance, type EntranceStep } from './motion';
 import PasswordField from './PasswordField';
 import PatternBackground from './PatternBackground';
+import { brand } from '@/constants/theme';
 
 const ENTRANCE: EntranceStep[] = [
   { kind: 'timing', duration: 600, delay: 0 },
@@ -357,7 +358,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 15,
     alignItems: 'center',
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
   },
   resendButtonText: { color: '#FFFFFF', fontSize: 16 },
   countdown: { fontSize: 14, color: '#6B7280', textAlign: 'center' },

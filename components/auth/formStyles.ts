@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { brand } from '@/constants/theme';
 
 /**
  * The look the sign-in, registration and code screens have in common: the page, the close
@@ -31,7 +32,7 @@ export const formStyles = StyleSheet.create({
   },
   // minWidth 0: an input's own width (wider in the Arabic face) must not push the row off screen.
   input: { flex: 1, minWidth: 0, paddingVertical: 15, fontSize: 15, color: '#1F2937' },
-  link: { fontSize: 14, color: '#E63946' },
+  link: { fontSize: 14, color: brand.red },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: { fontSize: 14, color: '#6B7280' },

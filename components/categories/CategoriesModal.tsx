@@ -28,6 +28,7 @@ import {
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.85;
 
@@ -164,7 +165,7 @@ export default function CategoriesModal({ isVisible, onClose, onSelectCategory }
         {settled && isVisible ? (
           loading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color="#E63946" />
+              <ActivityIndicator size="large" color={brand.red} />
             </View>
           ) : (
             <FlatList
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  title: { fontSize: 24, fontWeight: '700', color: '#E63946' },
+  title: { fontSize: 24, fontWeight: '700', color: brand.red },
   close: {
     width: 36,
     height: 36,

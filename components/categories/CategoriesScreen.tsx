@@ -20,6 +20,7 @@ import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 
 import { loadScreenCategories } from './loadCategories';
+import { brand } from '@/constants/theme';
 
 const SKELETONS = Array.from({ length: 6 }, (_, index) => `skeleton-${index}`);
 
@@ -99,7 +100,7 @@ export default function CategoriesScreen() {
       </Animated.View>
       {error !== null ? (
         <Animated.View style={[styles.error, { opacity: headerOpacity }]} testID="categories-error">
-          <Ionicons name="warning-outline" size={16} color="#E63946" />
+          <Ionicons name="warning-outline" size={16} color={brand.red} />
           <Text style={[styles.errorText, { fontFamily: fonts.regular }]}>{error}</Text>
         </Animated.View>
       ) : null}
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     borderColor: '#FECACA',
     backgroundColor: '#FFF5F5',
   },
-  errorText: { color: '#E63946', fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  errorText: { color: brand.red, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   grid: { padding: 16, paddingBottom: 32, gap: 16 },
   column: { gap: 16 },
 });

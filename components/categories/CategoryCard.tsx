@@ -14,6 +14,7 @@ import {
 import { propertyCountText, type CategoryItem } from '@/components/categories/categoryItems';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 /** Two cards and three gaps of 16 fill the window, as measured when the app starts. */
 export const CATEGORY_CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
   texts: { paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
   name: { fontSize: 16, fontWeight: '700', color: '#1F2937' },
-  count: { fontSize: 13, color: '#E63946', fontWeight: '600' },
+  count: { fontSize: 13, color: brand.red, fontWeight: '600' },
   sheen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });

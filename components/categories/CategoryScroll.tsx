@@ -12,6 +12,7 @@ import {
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { toScrollX } from '@/platform/scrollOffset';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 const PATTERN = require('@/assets/images/pattern1.png');
 /** Horizontal distance between the starts of two chips, for the auto-scroll. */
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 9,
   },
-  chipActive: { backgroundColor: '#e63946' },
+  chipActive: { backgroundColor: brand.red },
   pattern: { borderRadius: 20, opacity: 0.35 },
   patternActive: { opacity: 0.15 },
   name: { color: '#636363', fontSize: 14, fontWeight: '500' },

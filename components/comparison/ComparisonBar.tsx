@@ -14,8 +14,7 @@ import { listingRequestId } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
-
-const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 /**
  * The titles of the selected listings, in selection order; failed or unknown ones left out. A sample
@@ -128,7 +127,7 @@ export default function ComparisonBar() {
           hitSlop={8}
           testID="comparison-clear"
         >
-          <Ionicons name="close-circle" size={24} color={BRAND_RED} />
+          <Ionicons name="close-circle" size={24} color={brand.red} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 9,
   },
-  buttonReady: { backgroundColor: BRAND_RED },
+  buttonReady: { backgroundColor: brand.red },
   buttonWaiting: { backgroundColor: '#ddd' },
   buttonText: { fontSize: 13, fontWeight: '700' },
   buttonTextReady: { color: '#FFFFFF' },

@@ -21,9 +21,10 @@ import {
   MetaSection,
   QuickStatsSection,
 } from './ComparisonSections';
-import { BRAND_RED, MUTED, NEUTRAL_BACKGROUND, TEXT, isWideLayout } from './layout';
+import { MUTED, NEUTRAL_BACKGROUND, TEXT, isWideLayout } from './layout';
 import PropertyCardsSection from './PropertyCards';
 import TabBar, { type TabId } from './TabBar';
+import { brand } from '@/constants/theme';
 
 /** The two chosen listings side by side, with their differences marked. */
 export default function ComparisonScreen() {
@@ -93,7 +94,7 @@ export default function ComparisonScreen() {
   if (loading) {
     body = (
       <View style={styles.centre} testID="comparison-loading">
-        <ActivityIndicator size="large" color={BRAND_RED} />
+        <ActivityIndicator size="large" color={brand.red} />
         <Text style={[styles.loadingText, { fontFamily: fonts.regular }]}>
           Loading comparison...
         </Text>
@@ -102,7 +103,7 @@ export default function ComparisonScreen() {
   } else if (error !== undefined || listings.length < 2) {
     body = (
       <View style={styles.centre} testID="comparison-problem">
-        <Ionicons name="alert-circle-outline" size={56} color={BRAND_RED} />
+        <Ionicons name="alert-circle-outline" size={56} color={brand.red} />
         <Text style={[styles.problemTitle, { fontFamily: fonts.bold }]}>Unable to Compare</Text>
         <Text style={[styles.problemText, { fontFamily: fonts.regular }]}>
           {error ?? 'Please select at least 2 properties to compare'}
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   problemText: { fontSize: 15, color: MUTED, textAlign: 'center' },
   problemButton: {
     marginTop: 8,
-    backgroundColor: BRAND_RED,
+    backgroundColor: brand.red,
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,

@@ -5,7 +5,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useFont } from '@/hooks/useFont';
 
-import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
+import { NEUTRAL_BORDER, TEXT } from './layout';
+import { brand } from '@/constants/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -42,7 +43,7 @@ export default function ComparisonSection({ icon, title, children, testID }: Pro
         testID={testID ? `${testID}-header` : undefined}
       >
         <View style={styles.icon}>
-          <Ionicons name={icon} size={16} color={BRAND_RED} />
+          <Ionicons name={icon} size={16} color={brand.red} />
         </View>
         <Text style={[styles.title, { fontFamily: fonts.bold }]}>{title}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>

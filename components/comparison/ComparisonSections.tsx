@@ -28,7 +28,6 @@ import FaceText from '@/components/FaceText';
 
 import ComparisonSection from './ComparisonSection';
 import {
-  BRAND_RED,
   DIFF_BACKGROUND,
   DIFF_BORDER,
   MUTED,
@@ -37,6 +36,7 @@ import {
   NEUTRAL_BORDER,
   TEXT,
 } from './layout';
+import { brand } from '@/constants/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Pair = { a: JsonRecord; b: JsonRecord };
@@ -104,7 +104,7 @@ export function QuickStatsSection({ a, b }: Pair) {
             testID={differ ? 'metric-differs' : 'metric-same'}
           >
             <View style={styles.metricHead}>
-              <Ionicons name={metric.icon} size={15} color={differ ? BRAND_RED : MUTED} />
+              <Ionicons name={metric.icon} size={15} color={differ ? brand.red : MUTED} />
               <FaceText style={[styles.metricLabel, { fontFamily: fonts.regular }]}>
                 {metric.label.toUpperCase()}
               </FaceText>
@@ -162,7 +162,7 @@ export function DiffRow({ row, a, b }: { row: Row } & Pair) {
         </View>
         {differ ? (
           // From A to B, which lies to the left of A right to left.
-          <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={16} color={BRAND_RED} />
+          <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={16} color={brand.red} />
         ) : (
           <Ionicons name="remove" size={16} color={NEUTRAL_BORDER} />
         )}
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   metricValues: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   metricValue: { flex: 1, fontSize: 15, fontWeight: '600', color: TEXT, textAlign: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: NEUTRAL_BORDER },
-  differValue: { color: BRAND_RED },
+  differValue: { color: brand.red },
   bold: { fontWeight: '700' },
   row: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   rowLabel: { fontSize: 11, fontWeight: '700', color: MUTED_TEXT, letterSpacing: 0.8 },

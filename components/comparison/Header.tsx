@@ -5,7 +5,8 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { useA11y } from '@/hooks/useA11y';
 
-import { BRAND_RED, MUTED, NEUTRAL_BORDER, TEXT } from './layout';
+import { MUTED, NEUTRAL_BORDER, TEXT } from './layout';
+import { brand } from '@/constants/theme';
 
 type Props = { onBack: () => void; onClose: () => void };
 
@@ -46,7 +47,7 @@ export default function Header({ onBack, onClose }: Props) {
         style={styles.button}
         testID="comparison-close"
       >
-        <Ionicons name="close" size={22} color={BRAND_RED} />
+        <Ionicons name="close" size={22} color={brand.red} />
       </Pressable>
     </View>
   );

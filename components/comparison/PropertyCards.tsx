@@ -17,7 +17,8 @@ import { useTranslation } from '@/hooks/useTranslation';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
 
-import { BRAND_RED, NEUTRAL_BORDER, TEXT } from './layout';
+import { NEUTRAL_BORDER, TEXT } from './layout';
+import { brand } from '@/constants/theme';
 
 type CardProps = {
   listing: ComparedListing;
@@ -77,7 +78,7 @@ function PropertyCard({ listing, letter, wide, onOpen, onRemove }: CardProps) {
           </Text>
           <View style={styles.more}>
             <Text style={[styles.moreText, { fontFamily: fonts.bold }]}>View Details</Text>
-            <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={14} color={BRAND_RED} />
+            <Ionicons name={isRTL ? 'arrow-back' : 'arrow-forward'} size={14} color={brand.red} />
           </View>
         </View>
       </Pressable>
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: BRAND_RED,
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   body: { padding: 14, gap: 8 },
   title: { fontSize: 15, fontWeight: '700', color: TEXT },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  moreText: { color: BRAND_RED, fontSize: 13, fontWeight: '600' },
+  moreText: { color: brand.red, fontSize: 13, fontWeight: '600' },
 });

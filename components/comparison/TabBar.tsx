@@ -2,8 +2,9 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BRAND_RED, MUTED_TEXT, NEUTRAL_BORDER } from './layout';
+import { MUTED_TEXT, NEUTRAL_BORDER } from './layout';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 export const TABS = [
   { id: 'overview', label: 'Overview', icon: 'grid-outline' },
@@ -35,7 +36,7 @@ export default function TabBar({ active, onChange }: Props) {
     >
       {TABS.map((tab) => {
         const selected = tab.id === active;
-        const colour = selected ? BRAND_RED : MUTED_TEXT;
+        const colour = selected ? brand.red : MUTED_TEXT;
         return (
           <Pressable
             key={tab.id}

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-export const BRAND_RED = '#E63946';
 export const DIFF_BACKGROUND = 'rgba(230, 57, 70, 0.06)';
 export const DIFF_BORDER = 'rgba(230, 57, 70, 0.15)';
 export const NEUTRAL_BACKGROUND = '#F8F9FA';

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import EditorText from './EditorText';
 import type { EditorVariant } from './listingForm';
+import { brand } from '@/constants/theme';
 
 type Props = {
   variant: EditorVariant;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   draft: { backgroundColor: '#F3F4F6', borderWidth: 1, borderColor: '#D1D5DB' },
   draftText: { color: '#000000', fontSize: 16, fontWeight: '600' },
-  publish: { backgroundColor: '#E63946' },
+  publish: { backgroundColor: brand.red },
   publishing: { backgroundColor: '#C62E38', opacity: 0.9 },
   publishText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

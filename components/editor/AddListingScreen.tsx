@@ -25,8 +25,8 @@ import MediaBlock from './MediaBlock';
 import PublishingOverlay from './PublishingOverlay';
 import { useListingEditor } from './useListingEditor';
 import { usePublishRuns } from './usePublishRuns';
+import { brand } from '@/constants/theme';
 
-const RED = '#E63946';
 const GREEN = '#00C27C';
 
 /** The listing editor, in its add-listing (`/address-search`) or edit-listing variant. */
@@ -496,7 +496,7 @@ const styles = StyleSheet.create({
   priceRow: { justifyContent: 'flex-start', gap: 6 },
   heading: { flex: 1, fontSize: 18, fontWeight: '700', color: '#1F2937' },
   prompt: { fontSize: 14, fontWeight: '600', color: '#1F2937' },
-  promptLink: { color: RED, textDecorationLine: 'underline' },
+  promptLink: { color: brand.red, textDecorationLine: 'underline' },
   price: { fontSize: 20, fontWeight: '700', color: GREEN },
   priceLine: {
     flexDirection: 'row',
@@ -532,7 +532,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -565,7 +565,7 @@ const styles = StyleSheet.create({
   detailLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   detailText: { fontSize: 15, color: '#374151' },
   detailValue: { color: '#1F2937', fontWeight: '600' },
-  editLink: { color: RED, fontSize: 14, fontWeight: '600' },
+  editLink: { color: brand.red, fontSize: 14, fontWeight: '600' },
   previewToggle: {
     marginTop: 20,
     paddingVertical: 16,
@@ -574,5 +574,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   previewText: { color: GREEN, fontSize: 16, fontWeight: '600' },
-  exitPreview: { color: '#e63946' },
+  exitPreview: { color: brand.red },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import EditorText from './EditorText';
 import type { EditorVariant } from './listingForm';
+import { brand } from '@/constants/theme';
 
 const ACKNOWLEDGMENT = {
   en: 'Accordingly, I acknowledge and agree that customers will contact me via the registered telephone number, and that the commission due will be deducted upon the completion of the sale or rental transaction.',
@@ -44,7 +45,7 @@ export default function CommissionBlock({
         <Ionicons
           name={accepted ? 'checkbox' : 'square-outline'}
           size={24}
-          color={accepted ? '#E63946' : '#9CA3AF'}
+          color={accepted ? brand.red : '#9CA3AF'}
         />
         <EditorText style={[styles.text, { color: textColor }]}>{acknowledgment}</EditorText>
       </Pressable>

@@ -10,6 +10,7 @@ import {
 } from './featureGroups';
 import EditorText from './EditorText';
 import { isLand, type EditorVariant, type ListingForm } from './listingForm';
+import { brand } from '@/constants/theme';
 
 type Props = {
   variant: EditorVariant;
@@ -98,7 +99,7 @@ export default function FeatureSections({
                   <Ionicons
                     name={on ? 'checkbox-outline' : 'square-outline'}
                     size={22}
-                    color="#E63946"
+                    color={brand.red}
                   />
                   <EditorText style={styles.itemText}>{arabic ? entry.ar : entry.en}</EditorText>
                 </Pressable>

@@ -38,8 +38,7 @@ import {
 import EditorText from './EditorText';
 import { formatPrice, isLand, type EditorVariant, type ListingForm } from './listingForm';
 import type { ChoiceLists } from './useListingEditor';
-
-const RED = '#e63946';
+import { brand } from '@/constants/theme';
 
 type FrameProps = {
   title: string;
@@ -436,7 +435,7 @@ export default function FieldDialogs(props: Props) {
             accessibilityLabel={t('Fewer', 'أقل')}
             onPress={() => updateForm({ [field]: countDown(value) })}
           >
-            <Ionicons name="remove-circle" size={40} color={RED} />
+            <Ionicons name="remove-circle" size={40} color={brand.red} />
           </Pressable>
           <EditorText style={styles.count}>{value ?? 0}</EditorText>
           <Pressable
@@ -444,7 +443,7 @@ export default function FieldDialogs(props: Props) {
             accessibilityLabel={t('More', 'أكثر')}
             onPress={() => updateForm({ [field]: countUp(value) })}
           >
-            <Ionicons name="add-circle" size={40} color={RED} />
+            <Ionicons name="add-circle" size={40} color={brand.red} />
           </Pressable>
         </View>,
       );
@@ -462,7 +461,7 @@ export default function FieldDialogs(props: Props) {
             <Ionicons
               name={swapArrows ? 'chevron-forward-circle-outline' : 'chevron-back-circle-outline'}
               size={36}
-              color={RED}
+              color={brand.red}
             />
           </Pressable>
           <EditorText style={styles.floor}>{form.floors}</EditorText>
@@ -474,7 +473,7 @@ export default function FieldDialogs(props: Props) {
             <Ionicons
               name={swapArrows ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline'}
               size={36}
-              color={RED}
+              color={brand.red}
             />
           </Pressable>
         </View>,
@@ -544,7 +543,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1F2937' },
   save: {
     marginTop: 16,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
@@ -559,7 +558,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
   },
-  optionOn: { backgroundColor: RED, borderColor: RED },
+  optionOn: { backgroundColor: brand.red, borderColor: brand.red },
   optionText: { color: '#333', fontSize: 15, textAlign: 'center' },
   optionTextOn: { color: '#FFFFFF', fontWeight: '600' },
   input: {

@@ -11,8 +11,7 @@ import EditorText from './EditorText';
 import type { EditorVariant, Region } from './listingForm';
 import { locationPickerPage, pointAfterMessage } from './locationPages';
 import { usePreviewPage } from './usePreviewPage';
-
-const RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 /** "© OpenStreetMap contributors" over a map's lower-left corner; opens the licence page. */
 function AttributionChip() {
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     bottom: 8,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -199,12 +198,12 @@ const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   reversed: { flexDirection: 'row-reverse' },
-  title: { fontSize: 18, fontWeight: '700', color: RED },
+  title: { fontSize: 18, fontWeight: '700', color: brand.red },
   pickerMap: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: RED },
-  outlinedText: { color: RED, fontSize: 16, fontWeight: '600' },
-  filled: { backgroundColor: RED },
+  outlined: { borderWidth: 1, borderColor: brand.red },
+  outlinedText: { color: brand.red, fontSize: 16, fontWeight: '600' },
+  filled: { backgroundColor: brand.red },
   filledText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });

@@ -25,10 +25,10 @@ import { isWeb } from '@/utils/platform';
 import EditorText from './EditorText';
 import { MAX_MEDIA_ITEMS, type EditorVariant, type ListingForm } from './listingForm';
 import { countTip, isUnremovable, isVideo, withPicked, withoutEntry } from './mediaLists';
+import { brand } from '@/constants/theme';
 
 // Read once: a later rotation does not change the page width.
 const PAGE_WIDTH = Dimensions.get('window').width;
-const RED = '#E63946';
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 const EXAMPLES = {
   good: [
@@ -214,7 +214,7 @@ export default function MediaBlock({
           onPress={() => void handleAddMedia()}
           style={styles.upload}
         >
-          <Ionicons name="add-circle" size={56} color={RED} />
+          <Ionicons name="add-circle" size={56} color={brand.red} />
           <EditorText style={styles.uploadText}>
             {t('Upload Photos & Videos', 'رفع الصور والفيديوهات')}
           </EditorText>
@@ -243,14 +243,14 @@ export default function MediaBlock({
           onPress={() => setShowPhotoExamples((shown) => !shown)}
           style={[styles.examplesToggle, reverse && styles.reversed]}
         >
-          <Ionicons name="images-outline" size={16} color={RED} />
+          <Ionicons name="images-outline" size={16} color={brand.red} />
           <EditorText style={styles.examplesText}>
             {t('See photo examples', 'شاهد أمثلة الصور')}
           </EditorText>
           <Ionicons
             name={showPhotoExamples ? 'chevron-up' : 'chevron-down'}
             size={16}
-            color={RED}
+            color={brand.red}
           />
         </Pressable>
         {showPhotoExamples ? (
@@ -495,13 +495,13 @@ const styles = StyleSheet.create({
   },
   tipText: { fontSize: 12, color: '#374151' },
   examplesToggle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
-  examplesText: { color: RED, fontSize: 14, fontWeight: '600' },
+  examplesText: { color: brand.red, fontSize: 14, fontWeight: '600' },
   panel: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 12 },
   panelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   good: { color: '#10B981', fontWeight: '700', fontSize: 15 },
   approved: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   panelLogo: { width: 50, height: 50 },
-  approvedText: { color: RED, fontWeight: 'bold' },
+  approvedText: { color: brand.red, fontWeight: 'bold' },
   examples: { flexDirection: 'row', gap: 8, marginTop: 8, justifyContent: 'center' },
   example: { width: 180, maxWidth: '48%', height: 100, borderRadius: 8 },
   caption: { marginTop: 6, fontSize: 12, color: '#6B7280', textAlign: 'center' },
@@ -527,7 +527,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D1D5DB' },
-  dotOn: { backgroundColor: RED },
+  dotOn: { backgroundColor: brand.red },
   videoBadge: {
     position: 'absolute',
     top: -6,
@@ -537,7 +537,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#FFFFFF',
-    backgroundColor: RED,
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -556,11 +556,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: RED,
+    borderColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addMarkText: { color: RED, fontSize: 12, fontWeight: 'bold', lineHeight: 14 },
+  addMarkText: { color: brand.red, fontSize: 12, fontWeight: 'bold', lineHeight: 14 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

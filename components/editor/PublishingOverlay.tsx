@@ -5,9 +5,9 @@ import Loop from '@/platform/Loop';
 
 import EditorText from './EditorText';
 import type { UploadStage } from './usePublishRuns';
+import { brand } from '@/constants/theme';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
-const RED = '#E63946';
 // Three rings about the logo breathe together, 1 to 1.2 times their size and back, 1 s each way.
 const RINGS = [
   { factor: 1, opacity: 0.3 },
@@ -97,7 +97,7 @@ export default function PublishingOverlay({
                 <View key={stage} style={styles.stageRow}>
                   {index > 0 ? <View style={styles.joint} /> : null}
                   <View style={[styles.stage, lit && styles.litStage]}>
-                    <Ionicons name={icon} size={18} color={lit ? RED : '#9CA3AF'} />
+                    <Ionicons name={icon} size={18} color={lit ? brand.red : '#9CA3AF'} />
                   </View>
                 </View>
               );
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
   },
   // The whole word mark, which is about three times as wide as it is high.
   logo: { width: 104, height: 32 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     overflow: 'hidden',
   },
-  fill: { height: 6, backgroundColor: RED },
+  fill: { height: 6, backgroundColor: brand.red },
   stages: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   stageRow: { flexDirection: 'row', alignItems: 'center' },
   joint: { width: 28, height: 2, backgroundColor: '#E5E7EB' },
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  litStage: { borderColor: RED, backgroundColor: '#FDECEE' },
+  litStage: { borderColor: brand.red, backgroundColor: '#FDECEE' },
   cancel: { marginTop: 16, color: '#6B7280', textDecorationLine: 'underline', fontSize: 14 },
 });

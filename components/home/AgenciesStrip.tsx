@@ -5,6 +5,7 @@ import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { agentAvatarUri, agentIdText, agentStripName, type Agent } from '@/data/agent';
 import { useTranslation } from '@/hooks/useTranslation';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 const NO_PICTURE = require('@/assets/images/no-image-profile.png');
 const PLACEHOLDER_COUNT = 4;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -2,
     right: -4,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 2,

@@ -34,6 +34,7 @@ import { isWeb } from '@/utils/platform';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { useA11y } from '@/hooks/useA11y';
 import { useScreenSeen } from '@/hooks/useScreenSeen';
+import { brand } from '@/constants/theme';
 
 /** Every page is one window wide, as measured when the app starts. */
 export const BANNER_PAGE_WIDTH = Dimensions.get('window').width;
@@ -222,5 +223,5 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D1D5DB' },
-  dotActive: { width: 24, backgroundColor: '#E63946' },
+  dotActive: { width: 24, backgroundColor: brand.red },
 });

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useA11y } from '@/hooks/useA11y';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
+import { brand } from '@/constants/theme';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 60 },
   message: { fontSize: 16, textAlign: 'center', color: '#1F2937' },
   ok: {
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 12,
     alignItems: 'center',

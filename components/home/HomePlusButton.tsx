@@ -5,6 +5,7 @@ import Loop from '@/platform/Loop';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 type Props = { onPress: () => void; themeColor?: string };
 
@@ -18,7 +19,7 @@ const BOB = { translateY: [0, -6, 0] };
 export default function HomePlusButton({ onPress, themeColor }: Props) {
   const { fonts } = useFont();
   const a11y = useA11y();
-  const colour = themeColor || '#E63946';
+  const colour = themeColor || brand.red;
   const [scale] = useState(() => new Animated.Value(1));
 
   const press = () => {

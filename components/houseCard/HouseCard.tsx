@@ -35,11 +35,10 @@ import { listingRequestId } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
-
-const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 const BADGE_COLOURS: Record<Badge, string> = {
-  PREMIUM: BRAND_RED,
+  PREMIUM: brand.red,
   Popular: '#FF6B6B',
   SOLD: '#166534',
   RENTED: '#166534',
@@ -255,7 +254,7 @@ function HouseCardBody({
                 <Ionicons
                   name="git-compare-outline"
                   size={14}
-                  color={selected ? '#FFFFFF' : BRAND_RED}
+                  color={selected ? '#FFFFFF' : brand.red}
                 />
                 <Text
                   style={[
@@ -268,7 +267,7 @@ function HouseCardBody({
                 </Text>
               </Pressable>
             </Animated.View>
-            {showCompareHint ? <CompareHint themeColor={BRAND_RED} /> : null}
+            {showCompareHint ? <CompareHint themeColor={brand.red} /> : null}
           </View>
         </View>
         {onPress ? (
@@ -331,7 +330,7 @@ function HouseCardBody({
           style={[styles.mapButton, mapPressed && styles.mapButtonPressed]}
           testID="map-button"
         >
-          <Ionicons name="map-outline" size={16} color={mapPressed ? '#FFFFFF' : BRAND_RED} />
+          <Ionicons name="map-outline" size={16} color={mapPressed ? '#FFFFFF' : brand.red} />
           <Text
             style={[
               styles.mapText,
@@ -440,7 +439,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardSelected: { borderWidth: 2, borderColor: BRAND_RED },
+  cardSelected: { borderWidth: 2, borderColor: brand.red },
   cardPressed: { opacity: 0.92 },
   badges: { position: 'absolute', top: 12, left: 12, flexDirection: 'row', gap: 6 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
@@ -470,13 +469,13 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: BRAND_RED,
+    borderColor: brand.red,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  bubbleSelected: { backgroundColor: BRAND_RED },
+  bubbleSelected: { backgroundColor: brand.red },
   bubbleDisabled: { opacity: 0.4 },
-  bubbleText: { color: BRAND_RED, fontSize: 11, fontWeight: '700' },
+  bubbleText: { color: brand.red, fontSize: 11, fontWeight: '700' },
   bubbleTextSelected: { color: '#FFFFFF' },
   title: { fontSize: 16, fontWeight: '600' },
   owner: { fontSize: 12 },
@@ -497,12 +496,12 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: BRAND_RED,
+    borderColor: brand.red,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  mapButtonPressed: { backgroundColor: BRAND_RED },
-  mapText: { color: BRAND_RED, fontSize: 12, fontWeight: '600' },
+  mapButtonPressed: { backgroundColor: brand.red },
+  mapText: { color: brand.red, fontSize: 12, fontWeight: '600' },
   mapTextPressed: { color: '#FFFFFF' },
   divider: { width: 1, height: 32 },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },

@@ -11,6 +11,7 @@ import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import CompareHintDown from './CompareHintDown';
+import { brand } from '@/constants/theme';
 
 type Props = {
   /** The listing's id as text. */
@@ -51,7 +52,7 @@ export default function CompareButton({ id, sample, fade }: Props) {
       testID="compare-wrap"
     >
       {hintOn && !selected && selectedCount === 0 ? (
-        <CompareHintDown themeColor="#E63946" hintText={t('comparison.tryComparing')} />
+        <CompareHintDown themeColor={brand.red} hintText={t('comparison.tryComparing')} />
       ) : null}
       <Animated.View style={{ transform: [{ scale: bounce }] }}>
         <Pressable
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 5,
   },
-  selected: { backgroundColor: '#E63946', transform: [{ scale: 1.05 }] },
+  selected: { backgroundColor: brand.red, transform: [{ scale: 1.05 }] },
   disabled: { opacity: 0.4 },
   badge: {
     position: 'absolute',
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: '#FFFFFF',
     borderWidth: 2,
-    borderColor: '#E63946',
+    borderColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: '700', color: '#E63946' },
+  badgeText: { fontSize: 12, fontWeight: '700', color: brand.red },
 });

@@ -17,6 +17,7 @@ import { useA11y } from '@/hooks/useA11y';
 
 import { isCarouselVideo } from './gallery';
 import { pageAtRest, restingIndex } from './overlayGestures';
+import { brand } from '@/constants/theme';
 
 export const CAROUSEL_HEIGHT = 260;
 
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D1D5DB' },
-  dotCurrent: { backgroundColor: '#E63946' },
+  dotCurrent: { backgroundColor: brand.red },
 });

@@ -32,6 +32,7 @@ import {
   takesSwipe,
 } from './overlayGestures';
 import ZoomableImage from './ZoomableImage';
+import { brand } from '@/constants/theme';
 
 /** What the swipe-down decisions read: the overlay's latest state, kept outside rendering. */
 class SwipeState {
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   counter: {
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -373,12 +374,12 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  thumbnailShown: { borderColor: '#E63946' },
+  thumbnailShown: { borderColor: brand.red },
   thumbnailPicture: { width: '100%', height: '100%' },
   thumbnailVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(230,57,70,0.3)' },
   dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotShown: { width: 28, height: 8, borderRadius: 4, backgroundColor: '#E63946' },
+  dotShown: { width: 28, height: 8, borderRadius: 4, backgroundColor: brand.red },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
   hint: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
 });

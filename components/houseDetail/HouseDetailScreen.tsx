@@ -47,6 +47,7 @@ import ReportDialog, { ReportButton } from './ReportDialog';
 import { REPORT_FAILED, reportBody, toggleReason } from './report';
 import { shareMessage, sheetDismissed } from './share';
 import SuccessMark from './SuccessMark';
+import { brand } from '@/constants/theme';
 
 /** Numbers follow the phone's own format. */
 const DEVICE_LOCALE: string | undefined = undefined;
@@ -334,7 +335,7 @@ export default function HouseDetailScreen() {
                 style={styles.roundButton}
                 testID="detail-share"
               >
-                <Ionicons name="share-social-outline" size={22} color="#e63946" />
+                <Ionicons name="share-social-outline" size={22} color={brand.red} />
               </Pressable>
             </>
           }
@@ -441,7 +442,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 14,
   },

@@ -6,6 +6,7 @@ import FaceText from '@/components/FaceText';
 import CommunityIcons, { type CommunityIconName } from '@/components/icons/CommunityIcons';
 
 import type { DetailRowIcon } from './listing';
+import { brand } from '@/constants/theme';
 
 type RowIcon =
   { set: 'ion'; name: keyof typeof Ionicons.glyphMap } | { set: 'mci'; name: CommunityIconName };
@@ -31,9 +32,9 @@ export default function InfoRow({ icon, label, value }: Props) {
   return (
     <View style={styles.row} testID="info-row">
       {glyph.set === 'ion' ? (
-        <Ionicons name={glyph.name} size={20} color="#E63946" />
+        <Ionicons name={glyph.name} size={20} color={brand.red} />
       ) : (
-        <CommunityIcons name={glyph.name} size={20} color="#E63946" />
+        <CommunityIcons name={glyph.name} size={20} color={brand.red} />
       )}
       <FaceText style={styles.text}>
         <FaceText style={styles.label}>{`${label}: `}</FaceText>

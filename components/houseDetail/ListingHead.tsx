@@ -12,6 +12,7 @@ import {
 } from './listing';
 import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
+import { brand } from '@/constants/theme';
 
 type Props = {
   listing: Listing;
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: '#1F2937', textAlign: 'left' },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  price: { fontSize: 20, fontWeight: '700', color: '#E63946' },
+  price: { fontSize: 20, fontWeight: '700', color: brand.red },
   premium: {
     alignSelf: 'flex-end',
-    backgroundColor: '#e63946',
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   premiumText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
   publisher: { gap: 4 },
   listedBy: { fontSize: 15, color: '#4B5563', textAlign: 'left' },
-  publisherName: { fontWeight: '700', color: '#E63946' },
+  publisherName: { fontWeight: '700', color: brand.red },
   phone: { fontSize: 15, color: '#2563EB', textAlign: 'left' },
   description: { fontSize: 15, lineHeight: 22, color: '#374151', textAlign: 'left' },
 });

@@ -11,6 +11,7 @@ import { useA11y } from '@/hooks/useA11y';
 
 import { sectionStyles } from './DetailSections';
 import Layer from './Layer';
+import { brand } from '@/constants/theme';
 
 type Props = {
   listing: JsonRecord;
@@ -67,7 +68,7 @@ export default function LocationSection({ listing, address, onOpenMap }: Props) 
           testID="map-preview-page"
         />
         <View style={styles.veil} pointerEvents="none">
-          <Ionicons name="location" size={32} color="#E63946" />
+          <Ionicons name="location" size={32} color={brand.red} />
           <FaceText style={styles.veilText}>Tap to view location</FaceText>
         </View>
       </Pressable>
@@ -95,7 +96,7 @@ export function FullScreenMap({ open, listing, address, title, onClose }: MapPro
             style={styles.mapBack}
             hitSlop={8}
           >
-            <Ionicons name="arrow-back" size={24} color="#E63946" />
+            <Ionicons name="arrow-back" size={24} color={brand.red} />
           </Pressable>
           <FaceText style={styles.mapTitle} accessibilityRole="header">
             Property Location
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E7EB',
   },
   mapBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  mapTitle: { fontSize: 18, fontWeight: '700', color: '#E63946' },
+  mapTitle: { fontSize: 18, fontWeight: '700', color: brand.red },
   fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import FaceText from '@/components/FaceText';
 
 import Layer from './Layer';
 import { REPORT_REASONS } from './report';
+import { brand } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -145,17 +146,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E5E7EB',
   },
-  reasonChosen: { borderColor: '#E63946' },
+  reasonChosen: { borderColor: brand.red },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#E63946',
+    borderColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markFill: { width: 10, height: 10, backgroundColor: '#E63946' },
+  markFill: { width: 10, height: 10, backgroundColor: brand.red },
   reasonText: { fontSize: 15, color: '#1F2937' },
   details: {
     minHeight: 90,
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   cancel: { backgroundColor: '#F3F4F6' },
   cancelText: { fontSize: 15, fontWeight: '600', color: '#374151' },
-  submit: { backgroundColor: '#E63946' },
+  submit: { backgroundColor: brand.red },
   submitDisabled: { backgroundColor: '#C7A7F3' },
   submitText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
   reportButton: {

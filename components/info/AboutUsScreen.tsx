@@ -9,6 +9,7 @@ import InfoFrame, { infoStyles } from './InfoFrame';
 import { readAboutPage, type AboutRow } from './infoPages';
 import { openOrAlert } from './openAddress';
 import { useInfoLoad } from './useInfoLoad';
+import { brand } from '@/constants/theme';
 
 const TEXTS = {
   fallback: 'Failed to load About Us',
@@ -34,7 +35,7 @@ function RowList({ title, icon, rows, failure }: Section) {
           onPress={() => openOrAlert(row.address, failure)}
           style={infoStyles.row}
         >
-          <Ionicons name={icon} size={20} color="#E63946" />
+          <Ionicons name={icon} size={20} color={brand.red} />
           <View style={infoStyles.rowText}>
             <FaceText style={infoStyles.rowTitle}>{row.text}</FaceText>
             {row.detail !== undefined ? (

@@ -11,6 +11,7 @@ import FaceText from '@/components/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
 import { callAddress, mailAddress, supportChatLink } from './contact';
+import { brand } from '@/constants/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import FaceText from '@/components/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
-
-export const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -45,14 +44,14 @@ export default function InfoFrame({
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={BRAND_RED} />
+        <ActivityIndicator size="large" color={brand.red} />
         <FaceText style={styles.grey}>{loadingText}</FaceText>
       </View>
     );
   } else if (error !== null) {
     body = (
       <View style={styles.centre}>
-        <Ionicons name="alert-circle-outline" size={56} color={BRAND_RED} />
+        <Ionicons name="alert-circle-outline" size={56} color={brand.red} />
         <FaceText style={styles.error}>{error}</FaceText>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <FaceText style={styles.retryText}>Retry</FaceText>
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
   grey: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
   error: { fontSize: 15, color: '#DC2626', textAlign: 'center' },
   retry: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 28,

@@ -26,6 +26,7 @@ import { MapWebView, type MapWebViewHandle } from './MapWebView';
 import { loadMapListings, sampleListings, sheetHouse, type MapListings } from './loadMapListings';
 import { listingsMapPage } from './mapPages';
 import { findRecord, LOCATE_ZOOM, pageCentre, routeNumber } from './mapTab';
+import { brand } from '@/constants/theme';
 
 type Params = {
   latitude?: string | string[];
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

@@ -33,9 +33,9 @@ import {
   type StatusTab,
 } from './myListings';
 import StatusTabButton from './StatusTabButton';
+import { brand } from '@/constants/theme';
 
 const APP_ICON = require('@/assets/images/AppIcon.png');
-const EDIT_RED = '#E63946';
 const SKELETONS = [0, 1, 2];
 
 type Row = { listing: unknown; position: number };
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 120 },
   row: { marginBottom: 16 },
   editButton: {
-    backgroundColor: EDIT_RED,
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 10,
     alignItems: 'center',

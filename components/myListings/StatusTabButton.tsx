@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { brand } from '@/constants/theme';
 
 const SPRING = { friction: 4, tension: 80, useNativeDriver: USE_NATIVE_DRIVER };
 
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   activePill: {
-    backgroundColor: '#E63946',
-    shadowColor: '#E63946',
+    backgroundColor: brand.red,
+    shadowColor: brand.red,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

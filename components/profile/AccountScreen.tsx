@@ -9,6 +9,7 @@ import AgentProfileUI from './AgentProfileUI';
 import GuestProfileUI from './GuestProfileUI';
 import { accountEvent, normalizeRole } from './profileUser';
 import UserProfileUI from './UserProfileUI';
+import { brand } from '@/constants/theme';
 
 type Shown = { kind: 'loading' } | AccountOutcome;
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, color: '#1F2937', textAlign: 'center', marginBottom: 16 },
   retry: {
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 28,

@@ -35,6 +35,7 @@ import { usePictureUpload } from './usePictureUpload';
 import { useProfileEditor } from './useProfileEditor';
 import { useProfileView } from './useProfileView';
 import type { ProfileViewProps } from './UserProfileUI';
+import { brand } from '@/constants/theme';
 
 export const DEFAULT_AGENT_BIO =
   'Real Estate Professional - Managing your property listings and client relationships';
@@ -50,7 +51,7 @@ function Statistic({ icon, value, label }: { icon: IconName; value: string; labe
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`}>
       <View style={styles.statIcon}>
-        <Ionicons name={icon} size={18} color="#E63946" />
+        <Ionicons name={icon} size={18} color={brand.red} />
       </View>
       <Text style={[styles.statValue, { fontFamily: fonts.bold }]}>{value}</Text>
       <Text style={[styles.statLabel, { fontFamily: fonts.regular }]}>{label}</Text>
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFAFA' },
   content: { padding: 16, paddingTop: 48, paddingBottom: 40 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 22, overflow: 'hidden', paddingBottom: 20 },
-  cover: { height: 220, backgroundColor: '#E63946' },
+  cover: { height: 220, backgroundColor: brand.red },
   coverButton: {
     position: 'absolute',
     top: 12,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 14,
     height: 54,
     marginTop: 16,

@@ -15,6 +15,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 import { profileCardStyles, ProfileSocialRow, SupportRows } from './pieces/ProfileSections';
+import { brand } from '@/constants/theme';
 
 const PATTERN = require('@/assets/images/pattern1.png');
 const LOGO = require('@/assets/images/LogoQuelvo.png');
@@ -32,7 +33,7 @@ export default function GuestProfileUI() {
         imageStyle={profileCardStyles.image}
         resizeMode="cover"
       >
-        <Ionicons name="person-circle-outline" size={84} color="#E63946" />
+        <Ionicons name="person-circle-outline" size={84} color={brand.red} />
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         <Text style={[styles.invite, { fontFamily: fonts.medium }]}>
           {t('profile.loginOrRegister')}
@@ -52,7 +53,7 @@ export default function GuestProfileUI() {
           style={styles.registerWrap}
         >
           <LinearGradient
-            colors={['#C8323F', '#E63946']}
+            colors={['#C8323F', brand.red]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.register}
@@ -84,11 +85,11 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: '#E63946',
+    borderColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginText: { color: '#E63946', fontSize: 16 },
+  loginText: { color: brand.red, fontSize: 16 },
   registerWrap: { alignSelf: 'stretch', marginTop: 12 },
   register: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   registerText: { color: '#FFFFFF', fontSize: 16 },

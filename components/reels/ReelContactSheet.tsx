@@ -6,6 +6,7 @@ import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import type { Reel } from './reels';
+import { brand } from '@/constants/theme';
 
 type Props = {
   reel: Reel | null;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 13,
     borderRadius: 12,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
   },
   detailsText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.85 },

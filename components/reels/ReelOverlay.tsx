@@ -8,6 +8,7 @@ import FaceText from '@/components/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, pillText, placeLine, type Reel } from './reels';
+import { brand } from '@/constants/theme';
 
 export type ReelActions = {
   openDetails: (reel: Reel) => void;
@@ -16,8 +17,6 @@ export type ReelActions = {
   openContact: (reel: Reel) => void;
   share: (reel: Reel) => void;
 };
-
-const RED = '#E63946';
 
 export function PricePill({ reel }: { reel: Reel }) {
   return (
@@ -95,7 +94,7 @@ export function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelAc
       <PropertyAvatar reel={reel} onPress={() => actions.openDetails(reel)} />
       <ActionButton
         icon={favorited ? 'heart' : 'heart-outline'}
-        color={favorited ? RED : '#FFFFFF'}
+        color={favorited ? brand.red : '#FFFFFF'}
         label="Favorite"
         onPress={() => actions.toggleFavorite(reel)}
         testID={favorited ? 'reel-favorite-on' : 'reel-favorite-off'}
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: RED,
+    backgroundColor: brand.red,
   },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
   info: { position: 'absolute', left: 16, right: 96, bottom: 110, gap: 6 },
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     padding: 3,
     backgroundColor: 'rgba(230, 57, 70, 0.35)',
-    shadowColor: RED,
+    shadowColor: brand.red,
     shadowOpacity: 0.8,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },

@@ -31,9 +31,9 @@ import {
   type FavoriteEntry,
 } from '@/components/saved/favorites';
 import { logError } from '@/utils/log';
+import { brand } from '@/constants/theme';
 
 const APP_ICON = require('@/assets/images/LogoQuelvo.png');
-const REMOVE_RED = '#E63946';
 
 /** The signed-in user's favourite listings, each with a "Remove" button above its card. */
 export default function SavedScreen() {
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: REMOVE_RED,
+    backgroundColor: brand.red,
   },
   removeText: { color: '#FFFFFF', fontSize: 15 },
   pressed: { opacity: 0.85 },

@@ -6,8 +6,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 import type { Choice } from './filters';
-
-const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 const stayOpen = () => {};
 
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
   },
-  rowChosen: { backgroundColor: BRAND_RED },
+  rowChosen: { backgroundColor: brand.red },
   rowText: { fontSize: 15, color: '#111827', textAlign: 'center' },
   rowTextChosen: { color: '#FFFFFF' },
 });

@@ -7,8 +7,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 
 import type { Preset } from './presets';
-
-const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 type Props = {
   presets: readonly Preset[];
@@ -66,7 +65,7 @@ export default function PresetsSection({
                 style={[
                   styles.chip,
                   {
-                    borderColor: edited ? BRAND_RED : themeStyles.border,
+                    borderColor: edited ? brand.red : themeStyles.border,
                     backgroundColor: themeStyles.card,
                   },
                   edited && styles.chipEdited,
@@ -129,7 +128,7 @@ export default function PresetsSection({
                     style={[styles.action, processing && styles.faded]}
                     testID="preset-delete"
                   >
-                    {processing ? null : <Ionicons name="close" size={12} color={BRAND_RED} />}
+                    {processing ? null : <Ionicons name="close" size={12} color={brand.red} />}
                     <Text
                       style={[styles.actionText, styles.deleteText, { fontFamily: fonts.medium }]}
                     >
@@ -149,7 +148,7 @@ export default function PresetsSection({
 const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   title: { fontSize: 16, marginBottom: 8 },
-  editing: { color: BRAND_RED, fontStyle: 'italic' },
+  editing: { color: brand.red, fontStyle: 'italic' },
   row: { gap: 10, paddingBottom: 4 },
   card: { gap: 6 },
   chip: {
@@ -168,5 +167,5 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingVertical: 2 },
   faded: { opacity: 0.5 },
   actionText: { fontSize: 12 },
-  deleteText: { color: BRAND_RED },
+  deleteText: { color: brand.red },
 });

@@ -43,9 +43,9 @@ import PresetsSection from './PresetsSection';
 import SavePresetDialog from './SavePresetDialog';
 import { isLandCategory, placeChoices } from './searchData';
 import { usePropertyFilter, type FeatureSection as Group } from './usePropertyFilter';
+import { brand } from '@/constants/theme';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
-const BRAND_RED = '#E63946';
 
 const featureLabelKey = (key: string) =>
   key === 'ac' ? 'searchFilters.acHeating' : `searchFilters.${key}`;
@@ -494,7 +494,7 @@ export default function PropertyFilterScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={editing ? search.cancelEditing : search.clearFilters}
-          style={[styles.bottomButton, styles.outlined, { borderColor: BRAND_RED }]}
+          style={[styles.bottomButton, styles.outlined, { borderColor: brand.red }]}
           testID={editing ? 'cancel-edit' : 'clear-filters'}
         >
           <Text style={[styles.outlinedText, { fontFamily: fonts.bold }]}>
@@ -586,9 +586,9 @@ const styles = StyleSheet.create({
   pickerText: { fontSize: 15 },
   toggle: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   toggleText: { fontSize: 15 },
-  on: { backgroundColor: BRAND_RED, borderColor: BRAND_RED },
+  on: { backgroundColor: brand.red, borderColor: brand.red },
   onText: { color: '#FFFFFF' },
-  unitSwitch: { flexDirection: 'row', borderWidth: 1, borderColor: BRAND_RED, borderRadius: 8 },
+  unitSwitch: { flexDirection: 'row', borderWidth: 1, borderColor: brand.red, borderRadius: 8 },
   unit: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 7 },
   unitText: { fontSize: 13 },
   logo: { width: 80, height: 24 },
@@ -602,8 +602,8 @@ const styles = StyleSheet.create({
   },
   bottomButton: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   outlined: { borderWidth: 1.5 },
-  outlinedText: { color: BRAND_RED, fontSize: 15 },
-  filled: { backgroundColor: BRAND_RED },
+  outlinedText: { color: brand.red, fontSize: 15 },
+  filled: { backgroundColor: brand.red },
   filledText: { color: '#FFFFFF', fontSize: 15 },
   busy: {
     position: 'absolute',

@@ -4,8 +4,7 @@ import ScreenLayer from '@/components/ScreenLayer';
 import type { Palette } from '@/constants/theme';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-
-const BRAND_RED = '#E63946';
+import { brand } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   outlined: { borderWidth: 1 },
-  save: { backgroundColor: BRAND_RED },
+  save: { backgroundColor: brand.red },
   cancelText: { fontSize: 15 },
   saveText: { fontSize: 15, color: '#FFFFFF' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/hooks/useTranslation';
 import { logError } from '@/utils/log';
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 /**
  * Shown in place of a route whose screen threw while drawing: the rest of the app (tabs, other
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
   },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

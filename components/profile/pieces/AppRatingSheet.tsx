@@ -7,6 +7,7 @@ import { useFont } from '@/hooks/useFont';
 import Overlay from '@/platform/Overlay';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useProfileText } from '../profileText';
+import { brand } from '@/constants/theme';
 
 const GOLD = '#FFB800';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: '#1F2937', textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 22 },
   send: {
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 14,
     height: 50,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { getImageUrl } from '../shared/utils';
 import type { PictureUpload } from '../usePictureUpload';
+import { brand } from '@/constants/theme';
 
 const NO_AVATAR = require('@/assets/images/profile.png');
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenLayer from '@/components/ScreenLayer';
+import { brand } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -51,7 +52,7 @@ export const dialogStyles = StyleSheet.create({
   },
   secondary: { backgroundColor: '#F3F4F6' },
   secondaryText: { color: '#374151', fontSize: 15 },
-  primary: { backgroundColor: '#E63946' },
+  primary: { backgroundColor: brand.red },
   primaryText: { color: '#FFFFFF', fontSize: 15 },
   disabled: { opacity: 0.6 },
 });

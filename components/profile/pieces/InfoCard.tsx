@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
+import { brand } from '@/constants/theme';
 
 export type InfoRow = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -23,7 +24,7 @@ export default function InfoCard({ rows }: { rows: readonly InfoRow[] }) {
           accessibilityLabel={`${row.label}: ${row.value}`}
         >
           <View style={styles.start}>
-            <Ionicons name={row.icon} size={18} color="#E63946" />
+            <Ionicons name={row.icon} size={18} color={brand.red} />
             <Text style={[styles.label, { fontFamily: fonts.medium }]}>{row.label}</Text>
           </View>
           <Text style={[styles.value, { fontFamily: fonts.regular }]} numberOfLines={2}>

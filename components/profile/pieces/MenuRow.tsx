@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { brand } from '@/constants/theme';
 
 export const CONTACT_PRESS_MS = 90;
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { useFont } from '@/hooks/useFont';
 import { showAlert } from '@/platform/alert';
 import Loop from '@/platform/Loop';
 import { useProfileText } from '../profileText';
+import { brand } from '@/constants/theme';
 
 const LOGO_WHITE = require('@/assets/images/logoquelvowhite.png');
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     borderRadius: 14,
     height: 54,
     marginTop: 16,

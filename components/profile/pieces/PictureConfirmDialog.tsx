@@ -7,6 +7,7 @@ import type { PictureUpload } from '../usePictureUpload';
 import DialogButtons from './DialogButtons';
 import DialogLayer, { dialogStyles } from './DialogLayer';
 import { useProfileText } from '../profileText';
+import { brand } from '@/constants/theme';
 
 type Props = {
   upload: PictureUpload;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 100,
     borderWidth: 4,
-    borderColor: '#E63946',
+    borderColor: brand.red,
     marginTop: 18,
   },
   wide: {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: '#E63946',
+    borderColor: brand.red,
     marginTop: 18,
   },
 });

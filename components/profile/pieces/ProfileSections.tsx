@@ -14,6 +14,7 @@ import type { ProfileView } from '../useProfileView';
 import InfoCard from './InfoCard';
 import MenuRow from './MenuRow';
 import SocialRow from './SocialRow';
+import { brand } from '@/constants/theme';
 
 type InfoProps = { user: ProfileUser; onEdit: () => void; title?: string };
 
@@ -38,7 +39,7 @@ export function PersonalInfoSection({ user, onEdit }: InfoProps) {
           style={styles.edit}
           testID="edit-personal-info"
         >
-          <Ionicons name="pencil" size={18} color="#E63946" />
+          <Ionicons name="pencil" size={18} color={brand.red} />
         </Pressable>
       </View>
       <InfoCard rows={rows} />

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { useProfileText } from '../profileText';
+import { brand } from '@/constants/theme';
 
 const HOUSE_MARK = require('@/assets/images/iconlogoquelvo.png');
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#E63946',
+    backgroundColor: brand.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

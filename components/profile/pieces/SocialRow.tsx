@@ -2,6 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTACT_LINKS } from '../shared/utils';
+import { brand } from '@/constants/theme';
 
 type Props = {
   onOpen: (url: string) => void;
@@ -35,7 +36,7 @@ export default function SocialRow({ onOpen, onShare }: Props) {
         onPress={onShare}
         style={styles.button}
       >
-        <Ionicons name="share-social-outline" size={24} color="#E63946" />
+        <Ionicons name="share-social-outline" size={24} color={brand.red} />
       </Pressable>
     </View>
   );
