@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLayerKeys } from '@/platform/layerKeys';
-import Overlay from '@/platform/Overlay';
+import Overlay from '@/components/ui/Overlay';
 import { isWeb } from '@/utils/platform';
 
 type Props = {

@@ -13,7 +13,7 @@ import {
 import { fontSetFor } from '@/constants/fonts';
 import { a11yLabel } from '@/i18n/a11y';
 import { useLayerKeys } from '@/platform/layerKeys';
-import Overlay from '@/platform/Overlay';
+import Overlay from '@/components/ui/Overlay';
 import { isWeb } from '@/utils/platform';
 
 import type { ModalKey } from './editorRows';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/agencies/BottomSheet';
 import { useFont } from '@/hooks/useFont';
-import Overlay from '@/platform/Overlay';
+import Overlay from '@/components/ui/Overlay';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useProfileText } from '../profileText';
 import { brand } from '@/constants/theme';

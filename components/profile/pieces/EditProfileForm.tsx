@@ -11,7 +11,7 @@ import {
 import PlaceSheet from '@/components/auth/PlaceSheet';
 import { useFont } from '@/hooks/useFont';
 import DatePicker from '@/platform/DatePicker';
-import Overlay from '@/platform/Overlay';
+import Overlay from '@/components/ui/Overlay';
 
 import { fieldDirection } from '@/utils/bidi';
 
