@@ -25,7 +25,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 // The calendar answers with the day its test button names, as the phone's picker would.
-jest.mock('@/platform/DatePicker', () => {
+jest.mock('@/components/ui/DatePicker', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Pressable: Press, Text: Label } = require('react-native');
   return {

@@ -10,7 +10,7 @@ import {
 
 import PlaceSheet from '@/components/auth/PlaceSheet';
 import { useFont } from '@/hooks/useFont';
-import DatePicker from '@/platform/DatePicker';
+import DatePicker from '@/components/ui/DatePicker';
 import Overlay from '@/components/ui/Overlay';
 
 import { fieldDirection } from '@/utils/bidi';
