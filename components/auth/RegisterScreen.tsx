@@ -26,7 +26,7 @@ import { authApi, countriesApi } from '@/services/api';
 import { answerBody } from '@/services/apiError';
 import { readPlaceOptions, type PlaceOption } from '@/services/records';
 import { showAlert } from '@/platform/alert';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 import { fieldDirection } from '@/utils/bidi';
 import { logError, logInfo } from '@/utils/log';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 import EditorText from './EditorText';
 import type { UploadStage } from './usePublishRuns';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { useLocaleFonts } from '@/hooks/useLocaleFonts';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 import { useHintMotion } from './useHintMotion';
 

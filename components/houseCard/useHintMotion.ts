@@ -1,4 +1,4 @@
-import type { LoopProps } from '@/platform/loop.types';
+import type { LoopProps } from '@/components/ui/loop.types';
 import { useFadeOut } from '@/platform/useFadeOut';
 
 export const HINT_VISIBLE_MS = 4000;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useHintMotion } from '@/components/houseCard/useHintMotion';
 import FaceText from '@/components/FaceText';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 type Props = { themeColor: string; hintText: string };
 

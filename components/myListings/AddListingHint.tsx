@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useHintMotion } from '@/components/houseCard/useHintMotion';
 import { useFont } from '@/hooks/useFont';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 /**
  * "Add listing" over an arrow pointing at the plus button. It bobs while visible and fades out

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/FaceText';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 // It floats and breathes on two periods (4 s and 3 s), so in two loops.
 const FLOAT_MS = [2000, 2000];

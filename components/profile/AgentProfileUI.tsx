@@ -16,7 +16,7 @@ import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { propertiesApi, userProfileApi } from '@/services/api';
 import { PUBLIC_BASE_URL } from '@/services/config';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 import { logError } from '@/utils/log';
 
 import { listingCountOf, ratingValue } from './agentStats';

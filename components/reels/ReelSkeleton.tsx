@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 // One sweep in 1,200 ms at even speed: from -30 to +30 sideways while the blocks brighten from
 // 0.2 to 0.5 at half time and back, then again from -30.

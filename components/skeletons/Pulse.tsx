@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 
 // From 0.6 to 1 over 900 ms and back.
 const PULSE_MS = [900, 900];

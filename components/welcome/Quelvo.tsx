@@ -5,7 +5,7 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import GradientButton from '@/components/GradientButton';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';

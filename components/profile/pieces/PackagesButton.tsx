@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 import { showAlert } from '@/platform/alert';
-import Loop from '@/platform/Loop';
+import Loop from '@/components/ui/Loop';
 import { useProfileText } from '../profileText';
 import { brand } from '@/constants/theme';
 
