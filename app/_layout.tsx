@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import DialogHost from '@/components/shell/DialogHost';
 import AppRoot from '@/platform/AppRoot';
-import DialogHost from '@/platform/DialogHost';
 import { AppSettingsProvider } from '@/contexts/AppSettingsContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { ComparisonProvider } from '@/contexts/ComparisonContext';
