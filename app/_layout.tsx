@@ -64,9 +64,9 @@ export default function RootLayout() {
               </Stack>
               <StatusBar style="auto" />
             </ComparisonProvider>
+            <DialogHost />
           </AppSettingsProvider>
         </AuthProvider>
-        <DialogHost />
       </SafeAreaProvider>
     </AppRoot>
   );

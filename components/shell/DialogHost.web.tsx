@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { useTranslation } from '@/hooks/useTranslation';
 import { dialogStore } from '@/platform/dialogStore';
 import { useLayerKeys } from '@/platform/layerKeys';
 
@@ -13,6 +13,8 @@ const TOAST_MS = 2000;
  * end of the page so that no screen's own layer covers them.
  */
 export default function DialogHost(): ReactNode {
+  // Mounted inside the settings provider: the buttons follow the chosen language at once.
+  const { t } = useTranslation();
   const { alerts, toast } = useSyncExternalStore(
     dialogStore.subscribe,
     dialogStore.getState,
