@@ -207,3 +207,22 @@ export async function textsOutsideFaces(page) {
     return [...found];
   }, APP_FACES);
 }
+
+/** The colour of each point of the page's screenshot, as [r, g, b]. */
+export async function pixelsAt(page, points) {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { data: shot, points },
+  );
+}

@@ -346,7 +346,19 @@ export default function MediaBlock({
               hitSlop={8}
             >
               <View style={styles.addMark}>
-                <EditorText style={styles.addMarkText}>＋</EditorText>
+                {isWeb ? (
+                  <>
+                    {/* The app's faces have no full-width plus, and a browser may have none to
+                        fall back on: the page keeps the text and draws the mark itself. */}
+                    <View style={styles.addBarAcross} />
+                    <View style={styles.addBarDown} />
+                    <EditorText style={[styles.addMarkText, styles.addMarkTextDrawn]}>
+                      ＋
+                    </EditorText>
+                  </>
+                ) : (
+                  <EditorText style={styles.addMarkText}>＋</EditorText>
+                )}
               </View>
             </Pressable>
           ) : null}
@@ -561,6 +573,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addMarkText: { color: brand.red, fontSize: 12, fontWeight: 'bold', lineHeight: 14 },
+  addMarkTextDrawn: { color: 'transparent' },
+  addBarAcross: {
+    position: 'absolute',
+    width: 8,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: brand.red,
+  },
+  addBarDown: {
+    position: 'absolute',
+    width: 2,
+    height: 8,
+    borderRadius: 1,
+    backgroundColor: brand.red,
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, scrolledOnScreen, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, pixelsAt, scrolledOnScreen, visibleText } from '../helpers.mjs';
 
 import { api, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -190,6 +190,17 @@ test("the edit-listing editor's add-media marks are finger-sized", async () => {
     const box = await marks.nth(index).boundingBox();
     assert.ok(box.width >= 44 && box.height >= 44, `mark ${index + 1}: ${JSON.stringify(box)}`);
   }
+  // The plus is drawn, not a missing glyph's box: its crossing, at the ring's centre, is red.
+  const mark = marks.first();
+  await mark.scrollIntoViewIfNeeded();
+  await mark.getByText('＋', { exact: true }).waitFor();
+  const ring = await mark.locator(':scope > div').first().boundingBox();
+  const clip = { x: ring.x - 4, y: ring.y - 4, width: ring.width + 8, height: ring.height + 8 };
+  await page.screenshot({ path: 'e2e/artifacts/editor-add-mark.png', clip });
+  const [centre] = await pixelsAt(page, [
+    [Math.round(ring.x + ring.width / 2), Math.round(ring.y + ring.height / 2)],
+  ]);
+  assert.ok(centre[0] > 150 && centre[1] < 120 && centre[2] < 120, `the centre is red: ${centre}`);
   await context.close();
 });
 

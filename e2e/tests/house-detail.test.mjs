@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, onScreen, pixelsAt, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -252,25 +252,6 @@ test('a report sends the reasons in the order chosen; a refusal keeps the dialog
   await byTestId(page, 'report-success').waitFor({ state: 'detached' });
   await context.close();
 });
-
-/** The colour of each point of the page's screenshot, as [r, g, b]. */
-async function pixelsAt(page, points) {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ data, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-    },
-    { data: shot, points },
-  );
-}
 
 test('the report success mark is a green circle on an even veil', async () => {
   const { page, context } = await openAt(browser(), '/house-detail?id=2');
