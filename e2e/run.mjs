@@ -4,9 +4,14 @@ import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, localServiceSettings } from './build.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { freePort, startLocalService, startStaticServer, stopProcess } from './servers.mjs';
+import { exportWeb, localServiceSettings } from '../scripts/lib/build.mjs';
+import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import {
+  freePort,
+  startLocalService,
+  startStaticServer,
+  stopProcess,
+} from '../scripts/lib/servers.mjs';
 
 // One folder per run, so that two runs at once never serve each other's build.
 const OUTPUT_DIR = `dist-e2e/run-${process.pid}`;

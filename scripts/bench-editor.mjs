@@ -8,9 +8,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, localServiceSettings } from '../e2e/build.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium.mjs';
-import { freePort, startLocalService, startStaticServer, stopProcess } from '../e2e/servers.mjs';
+import { exportWeb, localServiceSettings } from './lib/build.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { freePort, startLocalService, startStaticServer, stopProcess } from './lib/servers.mjs';
 
 const KEYS = 15;
 const USER = { email: 'sara@example.com', password: 'Passw0rd!' };

@@ -9,7 +9,7 @@ import { availableParallelism, loadavg } from 'node:os';
 
 import autocannon from 'autocannon';
 
-import { freePort, startProcess, stopProcess } from '../e2e/servers.mjs';
+import { freePort, startProcess, stopProcess } from './lib/servers.mjs';
 
 const LISTINGS = 2000;
 const CONNECTIONS = 200;

@@ -16,9 +16,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { localServiceSettings, OFFLINE } from '../e2e/build.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium.mjs';
-import { freePort, startLocalService, startStaticServer, stopProcess } from '../e2e/servers.mjs';
+import { localServiceSettings, OFFLINE } from './lib/build.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { freePort, startLocalService, startStaticServer, stopProcess } from './lib/servers.mjs';
 
 const OUT = resolve('dist-bench');
 const BARE_DIR = resolve('bench/bare-app');

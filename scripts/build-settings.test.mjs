@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { exportApp } from '../e2e/build.mjs';
+import { exportApp } from './lib/build.mjs';
 
 const FIRST = 'http://127.0.0.1:4555/api';
 const SECOND = 'https://listings.example.com/api';

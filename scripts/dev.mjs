@@ -2,7 +2,7 @@
 // browser, pointed at it. Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
-import { localServiceSettings } from '../e2e/build.mjs';
+import { localServiceSettings } from './lib/build.mjs';
 
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4010';
 const appPort = process.env.APP_PORT ?? '8081';

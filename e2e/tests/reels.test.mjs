@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../chromium.mjs';
+import { CHROMIUM_ARGS } from '../../scripts/lib/chromium.mjs';
 import { onScreen, resetService, visibleText } from '../helpers.mjs';
 
 import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
