@@ -1,6 +1,6 @@
-import AddListingScreen from './AddListingScreen';
+import ListingEditorScreen from './ListingEditorScreen';
 
 /** The add-listing editor (`/address-search`; edit mode with an `id`). */
 export default function AddListingEditor() {
-  return <AddListingScreen variant="add" />;
+  return <ListingEditorScreen variant="add" />;
 }

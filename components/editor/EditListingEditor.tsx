@@ -1,6 +1,6 @@
-import AddListingScreen from './AddListingScreen';
+import ListingEditorScreen from './ListingEditorScreen';
 
 /** The edit-listing editor (`/edit-listing` with the listing's `id`). */
 export default function EditListingEditor() {
-  return <AddListingScreen variant="edit" />;
+  return <ListingEditorScreen variant="edit" />;
 }

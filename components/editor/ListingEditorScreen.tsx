@@ -30,7 +30,7 @@ import { brand } from '@/constants/theme';
 const GREEN = '#00C27C';
 
 /** The listing editor, in its add-listing (`/address-search`) or edit-listing variant. */
-export default function AddListingScreen({ variant }: { variant: EditorVariant }) {
+export default function ListingEditorScreen({ variant }: { variant: EditorVariant }) {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const idParam = Array.isArray(id) ? id[0] : id;
@@ -460,6 +460,9 @@ export default function AddListingScreen({ variant }: { variant: EditorVariant }
     </SafeAreaView>
   );
 }
+
+// Both editors are known as the add-listing screen elsewhere; keep that name importable.
+export { ListingEditorScreen as AddListingScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
