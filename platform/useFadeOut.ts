@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 import type { FadeOut } from './fadeOut.types';
 
@@ -15,7 +15,7 @@ export function useFadeOut(delayMs: number, fadeMs: number): FadeOut {
       Animated.timing(opacity, {
         toValue: 0,
         duration: fadeMs,
-        useNativeDriver: !isWeb,
+        useNativeDriver: USE_NATIVE_DRIVER,
         isInteraction: false,
       }).start(({ finished }) => {
         if (finished) setDone(true);

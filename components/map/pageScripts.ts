@@ -1,6 +1,7 @@
 // The fixed scripts and styles of the map pages. They are plain text, never a function's source
 // (the phone's engine keeps no source text), and read everything they show from one JSON object,
 // `page`, that the page builder writes before them in the same script element.
+import { brand } from '@/constants/theme';
 
 /**
  * Lets links (the attribution) open outside the page: the page itself never navigates away. Passes
@@ -163,12 +164,12 @@ export const PAGE_STYLE = `html, body, #map { height: 100%; margin: 0; padding: 
 .qv-bubble { position: absolute; left: 50%; top: 0; transform: translateX(-50%); white-space: nowrap;
   padding: 4px 8px; border: 1px solid #FFFFFF; border-radius: 14px; background: #22C55E;
   color: #FFFFFF; font: bold 12px/16px sans-serif; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3); }
-.qv-bubble-premium { background: #E63946; }
+.qv-bubble-premium { background: ${brand.red}; }
 .qv-premium { position: absolute; left: 50%; top: 0; width: 30px; transform: translateX(-50%); }
 .qv-head { position: relative; z-index: 1; width: 30px; height: 30px; box-sizing: border-box;
-  border: 3px solid #E63946; border-radius: 50%; background: #FFFFFF; overflow: hidden; }
+  border: 3px solid ${brand.red}; border-radius: 50%; background: #FFFFFF; overflow: hidden; }
 .qv-head img { display: block; width: 100%; height: 100%; object-fit: cover; }
-.qv-tip { width: 18px; height: 18px; margin: -6px auto 0; background: #E63946; transform: rotate(45deg); }
+.qv-tip { width: 18px; height: 18px; margin: -6px auto 0; background: ${brand.red}; transform: rotate(45deg); }
 .qv-dot { width: 12px; height: 12px; border: 2px solid #FFFFFF; border-radius: 50%;
   background: #22C55E; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.3); }
 `;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brand } from '@/constants/theme';
 import { useTranslation } from '@/hooks/useTranslation';
 import { dialogStore } from '@/platform/dialogStore';
 import { useLayerKeys } from '@/platform/layerKeys';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#4B5563', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#E63946' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: brand.red },
   destructive: { color: '#DC2626' },
   cancel: { color: '#6B7280' },
   toastWrap: {

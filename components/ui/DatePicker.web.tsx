@@ -1,6 +1,7 @@
 import { createElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brand } from '@/constants/theme';
 import { t } from '@/i18n';
 import { useLayerKeys } from '@/platform/layerKeys';
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   cancel: { color: '#6B7280', fontSize: 15, fontWeight: '600' },
-  ok: { color: '#E63946', fontSize: 15, fontWeight: '700' },
+  ok: { color: brand.red, fontSize: 15, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useScreenSeen } from '@/hooks/useScreenSeen';
-import { isWeb } from '@/utils/platform';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 import type { LoopProperty, LoopProps } from './loop.types';
 
@@ -37,7 +37,7 @@ export default function Loop({
         toValue: index + 1,
         duration: Number(duration),
         ...(easing === 'linear' ? { easing: Easing.linear } : {}),
-        useNativeDriver: !isWeb,
+        useNativeDriver: USE_NATIVE_DRIVER,
         // An endless interaction handle would hold back lists' later rendering.
         isInteraction: false,
       }),
