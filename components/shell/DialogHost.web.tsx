@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import FaceText from '@/components/FaceText';
 import { brand } from '@/constants/theme';
 import { useTranslation } from '@/hooks/useTranslation';
 import { dialogStore } from '@/platform/dialogStore';
@@ -38,8 +39,8 @@ export default function DialogHost(): ReactNode {
       {alert ? (
         <View ref={layer} style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
           <View style={styles.dialog} accessibilityViewIsModal>
-            <Text style={styles.title}>{alert.title}</Text>
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <FaceText style={styles.title}>{alert.title}</FaceText>
+            {alert.message ? <FaceText style={styles.message}>{alert.message}</FaceText> : null}
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
                 <Pressable
@@ -48,7 +49,7 @@ export default function DialogHost(): ReactNode {
                   onPress={() => dialogStore.pressAlertButton(alert.id, button)}
                   style={styles.button}
                 >
-                  <Text
+                  <FaceText
                     style={[
                       styles.buttonText,
                       button.style === 'destructive' && styles.destructive,
@@ -56,7 +57,7 @@ export default function DialogHost(): ReactNode {
                     ]}
                   >
                     {button.text ?? t('common.ok')}
-                  </Text>
+                  </FaceText>
                 </Pressable>
               ))}
             </View>
@@ -65,7 +66,7 @@ export default function DialogHost(): ReactNode {
       ) : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastWrap} testID="app-toast">
-          <Text style={styles.toast}>{toast.message}</Text>
+          <FaceText style={styles.toast}>{toast.message}</FaceText>
         </View>
       ) : null}
     </>,
