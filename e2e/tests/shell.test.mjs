@@ -34,6 +34,40 @@ describe('start-up shell', () => {
     await context.close();
   });
 
+  test("the browser's alert draws its texts in the display language's face", async () => {
+    // The first family the page draws each of the alert's texts in.
+    const alertFaces = (page) =>
+      page
+        .getByTestId('app-alert')
+        .evaluate((alert) =>
+          [...alert.querySelectorAll('*')]
+            .filter((element) =>
+              [...element.childNodes].some(
+                (node) => node.nodeType === 3 && node.textContent.trim(),
+              ),
+            )
+            .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '')),
+        );
+    const { page, context, errors } = await openApp(browser(), '/');
+    await page.getByLabel('Switch language').click();
+    await visibleText(page, 'إعادة تشغيل التطبيق').waitFor();
+    await page.screenshot({ path: 'dist-e2e/alert-arabic.png' });
+    assert.deepEqual(await alertFaces(page), ['GESSTwoLight', 'GESSTwoLight', 'GESSTwoLight']);
+
+    await Promise.all([page.waitForEvent('load'), visibleText(page, 'حسناً').click()]);
+    await page.getByLabel('تغيير اللغة').click();
+    await visibleText(page, 'Restart Required').waitFor();
+    await page.screenshot({ path: 'dist-e2e/alert-english.png' });
+    // Title in bold, message in the regular weight, the button in semibold.
+    assert.deepEqual(await alertFaces(page), [
+      'Obviously-Bold',
+      'Obviously-Regular',
+      'Obviously-Semibold',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('an unknown path shows the not-found screen, whose link opens the welcome screen', async () => {
     const { page, context } = await openApp(browser(), '/no/such/screen');
     await visibleText(page, "This screen doesn't exist.").waitFor();
