@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import CommunityIcons, { COMMUNITY_GLYPHS } from '@/components/icons/CommunityIcons';
+import { appSourceWithout, unquotedNames } from '@/test-utils/appSource';
 
 const MaterialCommunityIcons = jest.requireActual<{
   default: { getRawGlyphMap: () => Record<string, number>; getFontFamily: () => string };
@@ -19,13 +20,9 @@ describe('the community glyph set', () => {
     },
   );
 
-  test('holds only the glyphs the app draws', () => {
-    expect(Object.keys(COMMUNITY_GLYPHS).sort()).toEqual([
-      'bookmark-check',
-      'movie-open',
-      'office-building-outline',
-      'sofa-single-outline',
-      'toilet',
-    ]);
+  // Every glyph here is one some screen names; a glyph no source quotes is weight for nothing.
+  test('holds only glyphs the app names', () => {
+    const source = appSourceWithout('components/icons/CommunityIcons.tsx');
+    expect(unquotedNames(Object.keys(COMMUNITY_GLYPHS), source)).toEqual([]);
   });
 });

@@ -1,24 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import Ionicons, { ION_GLYPHS } from '@/components/icons/Ionicons';
+import { appSourceWithout, unquotedNames } from '@/test-utils/appSource';
 
 const FullIonicons = jest.requireActual<{
   default: { getRawGlyphMap: () => Record<string, number>; getFontFamily: () => string };
 }>('@expo/vector-icons/Ionicons').default;
-
-const ROOT = join(__dirname, '../..');
-const SOURCE_DIRS = ['app', 'components', 'contexts', 'hooks', 'platform', 'utils', 'constants'];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const NAMES = Object.keys(ION_GLYPHS) as (keyof typeof ION_GLYPHS)[];
 
@@ -32,13 +20,7 @@ describe('the Ionicons glyph set', () => {
   });
 
   test('holds only glyphs the app names', () => {
-    const source = SOURCE_DIRS.flatMap((dir) => sourceFiles(join(ROOT, dir)))
-      .filter((file) => !file.endsWith(join('icons', 'Ionicons.tsx')))
-      .map((file) => readFileSync(file, 'utf8'))
-      .join('\n');
-    const unnamed = NAMES.filter(
-      (name) => !source.includes(`'${name}'`) && !source.includes(`"${name}"`),
-    );
-    expect(unnamed).toEqual([]);
+    const source = appSourceWithout('components/icons/Ionicons.tsx');
+    expect(unquotedNames(NAMES, source)).toEqual([]);
   });
 });

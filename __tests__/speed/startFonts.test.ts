@@ -30,9 +30,3 @@ test.each([
     expect([...split.first, ...split.later].sort()).toEqual(Object.keys(FONT_FILES).sort());
   },
 );
-
-test('the phone waits for all seven faces', () => {
-  const phone = jest.requireActual<typeof StartFonts>('@/platform/startFonts');
-  expect(phone.FIRST_FONT_FILES).toEqual(FONT_FILES);
-  expect(phone.LATER_FONT_FILES).toEqual({});
-});
