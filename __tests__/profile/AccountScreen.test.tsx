@@ -3,14 +3,22 @@ import * as SecureStore from 'expo-secure-store';
 import { Slot, router as globalRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { AxiosError } from 'axios';
 
 import AccountScreen from '@/components/profile/AccountScreen';
 import { activityApi, authApi, countriesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
+import { httpClient } from '@/services/client';
 
 import { storeToken, withApp } from '../discovery/renderWithApp';
 
 jest.spyOn(console, 'error').mockImplementation(() => {});
+
+const realMe = authApi.me;
+const realAdapter = httpClient.defaults.adapter;
+afterEach(() => {
+  httpClient.defaults.adapter = realAdapter;
+});
 
 const mocks = {
   me: jest.spyOn(authApi, 'me'),
@@ -57,17 +65,25 @@ describe('account tab', () => {
     });
   });
 
-  it.each([401, 419])(
-    'takes a %p answer for a guest and keeps the stored token',
-    async (status) => {
-      mocks.me.mockRejectedValue(
-        new ApiError('Unauthenticated.', { response: { status, data: {} } }),
-      );
-      showAccount();
-      await screen.findByText('Login or register to benefit from all our services');
-      expect(await SecureStore.getItemAsync('auth_token')).toBe('token-1');
-    },
-  );
+  // The real client over a stand-in of the HTTP layer: what the service answers is all that is
+  // faked, so the stored token ends as the client leaves it.
+  it.each([
+    [401, 'the client drops the refused token', 'Unauthenticated.', null],
+    [419, 'the token stays for the next load', 'Page Expired', 'token-1'],
+  ])('takes a %p profile answer for a guest; %s', async (status, _what, message, storedAfter) => {
+    mocks.me.mockImplementation(realMe);
+    const asked: { url?: string; authorization?: unknown }[] = [];
+    httpClient.defaults.adapter = async (config) => {
+      asked.push({ url: config.url, authorization: config.headers.Authorization });
+      const response = { data: { message }, status, statusText: '', headers: {}, config };
+      throw new AxiosError(message, 'ERR_BAD_REQUEST', config, null, response);
+    };
+    showAccount();
+    await screen.findByText('Login or register to benefit from all our services');
+    expect(asked).toEqual([{ url: '/auth/profile', authorization: 'Bearer token-1' }]);
+    expect(screen.queryByText(message)).toBeNull();
+    expect((await SecureStore.getItemAsync('auth_token')) ?? null).toBe(storedAfter);
+  });
 
   it('shows a failure with its message, else its own, and tries again on Retry', async () => {
     mocks.me.mockRejectedValueOnce(new ApiError('Service down'));
