@@ -12,6 +12,7 @@ import * as Settings from '@/contexts/AppSettingsContext';
 import { showAlert } from '@/platform/alert';
 import { countriesApi, propertiesApi, userProfileApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
+import { httpClient } from '@/services/client';
 
 import { storeToken, withApp } from '../discovery/renderWithApp';
 
@@ -115,10 +116,32 @@ describe('settings screen', () => {
 
   it('answers the delete request with a notice and sends nothing', async () => {
     await show('settings', SettingsScreen);
-    fireEvent.press(screen.getByLabelText('Delete Account'));
-    fireEvent.press(screen.getByTestId('delete-confirm'));
-    expect(alerts).toHaveBeenCalledWith('Account Deletion', 'This feature will be available soon.');
-    expect(screen.queryByTestId('delete-confirm')).toBeNull();
+    // Every request from here on, through the shared client or a direct fetch, is seen.
+    const sent: string[] = [];
+    const realAdapter = httpClient.defaults.adapter;
+    const realFetch = global.fetch;
+    httpClient.defaults.adapter = async (config) => {
+      sent.push(`${config.method} ${config.url}`);
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    global.fetch = jest.fn(async (input: unknown) => {
+      sent.push(`fetch ${String(input)}`);
+      return new Response('{}');
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByLabelText('Delete Account'));
+      fireEvent.press(screen.getByTestId('delete-confirm'));
+      await act(async () => {});
+      expect(alerts).toHaveBeenCalledWith(
+        'Account Deletion',
+        'This feature will be available soon.',
+      );
+      expect(screen.queryByTestId('delete-confirm')).toBeNull();
+      expect(sent).toEqual([]);
+    } finally {
+      httpClient.defaults.adapter = realAdapter;
+      global.fetch = realFetch;
+    }
   });
 
   it('draws the delete row in dark red, its bin on a dark red circle', async () => {

@@ -1,5 +1,5 @@
 import { listingCountOf, ratingValue } from '@/components/profile/agentStats';
-import { HELP_TEXT, supportChatLink } from '@/components/info/contact';
+import { supportChatLink } from '@/components/info/contact';
 import {
   isOpen,
   mailtoFor,
@@ -210,10 +210,18 @@ describe('FAQ', () => {
 
 describe('contact and notifications', () => {
   it('puts the configured number into the chat link exactly', () => {
+    // The whole Arabic help text in UTF-8 percent-encoding, the product name in Latin letters.
+    const helpText =
+      '%D9%85%D8%B1%D8%AD%D8%A8%D8%A7%D9%8B%D8%8C%20%D8%A3%D8%AD%D8%AA%D8%A7%D8%AC%20' +
+      '%D9%85%D8%B3%D8%A7%D8%B9%D8%AF%D8%A9%20%D8%A8%D8%AE%D8%B5%D9%88%D8%B5%20' +
+      '%D8%AA%D8%B7%D8%A8%D9%8A%D9%82%20Quelvo';
     expect(supportChatLink('0944000002', 'https://wa.me')).toBe(
-      `https://wa.me/0944000002?text=${encodeURIComponent(HELP_TEXT)}`,
+      `https://wa.me/0944000002?text=${helpText}`,
     );
-    expect(supportChatLink('0944000002', 'https://wa.me')).toContain('Quelvo');
+    expect(supportChatLink('0944000002', 'https://wa.me/')).toBe(
+      `https://wa.me/0944000002?text=${helpText}`,
+    );
+    expect(decodeURIComponent(helpText)).toBe('مرحباً، أحتاج مساعدة بخصوص تطبيق Quelvo');
   });
 
   it('counts two unread notifications, with times in both languages', () => {
