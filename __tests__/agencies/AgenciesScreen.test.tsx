@@ -7,7 +7,7 @@ import AgenciesScreen from '@/components/agencies/AgenciesScreen';
 import { agentsApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
-import { storeLanguage, storeToken, withApp } from '../discovery/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -8,7 +8,7 @@ import { agentsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { showAlert } from '@/platform/alert';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,7 +8,7 @@ import { useComparison } from '@/contexts/ComparisonContext';
 import { sampleHouse } from '@/data/sampleData';
 import { propertiesApi } from '@/services/api';
 
-import { storeLanguage, storeToken, withApp } from '../discovery/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 const LISTINGS: Record<number, object> = {
   5: {

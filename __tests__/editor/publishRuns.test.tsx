@@ -14,7 +14,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The overlay's clock is the JavaScript one here, so fake timers step it.

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { aboutUsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
-import { ChooseButton, storeToken, withApp } from '../discovery/renderWithApp';
+import { ChooseButton, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import CompareButton from '@/components/houseDetail/CompareButton';
 
-import { ChooseButton, renderWithApp, storeToken } from '../discovery/renderWithApp';
+import { ChooseButton, renderWithApp, storeToken } from '@/test-utils/renderWithApp';
 
 /** The opacity the button is drawn at: its own times that of every view around it. */
 function drawnOpacity(node: ReactTestInstance): number {

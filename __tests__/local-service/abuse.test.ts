@@ -13,7 +13,7 @@ import {
   nodeFetch,
   sendTo,
   type HttpAnswer,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(60_000);
 

@@ -3,7 +3,7 @@ import {
   SEEDED_ACCOUNTS,
   nodeFetch as fetch,
   localServiceForTests,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

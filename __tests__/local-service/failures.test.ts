@@ -8,7 +8,7 @@ import {
   type LocalService,
   type MultipartBody,
   localServiceForTests,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

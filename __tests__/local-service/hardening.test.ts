@@ -11,7 +11,7 @@ import {
   sendTo,
   startLocalService,
   localServiceForTests,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(60_000);
 

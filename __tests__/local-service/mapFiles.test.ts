@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { LEAFLET_CSS_DIGEST, LEAFLET_JS_DIGEST } from '@/components/map/mapPages';
 
-import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

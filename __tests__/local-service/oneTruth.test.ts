@@ -19,7 +19,7 @@ import {
 import { buildFeed, feedSource, toUIHouse } from '@/components/home/homeFeed';
 import type { Agent } from '@/data/agent';
 
-import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

@@ -3,7 +3,7 @@ import {
   nodeFetch as fetch,
   startLocalService,
   localServiceForTests,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

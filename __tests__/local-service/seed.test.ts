@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

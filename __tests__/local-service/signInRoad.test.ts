@@ -5,7 +5,7 @@ import {
   nodeFetch as fetch,
   startLocalService,
   type LocalService,
-} from '../../test-utils/localService';
+} from '@/test-utils/localService';
 
 jest.setTimeout(30_000);
 

@@ -10,7 +10,7 @@ import { houses } from '@/data/sampleData';
 import { propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 import { pageData } from './pageHarness';
 
 jest.mock('expo-location', () => ({

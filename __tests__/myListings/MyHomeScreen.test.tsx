@@ -8,7 +8,7 @@ import MyHomeScreen from '@/components/myListings/MyHomeScreen';
 import { favoritesApi, propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
-import { storeLanguage, storeToken, withApp } from '../discovery/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 const LISTINGS = [
   { id: 1, titleEn: 'Pending flat', status: 'pending' },

@@ -8,7 +8,7 @@ import OwnListingsPlusButton from '@/components/myListings/OwnListingsPlusButton
 import MyHomeScreen from '@/components/myListings/MyHomeScreen';
 import { favoritesApi, propertiesApi } from '@/services/api';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 // Driven by the JavaScript clock here, so that fake timers step the animations.
 jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false }));

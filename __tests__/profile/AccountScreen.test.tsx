@@ -10,7 +10,7 @@ import { activityApi, authApi, countriesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { httpClient } from '@/services/client';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { countriesApi, userProfileApi } from '@/services/api';
 import { api, currentAuthorizationHeader, setAuthToken } from '@/services/client';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

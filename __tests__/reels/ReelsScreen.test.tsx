@@ -9,7 +9,7 @@ import { favoritesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { api } from '@/services/client';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => {}) }));
 

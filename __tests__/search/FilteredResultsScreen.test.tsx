@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import FilteredResultsScreen from '@/components/search/FilteredResultsScreen';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

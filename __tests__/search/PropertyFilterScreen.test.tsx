@@ -10,7 +10,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

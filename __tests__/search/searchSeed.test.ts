@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { nodeFetch as fetch, localServiceForTests } from '../../test-utils/localService';
+import { nodeFetch as fetch, localServiceForTests } from '@/test-utils/localService';
 import { readAreaRows } from '@/components/search/searchData';
 
 jest.setTimeout(30_000);

@@ -6,7 +6,7 @@ import { LocationPicker } from '@/components/editor/LocationBlock';
 import { DEFAULT_LOCATION } from '@/components/editor/listingForm';
 import ChoiceSheet from '@/components/search/ChoiceSheet';
 
-import { renderWithApp, storeToken } from '../discovery/renderWithApp';
+import { renderWithApp, storeToken } from '@/test-utils/renderWithApp';
 
 beforeEach(() => storeToken(null));
 

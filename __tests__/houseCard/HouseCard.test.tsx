@@ -8,7 +8,7 @@ import type { House } from '@/data/house';
 import { favoritesApi } from '@/services/api';
 import { showAlert } from '@/platform/alert';
 
-import { ChooseButton, renderWithApp, storeToken } from './renderWithApp';
+import { ChooseButton, renderWithApp, storeToken } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -18,7 +18,7 @@ import Pulse from '@/components/skeletons/Pulse';
 import Quelvo from '@/components/welcome/Quelvo';
 import { countriesApi } from '@/services/api';
 
-import { withApp } from '../discovery/renderWithApp';
+import { withApp } from '@/test-utils/renderWithApp';
 
 // As in the browser: the loops run on the JavaScript thread, frame by frame, so a loop left
 // running shows as a frame callback still waiting.

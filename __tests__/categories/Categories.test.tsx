@@ -7,7 +7,7 @@ import CategoriesScreen from '@/components/categories/CategoriesScreen';
 import CategoriesModal from '@/components/categories/CategoriesModal';
 import { categoriesApi, propertiesApi } from '@/services/api';
 
-import { renderWithApp, storeLanguage, storeToken, withApp } from './renderWithApp';
+import { renderWithApp, storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 const CATEGORIES = [
   { id: 7, name_en: 'Villas', name_ar: 'فلل', image: '/storage/categories/villa.png' },

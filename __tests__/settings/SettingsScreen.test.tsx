@@ -14,7 +14,7 @@ import { countriesApi, propertiesApi, userProfileApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { httpClient } from '@/services/client';
 
-import { storeToken, withApp } from '../discovery/renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

@@ -4,7 +4,7 @@ import ComparisonBar from '@/components/comparison/ComparisonBar';
 import { propertiesApi } from '@/services/api';
 import { comparisonTitle } from '@/components/comparison/comparisonTitles';
 
-import { ChooseButton, renderWithApp, storeLanguage, storeToken } from './renderWithApp';
+import { ChooseButton, renderWithApp, storeLanguage, storeToken } from '@/test-utils/renderWithApp';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -14,7 +14,7 @@ import {
   propertiesApi,
 } from '@/services/api';
 
-import { storeToken, withApp } from './renderWithApp';
+import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => {});
