@@ -286,9 +286,103 @@ describe('location pages', () => {
 });
 
 describe('feature groups', () => {
-  it('lists 13 property and 29 land items, solarPanels in both', () => {
-    expect(PROPERTY_CHECKLIST.flatMap((group) => group.items)).toHaveLength(13);
-    expect(LAND_CHECKLIST.flatMap((group) => group.items)).toHaveLength(29);
+  // Each group as its key, its two titles and its items (key and English label) in display order.
+  const shown = (groups: typeof LAND_CHECKLIST) =>
+    groups.map((group) => [
+      `${group.key}: ${group.en} / ${group.ar}`,
+      group.items.map((entry) => `${entry.key}: ${entry.en}`),
+    ]);
+
+  it('lists the 13 property items in their three groups', () => {
+    expect(shown(PROPERTY_CHECKLIST)).toEqual([
+      [
+        'indoor: Indoor / داخلي',
+        [
+          'elevator: Elevator',
+          'ac: AC / Central Heating',
+          'builtInClosets: Built-in Closets',
+          'fireplace: Fireplace',
+        ],
+      ],
+      [
+        'outdoor: Outdoor / خارجي',
+        [
+          'balcony: Balcony',
+          'garden: Garden',
+          'garage: Garage',
+          'terrace: Terrace',
+          'swimmingPool: Swimming Pool',
+        ],
+      ],
+      [
+        'sustainability: Sustainability / الاستدامة',
+        [
+          'solarElevator: Solar-powered Elevator',
+          'solarHeatedWater: Solar-heated Water',
+          'solarPanels: Solar System Panels',
+          'solarRoofReady: Roof Space for Panels',
+        ],
+      ],
+    ]);
+  });
+
+  it('lists the 29 land items in their five groups', () => {
+    expect(shown(LAND_CHECKLIST)).toEqual([
+      [
+        'boundaries: Boundaries & Legal / الحدود والقانونية',
+        [
+          'fullyFenced: Fully Fenced',
+          'legalSurvey: Legal Survey Marked',
+          'cleanTitle: Clean Title Deed',
+          'noDisputes: No Legal Disputes',
+        ],
+      ],
+      [
+        'utilities: Water & Utilities / المياه والمرافق',
+        [
+          'ownWell: Own Water Well',
+          'publicWater: Public Water Connection',
+          'irrigationSystem: Irrigation System',
+          'powerConnection: Power Connection Available',
+          'sewageSystem: Sewage/Septic System',
+          'internetAccess: Internet Access',
+        ],
+      ],
+      [
+        'planting: Planting & Agriculture / الزراعة والغراسة',
+        [
+          'oliveTrees: Olive Trees',
+          'citrusTrees: Citrus Trees',
+          'vineyard: Vineyard',
+          'fullGarden: Full Garden',
+          'emptyReady: Empty/Ready to Build',
+        ],
+      ],
+      [
+        'access: Topography & Access / التضاريس والوصول',
+        [
+          'flatLand: Flat Land',
+          'gentlySloped: Gently Sloped',
+          'elevatedView: Elevated with View',
+          'mainRoad: On Main Road',
+          'pavedRoad: Paved Road Access',
+          'privateEntrance: Private Entrance',
+        ],
+      ],
+      [
+        'extras: Extras & Environment / الإضافات والبيئة',
+        [
+          'smallHouse: Small House',
+          'farmhouse: Farmhouse',
+          'storage: Storage Building',
+          'waterTanks: Water Tanks',
+          'solarPanels: Solar Panels',
+          'quietArea: Quiet Area',
+          'naturalShade: Natural Shade',
+          'niceSurroundings: Nice Surroundings',
+        ],
+      ],
+    ]);
   });
 
   it('labels the two solarPanels apart and keeps the record groups and their order', () => {
