@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Slot } from 'expo-router';
+import { Slot, router as globalRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Animated, Dimensions, Linking, Share, Text } from 'react-native';
+import { Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
 
 import HouseDetailScreen from '@/components/houseDetail/HouseDetailScreen';
 import { useComparison } from '@/contexts/ComparisonContext';
@@ -13,6 +13,11 @@ import { ApiError } from '@/services/apiError';
 import { ChooseButton, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// Animations run on the JavaScript clock here, so fake timers step them to what is shown.
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
+  USE_NATIVE_DRIVER: false,
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // Counts how often a carousel video page is drawn.
@@ -122,6 +127,24 @@ describe('loading a listing', () => {
     expect(screen.getByText('Outdoor:')).toBeTruthy();
     expect(screen.getByText('Garage')).toBeTruthy();
     expect(screen.getAllByTestId('detail-carousel-page')).toHaveLength(3);
+  });
+
+  it('a new id on the shown screen loads again behind the placeholder, asking the phone once', async () => {
+    showListing('/house-detail?id=7');
+    await shown();
+    let answer!: (listing: unknown) => void;
+    mocks.byId.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    act(() => globalRouter.setParams({ id: '8' }));
+    expect(await screen.findByTestId('house-detail-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Garden Flat')).toBeNull();
+    await act(async () => answer({ ...LISTING, id: 8, titleEn: 'Roof Studio', price: 45000 }));
+    expect(await screen.findByText('Roof Studio')).toBeTruthy();
+    expect(screen.queryByTestId('house-detail-skeleton')).toBeNull();
+    expect(screen.getByText('$ 45,000')).toBeTruthy();
+    expect(mocks.byId.mock.calls).toEqual([[7], [8]]);
+    expect(mocks.check.mock.calls).toEqual([[7], [8]]);
+    expect(mocks.trackView.mock.calls).toEqual([[7], [8]]);
+    expect(mocks.phone).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -471,39 +494,55 @@ describe('scrolling and swiping', () => {
       },
     });
 
-  it('fades the compare button past 80% of the way and back, and it still takes presses', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    showListing('/house-detail?id=7');
-    await shown();
-    const fades = () =>
-      timing.mock.calls
-        .filter(([, config]) => config.duration === 200)
-        .map(([, config]) => config.toValue);
-    scrollTo(900); // 78% of the scrollable distance
-    expect(fades()).toEqual([]);
-    scrollTo(1000); // 87%
-    scrollTo(1100);
-    expect(fades()).toEqual([0]);
-    fireEvent.press(screen.getByTestId('detail-compare-button'));
-    expect(screen.getByTestId('compare-badge')).toHaveTextContent('1');
-    scrollTo(900);
-    expect(fades()).toEqual([0, 1]);
-    timing.mockRestore();
+  // What the reader sees: the button's opacity once each fade has had its time.
+  const shownOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('compare-wrap').props.style).opacity as number;
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+
+  it('fades the compare button out past 80% of the way and back in, and it still takes presses', async () => {
+    jest.useFakeTimers();
+    try {
+      showListing('/house-detail?id=7');
+      await shown();
+      scrollTo(900); // 78% of the scrollable distance
+      await settle();
+      expect(shownOpacity()).toBe(1);
+      scrollTo(1000); // 87%
+      await settle();
+      expect(shownOpacity()).toBe(0);
+      scrollTo(1100);
+      await settle();
+      expect(shownOpacity()).toBe(0);
+      fireEvent.press(screen.getByTestId('detail-compare-button'));
+      expect(screen.getByTestId('compare-badge')).toHaveTextContent('1');
+      scrollTo(900);
+      await settle();
+      expect(shownOpacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never fades when the content fits on the screen', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    showListing('/house-detail?id=7');
-    await shown();
-    fireEvent.scroll(screen.getByTestId('house-detail-scroll'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 40 },
-        contentSize: { width: 390, height: 800 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
-    expect(timing.mock.calls.filter(([, config]) => config.duration === 200)).toEqual([]);
-    timing.mockRestore();
+    jest.useFakeTimers();
+    try {
+      showListing('/house-detail?id=7');
+      await shown();
+      fireEvent.scroll(screen.getByTestId('house-detail-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 40 },
+          contentSize: { width: 390, height: 800 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      await settle();
+      expect(shownOpacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a swipe moves the dots and draws no page or map again', async () => {
