@@ -24,3 +24,15 @@ export function appSourceWithout(skipped: string): string {
 export function unquotedNames(names: readonly string[], source: string): string[] {
   return names.filter((name) => !source.includes(`'${name}'`) && !source.includes(`"${name}"`));
 }
+
+/**
+ * The quoted names in the places the sources give an icon its glyph: a `name` or `icon` field or
+ * attribute, its value written out or chosen inside braces (`name={open ? 'a' : 'b'}`).
+ */
+export function drawnIconNames(source: string): Set<string> {
+  const places = source.matchAll(/\b(?:name|icon)\s*[:=]\s*(\{[^}]*\}|'[^']*'|"[^"]*")/g);
+  const names = [...places].flatMap(([, value]) =>
+    [...value.matchAll(/['"]([a-z][a-z0-9-]*)['"]/g)].map(([, name]) => name),
+  );
+  return new Set(names);
+}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Ionicons, { ION_GLYPHS } from '@/components/icons/Ionicons';
-import { appSourceWithout, unquotedNames } from '@/test-utils/appSource';
+import { appSourceWithout, drawnIconNames, unquotedNames } from '@/test-utils/appSource';
 
 const FullIonicons = jest.requireActual<{
   default: { getRawGlyphMap: () => Record<string, number>; getFontFamily: () => string };
@@ -22,5 +22,16 @@ describe('the Ionicons glyph set', () => {
   test('holds only glyphs the app names', () => {
     const source = appSourceWithout('components/icons/Ionicons.tsx');
     expect(unquotedNames(NAMES, source)).toEqual([]);
+  });
+
+  // A glyph missing here draws a question mark where the icon should be; a cast hides it from
+  // the type check, so the names the sources draw are read from the sources themselves.
+  test('holds every Ionicons glyph the sources draw', () => {
+    const source = appSourceWithout('components/icons/Ionicons.tsx');
+    const family = FullIonicons.getRawGlyphMap();
+    const missing = [...drawnIconNames(source)].filter(
+      (name) => name in family && !(name in ION_GLYPHS),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import EditorText from './EditorText';
 import type { EditorVariant } from './listingForm';
 import { brand } from '@/constants/theme';
+
+type IonIconName = ComponentProps<typeof Ionicons>['name'];
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
 const EXAMPLES = {
@@ -47,17 +49,20 @@ export default function MediaEmptyState({ variant, language, mirrored, onAdd }: 
         </EditorText>
       </Pressable>
       <View style={[styles.tips, reverse && styles.reversed]}>
-        {[
-          {
-            icon: 'sunny-outline',
-            colour: '#10B981',
-            text: variant === 'edit' ? t('Daylight', 'ضوء النهار') : t('Daylight', 'إضاءة نهارية'),
-          },
-          { icon: 'expand-outline', colour: '#10B981', text: t('Wide angles', 'زوايا واسعة') },
-          { icon: 'close-circle-outline', colour: '#EF4444', text: t('No blur', 'بدون ضبابية') },
-        ].map((tip) => (
+        {(
+          [
+            {
+              icon: 'sunny-outline',
+              colour: '#10B981',
+              text:
+                variant === 'edit' ? t('Daylight', 'ضوء النهار') : t('Daylight', 'إضاءة نهارية'),
+            },
+            { icon: 'expand-outline', colour: '#10B981', text: t('Wide angles', 'زوايا واسعة') },
+            { icon: 'close-circle-outline', colour: '#EF4444', text: t('No blur', 'بدون ضبابية') },
+          ] satisfies { icon: IonIconName; colour: string; text: string }[]
+        ).map((tip) => (
           <View key={tip.icon} style={[styles.tip, reverse && styles.reversed]}>
-            <Ionicons name={tip.icon as 'sunny-outline'} size={14} color={tip.colour} />
+            <Ionicons name={tip.icon} size={14} color={tip.colour} />
             <EditorText style={styles.tipText}>{tip.text}</EditorText>
           </View>
         ))}

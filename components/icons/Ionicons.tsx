@@ -38,6 +38,7 @@ export const ION_GLYPHS = {
   'chevron-up': 0xf241,
   close: 0xf24a,
   'close-circle': 0xf24b,
+  'close-circle-outline': 0xf24c,
   'cloud-upload-outline': 0xf260,
   'compass-outline': 0xf284,
   'construct-outline': 0xf287,
