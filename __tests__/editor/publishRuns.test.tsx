@@ -1,104 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import ActionButtons from '@/components/editor/ActionButtons';
-import type { ListingForm } from '@/components/editor/listingForm';
-import PublishingOverlay from '@/components/editor/PublishingOverlay';
-import { useListingEditor } from '@/components/editor/useListingEditor';
-import { usePublishRuns } from '@/components/editor/usePublishRuns';
-import SuccessModal from '@/components/SuccessModal';
-import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
-import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
+import { propertiesApi } from '@/services/api';
 
-import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { storeToken } from '@/test-utils/renderWithApp';
+
+import { acceptCommission, fillListing, serveEditorLists, showEditor } from './editorHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The overlay's clock is the JavaScript one here, so fake timers step it.
-jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false }));
+jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false, USE_NATIVE_DRIVER: false }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+// Each picture's re-encoding ends when the test says so.
+let mockEncodes: (() => void)[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: (uri: string) =>
+    new Promise((resolve) => mockEncodes.push(() => resolve({ uri: `${uri}.jpg` }))),
+}));
 
 const alerts = showAlert as jest.Mock;
 const create = jest.spyOn(propertiesApi, 'createProperty');
-jest.spyOn(countriesApi, 'getCitiesByCountry').mockResolvedValue([]);
-jest.spyOn(citiesApi, 'getAreasByCity').mockResolvedValue([]);
-jest.spyOn(categoriesApi, 'getAllCategories').mockResolvedValue([]);
-jest.spyOn(lookupsApi, 'getAll').mockResolvedValue({});
+const PICTURES = ['file:///a.png', 'file:///b.png', 'file:///c.png'];
 
-const COMPLETE: Partial<ListingForm> = {
-  price: '$100,000',
-  city: 'Damascus',
-  cityId: 1,
-  area: 'Mezzeh',
-  areaId: 101,
-  size: 120,
-  category: 'House',
-  categoryId: 6,
-  commissionAccepted: true,
-  address: 'Road 1',
-  estateState: 'New',
-  bedrooms: 3,
-  newMedia: [
-    { uri: 'file:///a.png', type: 'image' },
-    { uri: 'file:///b.png', type: 'image' },
-    { uri: 'file:///c.png', type: 'image' },
-  ],
-};
-
-let encodes: (() => void)[] = [];
-const encode = (uri: string) =>
-  new Promise<{ uri: string }>((resolve) => encodes.push(() => resolve({ uri: `${uri}.jpg` })));
-
-/** The editor's foot as the screen lays it out, over a form filled in at start. */
-function Foot({ fill }: { fill: Partial<ListingForm> }) {
-  const editor = useListingEditor('add', undefined);
-  const { authLoading, token } = useAuth();
-  const runs = usePublishRuns('add', editor, { scrollToTop: () => {}, encode });
-  const { updateForm } = editor;
-  useEffect(() => updateForm(fill), [fill, updateForm]);
-  return (
-    <View>
-      <ActionButtons
-        variant="add"
-        language="en"
-        reversed={false}
-        commissionAccepted={editor.form.commissionAccepted}
-        isPublishing={runs.isPublishing}
-        authLoading={authLoading}
-        busy={runs.busy}
-        signedIn={Boolean(token)}
-        onDraft={runs.confirmDraft}
-        onPublish={runs.confirmPublish}
-      />
-      <PublishingOverlay
-        isPublishing={runs.isPublishing}
-        uploadStage={runs.uploadStage}
-        uploadProgress={runs.uploadProgress}
-        onCancel={runs.cancelOverlay}
-      />
-      <SuccessModal
-        visible={runs.successVisible}
-        title={runs.successContent.title}
-        subtitle={runs.successContent.subtitle}
-        duration={2500}
-        onClose={runs.closeSuccess}
-      />
-    </View>
-  );
-}
-
-function showFoot(fill: Partial<ListingForm> = COMPLETE) {
-  return renderRouter(
-    {
-      _layout: () => withApp(<Slot />),
-      'address-search': () => <Foot fill={fill} />,
-      '(tabs)/index': () => <Text>home tab</Text>,
-      login: () => <Text>login screen</Text>,
-    },
-    { initialUrl: '/address-search' },
-  );
+/** The add-listing editor, filled in as a user does (with three pictures unless told). */
+async function showFilled(pictures = PICTURES) {
+  const router = showEditor();
+  await advance(10);
+  await fillListing({ pictures });
+  await advance(10);
+  return router;
 }
 
 const advance = (ms: number) =>
@@ -109,14 +44,15 @@ const progress = () =>
   StyleSheet.flatten(screen.getByTestId('publish-progress').props.style).width as string;
 const encodeNext = () =>
   act(async () => {
-    encodes.shift()?.();
+    mockEncodes.shift()?.();
     await Promise.resolve();
   });
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  encodes = [];
+  serveEditorLists();
+  mockEncodes = [];
   storeToken('token-1');
 });
 afterEach(() => jest.useRealTimers());
@@ -125,8 +61,7 @@ describe('publishing a new listing', () => {
   it('steps the overlay through its stages, then shows the dialog and goes to the tabs', async () => {
     let answer: (value: unknown) => void = () => {};
     create.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const router = showFoot();
-    await advance(10);
+    const router = await showFilled();
     fireEvent.press(screen.getByText('Publish'));
     await advance(0);
     expect(screen.getByText('Optimizing your photos...')).toBeTruthy();
@@ -158,12 +93,19 @@ describe('publishing a new listing', () => {
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(router.getPathname()).toBe('/');
     expect(create).toHaveBeenCalledTimes(1);
+    // What the user filled in went out, with one part per picture.
+    const sent = create.mock.calls[0][0];
+    expect(
+      ['Price', 'CityId', 'AreaId', 'Area', 'Bedrooms', 'EstateState', 'Address', 'Status'].map(
+        (name) => sent.get(name),
+      ),
+    ).toEqual(['100000', '1', '101', '120', '3', 'New', 'Road 1', 'pending']);
+    expect(sent.getAll('Images[]')).toHaveLength(3);
   });
 
   it('prompts a guest to sign in without drawing the overlay', async () => {
     storeToken(null);
-    showFoot();
-    await advance(10);
+    await showFilled();
     fireEvent.press(screen.getByText('Login to Publish'));
     expect(screen.queryByTestId('publish-progress')).toBeNull();
     expect(alerts).toHaveBeenCalledWith(
@@ -175,8 +117,9 @@ describe('publishing a new listing', () => {
   });
 
   it('lists the missing fields instead of sending', async () => {
-    showFoot({ commissionAccepted: true });
+    showEditor();
     await advance(10);
+    acceptCommission();
     fireEvent.press(screen.getByText('Publish'));
     expect(alerts.mock.calls[0][0]).toBe('Missing fields');
     expect(create).not.toHaveBeenCalled();
@@ -184,8 +127,7 @@ describe('publishing a new listing', () => {
 
   it('keeps the run going after Cancel, holds both buttons until it ends, and sends once', async () => {
     create.mockResolvedValue({ success: true });
-    showFoot();
-    await advance(10);
+    await showFilled();
     const publish = screen.getByText('Publish');
     fireEvent.press(publish);
     fireEvent.press(publish);
@@ -209,8 +151,7 @@ describe('publishing a new listing', () => {
         response: { status: 422, data: { errors: { CategoryId: ['is invalid'] } } },
       }),
     );
-    showFoot({ ...COMPLETE, newMedia: [] });
-    await advance(10);
+    await showFilled([]);
     fireEvent.press(screen.getByText('Publish'));
     await advance(100);
     expect(alerts).toHaveBeenCalledTimes(1);
@@ -222,8 +163,7 @@ describe('publishing a new listing', () => {
 describe('saving a draft', () => {
   it('asks first, then saves and shows the draft dialog', async () => {
     create.mockResolvedValue({ success: true });
-    showFoot({ ...COMPLETE, newMedia: [] });
-    await advance(10);
+    await showFilled([]);
     fireEvent.press(screen.getByText('Save as Draft'));
     const [title, , buttons] = alerts.mock.calls[0];
     expect(title).toBe('Save Draft?');
