@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -279,4 +279,235 @@ describe('presets', () => {
     );
     expect(screen.queryByTestId('presets-section')).toBeNull();
   });
+});
+
+describe('a preset in edit mode', () => {
+  const STORED = {
+    Home: { priceMin: '50,000', listingType: 'rent' },
+    Office: { priceMin: '9,000' },
+  };
+  const priceMin = () => screen.getByLabelText('Price Range ($) No min');
+  const stored = async () => JSON.parse((await AsyncStorage.getItem(PRESETS_STORAGE_KEY)) ?? '{}');
+
+  /** The search tab with two stored presets, "Home" opened in edit mode. */
+  async function editHome() {
+    storeToken(null);
+    await AsyncStorage.setItem(PRESETS_STORAGE_KEY, JSON.stringify(STORED));
+    showSearch();
+    await shown();
+    fireEvent.press(await screen.findByLabelText('Edit Home'));
+  }
+
+  const inEditMode = (on: boolean) => {
+    expect(screen.queryByText('Save Changes') !== null).toBe(on);
+    expect(screen.queryByText('Cancel Edit') !== null).toBe(on);
+    expect(screen.queryByText('Apply filters') !== null).toBe(!on);
+    expect(screen.queryByText('Clear filters') !== null).toBe(!on);
+  };
+
+  it('loads the preset, says so, and turns the screen: title, chips, buttons', async () => {
+    await editHome();
+    expect(alert).toHaveBeenCalledWith(
+      'Edit Mode',
+      'Now editing "Home". Make your changes and save when ready.',
+    );
+    expect(priceMin().props.value).toBe('50,000');
+    expect(screen.getByText(' (Editing: Home)')).toBeTruthy();
+    inEditMode(true);
+    // Every chip is off, and only the other preset keeps its buttons.
+    for (const name of ['Home', 'Office']) {
+      expect(screen.getByLabelText(name).props.accessibilityState.disabled).toBe(true);
+    }
+    fireEvent.press(screen.getByLabelText('Office'));
+    expect(priceMin().props.value).toBe('50,000');
+    expect(screen.queryByLabelText('Edit Home')).toBeNull();
+    expect(screen.queryByLabelText('Delete Home')).toBeNull();
+    expect(screen.getByLabelText('Edit Office')).toBeTruthy();
+    expect(screen.getByLabelText('Delete Office')).toBeTruthy();
+    // Edit on the other preset moves edit mode there without asking.
+    fireEvent.press(screen.getByLabelText('Edit Office'));
+    expect(priceMin().props.value).toBe('9,000');
+    expect(screen.getByText(' (Editing: Office)')).toBeTruthy();
+    expect(screen.getByLabelText('Edit Home')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit Office')).toBeNull();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Edit Mode', 'Edit Mode']);
+  });
+
+  it('Save Changes asks first; Cancel keeps editing, Save Changes stores the form and ends it', async () => {
+    await editHome();
+    fireEvent.changeText(priceMin(), '70000');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(alert).toHaveBeenLastCalledWith('Save Changes', 'Save changes to "Home"?', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Save Changes' }),
+    ]);
+    await act(async () => alertButton('Save Changes', 'Cancel').onPress?.());
+    inEditMode(true);
+    expect((await stored()).Home.priceMin).toBe('50,000');
+
+    fireEvent.press(screen.getByText('Save Changes'));
+    await act(async () => alertButton('Save Changes', 'Save Changes').onPress?.());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Filter updated successfully!'));
+    inEditMode(false);
+    expect(priceMin().props.value).toBe('70,000');
+    expect((await stored()).Home.priceMin).toBe('70,000');
+    expect((await stored()).Office.priceMin).toBe('9,000');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('a failed update says so and stays in edit mode', async () => {
+    await editHome();
+    fireEvent.changeText(priceMin(), '70000');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByText('Save Changes'));
+    await act(async () => alertButton('Save Changes', 'Save Changes').onPress?.());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to update filter'));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to update preset:.*disk full/),
+    );
+    inEditMode(true);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect((await stored()).Home.priceMin).toBe('50,000');
+  });
+
+  it('Cancel Edit: Continue Editing changes nothing; Discard Changes empties the form', async () => {
+    await editHome();
+    fireEvent.changeText(priceMin(), '70000');
+    fireEvent.press(screen.getByText('Cancel Edit'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Cancel Editing',
+      'Discard changes and exit edit mode?',
+      [
+        expect.objectContaining({ text: 'Continue Editing', style: 'cancel' }),
+        expect.objectContaining({ text: 'Discard Changes' }),
+      ],
+    );
+    act(() => alertButton('Cancel Editing', 'Continue Editing').onPress?.());
+    inEditMode(true);
+    expect(priceMin().props.value).toBe('70,000');
+
+    fireEvent.press(screen.getByText('Cancel Edit'));
+    act(() => alertButton('Cancel Editing', 'Discard Changes').onPress?.());
+    inEditMode(false);
+    expect(priceMin().props.value).toBe('');
+    expect(screen.getByLabelText('Home').props.accessibilityState.disabled).toBe(false);
+    expect((await stored()).Home).toMatchObject({ priceMin: '50,000', listingType: 'rent' });
+  });
+
+  it('while a delete is being written, the busy overlay covers the screen and every Delete waits', async () => {
+    storeToken(null);
+    await AsyncStorage.setItem(PRESETS_STORAGE_KEY, JSON.stringify({ ...STORED, Shop: {} }));
+    showSearch();
+    await shown();
+    let release: () => void = () => {};
+    const realSet = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          release = () => void realSet(key, value).then(resolve);
+        }),
+    );
+    fireEvent.press(await screen.findByLabelText('Delete Office'));
+    await act(async () => {
+      void alertButton('Delete Preset', 'Delete').onPress?.();
+    });
+    expect(screen.getByTestId('busy-overlay')).toHaveTextContent('Processing...');
+    const deletes = screen.getAllByTestId('preset-delete');
+    expect(deletes.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Deleting...',
+      'Deleting...',
+    ]);
+    expect(deletes.every((button) => button.props.accessibilityState.disabled)).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(toast).toHaveBeenCalledWith('Filter deleted successfully!');
+    expect(
+      screen.getAllByTestId('preset-delete').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Delete Home', 'Delete Shop']);
+  });
+});
+
+describe('the land layout', () => {
+  async function chooseLand() {
+    storeToken(null);
+    showSearch();
+    await shown();
+    choose('category-picker', 'Land');
+  }
+
+  it('swaps bedrooms and the property groups for the unit switch and the land groups', async () => {
+    storeToken(null);
+    showSearch();
+    await shown();
+    expect(screen.getByText('Size (m²)')).toBeTruthy();
+    expect(screen.getByTestId('bedroomsMin-button')).toBeTruthy();
+    expect(screen.getByText('Tap to expand and select available features')).toBeTruthy();
+    choose('category-picker', 'Land');
+    expect(screen.queryByText('Size (m²)')).toBeNull();
+    expect(screen.getByLabelText('m²')).toBeTruthy();
+    expect(screen.getByLabelText('Dunam')).toBeTruthy();
+    expect(screen.queryByTestId('bedroomsMin-button')).toBeNull();
+    expect(screen.getByText('Tap to expand and select land-specific features')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^group-/).map((group) => group.props.testID)).toEqual([
+      'group-boundaries',
+      'group-utilities',
+      'group-planting',
+      'group-access',
+      'group-extras',
+    ]);
+  });
+
+  it('in dunams the captions and placeholders follow the unit', async () => {
+    await chooseLand();
+    const sizeMin = () => screen.getByLabelText('Size No min');
+    expect(sizeMin().props.placeholder).toBe('250');
+    fireEvent.changeText(sizeMin(), '3');
+    expect(screen.getByText('3 m²')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Dunam'));
+    expect(screen.getByLabelText('Dunam').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('3 Dunam')).toBeTruthy();
+    expect(sizeMin().props.placeholder).toBe('1');
+    expect(screen.getByLabelText('Size No max').props.placeholder).toBe('5');
+  });
+});
+
+describe('the bedroom sheets', () => {
+  it.each([
+    ['bedroomsMin', 'Bedrooms (No min)'],
+    ['bedroomsMax', 'Bedrooms (No max)'],
+  ])(
+    '%s: titled %s, "Any beds" first, a choice fills the button and closes it',
+    async (field, title) => {
+      storeToken(null);
+      showSearch();
+      await shown();
+      const button = () => screen.getByTestId(`${field}-button`);
+      expect(within(button()).getByText('Any beds')).toBeTruthy();
+      fireEvent.press(button());
+      const sheet = screen.getByTestId('bedroom-sheet');
+      expect(within(sheet).getByText(title)).toBeTruthy();
+      const rows = within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel);
+      expect(rows).toEqual(['Close', 'Any beds', 'Studio', '1', '2', '3', '4', '5', '6+']);
+      expect(within(sheet).getByLabelText('Any beds').props.accessibilityState.selected).toBe(true);
+      fireEvent.press(within(sheet).getByLabelText('6+'));
+      expect(screen.queryByTestId('bedroom-sheet')).toBeNull();
+      expect(within(button()).getByText('6+')).toBeTruthy();
+      // The caption above the button names the choice too.
+      expect(screen.getAllByText('6+')).toHaveLength(2);
+
+      fireEvent.press(button());
+      expect(
+        within(screen.getByTestId('bedroom-sheet')).getByLabelText('6+').props.accessibilityState
+          .selected,
+      ).toBe(true);
+      fireEvent.press(within(screen.getByTestId('bedroom-sheet')).getByLabelText('Close'));
+      expect(screen.queryByTestId('bedroom-sheet')).toBeNull();
+      expect(within(button()).getByText('6+')).toBeTruthy();
+      fireEvent.press(button());
+      fireEvent.press(within(screen.getByTestId('bedroom-sheet')).getByLabelText('Any beds'));
+      expect(within(button()).getByText('Any beds')).toBeTruthy();
+    },
+  );
 });
