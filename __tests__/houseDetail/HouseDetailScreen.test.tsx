@@ -22,7 +22,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 // Counts how often a carousel video page is drawn.
 const videoRenders = { count: 0 };
-jest.mock('@/components/houseCard/CarouselVideo', () => {
+jest.mock('@/components/ui/CarouselVideo', () => {
   const { View } = jest.requireActual('react-native');
   return function CarouselVideo({ uri }: { uri: string }) {
     videoRenders.count += 1;

@@ -8,7 +8,7 @@ import { AppState, Text } from 'react-native';
 import RootLayout from '@/app/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
 import NotFoundScreen from '@/app/+not-found';
-import { tabBarMetrics } from '@/components/tabBarMetrics';
+import { tabBarMetrics } from '@/components/shell/tabBarMetrics';
 import Quelvo from '@/components/welcome/Quelvo';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Snackbar from '@/components/Snackbar';
-import SuccessModal from '@/components/SuccessModal';
+import Snackbar from '@/components/ui/Snackbar';
+import SuccessModal from '@/components/ui/SuccessModal';
 import { AppSettingsProvider, useAppSettings } from '@/contexts/AppSettingsContext';
 import { useEffect, type ReactNode } from 'react';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import BottomSheet from '@/components/agencies/BottomSheet';
+import BottomSheet from '@/components/ui/BottomSheet';
 
 function drag(target: ReturnType<typeof screen.getByTestId>, from: number, to: number) {
   fireEvent(target, 'responderGrant', { nativeEvent: { pageY: from } });

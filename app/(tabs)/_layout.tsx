@@ -10,7 +10,7 @@ import {
   TAB_BUTTON_STYLE,
   TAB_LABEL_STYLE,
   tabBarMetrics,
-} from '@/components/tabBarMetrics';
+} from '@/components/shell/tabBarMetrics';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';

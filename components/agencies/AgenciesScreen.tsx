@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import AgencyCardSkeleton from '@/components/skeletons/AgencyCardSkeleton';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import type { Agent } from '@/data/agent';

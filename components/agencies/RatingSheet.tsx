@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AnimatedStar from './AnimatedStar';
-import BottomSheet from './BottomSheet';
+import BottomSheet from '@/components/ui/BottomSheet';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useTranslation } from '@/hooks/useTranslation';
 import { SORT_KEYS, type SortKey } from '@/components/agencies/agencies';
 
-import BottomSheet from './BottomSheet';
+import BottomSheet from '@/components/ui/BottomSheet';
 import { brand } from '@/constants/theme';
 
 /**

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { PRIMARY_GRADIENT } from '@/components/GradientButton';
+import { PRIMARY_GRADIENT } from '@/components/ui/GradientButton';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 

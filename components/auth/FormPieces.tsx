@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import GradientButton from '@/components/GradientButton';
+import GradientButton from '@/components/ui/GradientButton';
 import { useFont } from '@/hooks/useFont';
 
 import { formStyles } from './formStyles';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Snackbar from '@/components/Snackbar';
+import Snackbar from '@/components/ui/Snackbar';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PRIMARY_GRADIENT } from '@/components/GradientButton';
+import { PRIMARY_GRADIENT } from '@/components/ui/GradientButton';
 import PhoneNumberInput from '@/components/auth/PhoneNumberInput';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
@@ -35,8 +35,8 @@ import { formStyles } from './formStyles';
 import { entering, useEntrance, type EntranceStep } from './motion';
 import { PasswordEye } from './PasswordField';
 import PatternBackground from './PatternBackground';
-import { pickSquarePhoto, requestPhotoLibrary } from './pickPhoto';
-import PlaceSheet from './PlaceSheet';
+import { pickSquarePhoto, requestPhotoLibrary } from '@/components/ui/pickPhoto';
+import PlaceSheet from '@/components/ui/PlaceSheet';
 import { redactedJson } from './redact';
 import {
   EMPTY_REGISTER_FORM,

@@ -24,7 +24,7 @@ import {
   textOrNone,
   valuesDiffer,
 } from '@/components/comparison/comparison';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import ComparisonSection from './ComparisonSection';
 import {

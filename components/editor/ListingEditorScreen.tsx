@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AddressSearchSkeleton from '@/components/skeletons/AddressSearchSkeleton';
-import SuccessModal from '@/components/SuccessModal';
+import SuccessModal from '@/components/ui/SuccessModal';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { goBack } from '@/utils/goBack';

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import CarouselVideo from '@/components/houseCard/CarouselVideo';
+import CarouselVideo from '@/components/ui/CarouselVideo';
 import { settledScroll } from '@/platform/scrollOffset';
 import { isWeb } from '@/utils/platform';
 

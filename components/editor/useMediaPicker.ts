@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { requestPhotoLibrary } from '@/components/auth/pickPhoto';
+import { requestPhotoLibrary } from '@/components/ui/pickPhoto';
 import { showAlert } from '@/platform/alert';
 
 import { MAX_MEDIA_ITEMS, type ListingForm } from './listingForm';

@@ -18,7 +18,7 @@ import { isWeb } from '@/utils/platform';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { useA11y } from '@/hooks/useA11y';
 
-import CarouselVideo from './CarouselVideo';
+import CarouselVideo from '@/components/ui/CarouselVideo';
 
 /**
  * The page size, fixed when the module loads: the window width less the card's margins. A card

@@ -7,7 +7,7 @@ import { MAX_COMPARE_ITEMS, useComparison } from '@/contexts/ComparisonContext';
 import type { House } from '@/data/house';
 import { useTranslation } from '@/hooks/useTranslation';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import CompareHintDown from './CompareHintDown';

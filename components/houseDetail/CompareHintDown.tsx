@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useHintMotion } from '@/components/houseCard/useHintMotion';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import Loop from '@/components/ui/Loop';
 
 type Props = { themeColor: string; hintText: string };

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import CarouselVideo from '@/components/houseCard/CarouselVideo';
+import CarouselVideo from '@/components/ui/CarouselVideo';
 import { fromScrollX } from '@/platform/scrollOffset';
 import { isWeb } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '@/services/records/json';
 import type { PropertyFeatureKey } from '@/services/records/property';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import InfoRow from './InfoRow';
 import {

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isVideo } from '@/components/houseCard/houseCard';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { isWeb, USE_NATIVE_DRIVER } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import FullscreenVideo from './FullscreenVideo';

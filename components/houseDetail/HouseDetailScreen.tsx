@@ -31,7 +31,7 @@ import { dialAddress } from '@/utils/dial';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import CompareButton from './CompareButton';

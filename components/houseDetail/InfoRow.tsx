@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import CommunityIcons, { type CommunityIconName } from '@/components/icons/CommunityIcons';
 

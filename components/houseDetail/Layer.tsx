@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 
-import { webLayerStyles } from '@/components/ScreenLayer';
+import { webLayerStyles } from '@/components/ui/ScreenLayer';
 import { useLayerKeys } from '@/platform/layerKeys';
 import { isWeb } from '@/utils/platform';
 

@@ -10,7 +10,7 @@ import {
   statusBadge,
   type Listing,
 } from './listing';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 import { brand } from '@/constants/theme';
 

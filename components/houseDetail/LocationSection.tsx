@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fullListingPage, listingPosition, stillListingPage } from '@/components/map/mapPages';
 import { MapWebView } from '@/components/map/MapWebView';
 import type { JsonRecord } from '@/services/records/json';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import { sectionStyles } from './DetailSections';

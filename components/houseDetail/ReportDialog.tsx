@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import Layer from './Layer';
 import { REPORT_REASONS } from './report';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { aboutUsApi } from '@/services/api';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import InfoFrame, { infoStyles } from './InfoFrame';
 import { readAboutPage, type AboutRow } from './infoPages';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/constants/config';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useTranslation } from '@/hooks/useTranslation';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
 import { callAddress, mailAddress, supportChatLink } from './contact';

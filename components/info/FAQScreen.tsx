@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from 'react-n
 
 import { faqApi } from '@/services/api';
 import { isAndroid } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import InfoFrame from './InfoFrame';
 import { isOpen, NONE_OPEN, sortFaqs, toggleFaq, type FaqOpen } from './infoPages';

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import BackButton, { backStyles } from './BackButton';
 import { brand } from '@/constants/theme';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSettings } from '@/contexts/AppSettingsContext';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import BackButton from './BackButton';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import InfoFrame, { infoStyles } from './InfoFrame';
 import { readPolicyPage } from './infoPages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import { DEFAULT_CENTRE, tileUrlTemplate } from './mapPages';
 import MapView, { Marker, UrlTile } from './PlatformMap';

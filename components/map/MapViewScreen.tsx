@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import BottomSheet from '@/components/agencies/BottomSheet';
+import BottomSheet from '@/components/ui/BottomSheet';
 import HouseCard from '@/components/houseCard/HouseCard';
 import { useAuth } from '@/contexts/AuthContext';
 import { useTranslation } from '@/hooks/useTranslation';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import type {
   PlatformMapViewProps,

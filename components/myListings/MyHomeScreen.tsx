@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ComparisonBar from '@/components/comparison/ComparisonBar';
 import HouseCard from '@/components/houseCard/HouseCard';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import Loop from '@/components/ui/Loop';
 
 // It floats and breathes on two periods (4 s and 3 s), so in two loops.

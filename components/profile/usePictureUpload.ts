@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
-import { requestPhotoLibrary } from '@/components/auth/pickPhoto';
+import { requestPhotoLibrary } from '@/components/ui/pickPhoto';
 import { showAlert } from '@/platform/alert';
 import { appendPickedFile } from '@/platform/pickedFile';
 import { errorText } from '@/services/errorText';

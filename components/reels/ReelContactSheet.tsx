@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import type { Reel } from './reels';

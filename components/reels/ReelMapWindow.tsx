@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reelMapPage } from '@/components/map/mapPages';
 import { MapWebView } from '@/components/map/MapWebView';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, type Reel } from './reels';

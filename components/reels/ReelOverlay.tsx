@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/hooks/useTranslation';
 import { buildImageUrl } from '@/services/images';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, pillText, placeLine, type Reel } from './reels';

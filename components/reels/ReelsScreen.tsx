@@ -24,7 +24,7 @@ import { api } from '@/services/client';
 import { textOf } from '@/services/records/text';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { stopPlayer } from '@/utils/video';
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 
 import ReelContactSheet from './ReelContactSheet';
 import ReelMapWindow from './ReelMapWindow';

@@ -13,9 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HouseCard from '@/components/houseCard/HouseCard';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import HouseCardSkeleton from '@/components/skeletons/HouseCardSkeleton';
-import SuccessModal from '@/components/SuccessModal';
+import SuccessModal from '@/components/ui/SuccessModal';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { useFont } from '@/hooks/useFont';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import ScreenLayer from '@/components/ScreenLayer';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 import type { Palette } from '@/constants/theme';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';

@@ -4,9 +4,9 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import DialogButtons from '@/components/profile/pieces/DialogButtons';
-import { dialogStyles } from '@/components/profile/pieces/DialogLayer';
-import ScreenHeader from '@/components/ScreenHeader';
+import DialogButtons from '@/components/ui/DialogButtons';
+import { dialogStyles } from '@/components/ui/DialogLayer';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FaceText from '@/components/FaceText';
+import FaceText from '@/components/ui/FaceText';
 import { brand } from '@/constants/theme';
 import { useTranslation } from '@/hooks/useTranslation';
 import { dialogStore } from '@/platform/dialogStore';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import GradientButton from '@/components/GradientButton';
+import GradientButton from '@/components/ui/GradientButton';
 import Loop from '@/components/ui/Loop';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BottomSheet from '@/components/agencies/BottomSheet';
+import BottomSheet from '@/components/ui/BottomSheet';
 import { useFont } from '@/hooks/useFont';
 import Overlay from '@/components/ui/Overlay';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';

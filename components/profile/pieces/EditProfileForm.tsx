@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import PlaceSheet from '@/components/auth/PlaceSheet';
+import PlaceSheet from '@/components/ui/PlaceSheet';
 import { useFont } from '@/hooks/useFont';
 import DatePicker from '@/components/ui/DatePicker';
 import Overlay from '@/components/ui/Overlay';
@@ -18,8 +18,8 @@ import { fieldDirection } from '@/utils/bidi';
 import { formatDateForInput } from '../shared/utils';
 import type { ProfileEditor } from '../useProfileEditor';
 
-import DialogButtons from './DialogButtons';
-import DialogLayer, { dialogStyles } from './DialogLayer';
+import DialogButtons from '@/components/ui/DialogButtons';
+import DialogLayer, { dialogStyles } from '@/components/ui/DialogLayer';
 import { useProfileText } from '../profileText';
 
 type Props = {

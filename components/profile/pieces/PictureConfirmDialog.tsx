@@ -4,8 +4,8 @@ import { useFont } from '@/hooks/useFont';
 
 import type { PictureUpload } from '../usePictureUpload';
 
-import DialogButtons from './DialogButtons';
-import DialogLayer, { dialogStyles } from './DialogLayer';
+import DialogButtons from '@/components/ui/DialogButtons';
+import DialogLayer, { dialogStyles } from '@/components/ui/DialogLayer';
 import { useProfileText } from '../profileText';
 import { brand } from '@/constants/theme';
 

@@ -1,4 +1,4 @@
-import SuccessModal from '@/components/SuccessModal';
+import SuccessModal from '@/components/ui/SuccessModal';
 
 import type { ProfileView } from '../useProfileView';
 

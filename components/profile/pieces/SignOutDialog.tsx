@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
 
-import DialogLayer, { dialogStyles } from './DialogLayer';
+import DialogLayer, { dialogStyles } from '@/components/ui/DialogLayer';
 import { useProfileText } from '../profileText';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');

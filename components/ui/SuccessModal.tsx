@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_GRADIENT } from '@/components/GradientButton';
+import { PRIMARY_GRADIENT } from '@/components/ui/GradientButton';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useFont } from '@/hooks/useFont';
 
 import { dialogStyles } from './DialogLayer';
-import { useProfileText } from '../profileText';
+import { useProfileText } from '@/components/profile/profileText';
 
 type Props = {
   confirmLabel: string;

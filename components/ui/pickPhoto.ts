@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedAsset } from './registration';
+import type { PickedAsset } from '@/components/auth/registration';
 
 /** Asks for the photo library; true when it was granted. */
 export async function requestPhotoLibrary(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ScreenLayer from '@/components/ScreenLayer';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 import { useSwipeDownAnywhere, useSwipeDownToClose } from '@/hooks/useSwipeDownToClose';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ScreenLayer from '@/components/ScreenLayer';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 import { brand } from '@/constants/theme';
 
 type Props = {
