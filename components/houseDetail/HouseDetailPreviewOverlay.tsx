@@ -18,11 +18,11 @@ import { isVideo } from '@/components/houseCard/houseCard';
 import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
 import { isWeb, USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 import { useA11y } from '@/hooks/useA11y';
 
 import FullscreenVideo from './FullscreenVideo';
 import { galleryList } from './gallery';
-import Layer from './Layer';
 import {
   closesOnRelease,
   isZoomed,
@@ -201,7 +201,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
   );
 
   return (
-    <Layer visible={open} onRequestClose={onClose} hideStatusBar>
+    <ScreenLayer inPlace visible={open} onRequestClose={onClose} closesOnBrowserBack hideStatusBar>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} testID="gallery-overlay">
         <Animated.View
           style={[styles.fill, { transform: [{ translateY: offset }, { scale: contentScale }] }]}
@@ -314,7 +314,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
           ) : null}
         </Animated.View>
       </Animated.View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 

@@ -7,10 +7,10 @@ import { fullListingPage, listingPosition, stillListingPage } from '@/components
 import { MapWebView } from '@/components/map/MapWebView';
 import type { JsonRecord } from '@/services/records/json';
 import FaceText from '@/components/ui/FaceText';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 import { useA11y } from '@/hooks/useA11y';
 
 import { sectionStyles } from './DetailSections';
-import Layer from './Layer';
 import { brand } from '@/constants/theme';
 
 type Props = {
@@ -86,7 +86,13 @@ export function FullScreenMap({ open, listing, address, title, onClose }: MapPro
     [latitude, longitude, address, title],
   );
   return (
-    <Layer visible={open} onRequestClose={onClose} animationType="slide">
+    <ScreenLayer
+      inPlace
+      visible={open}
+      onRequestClose={onClose}
+      closesOnBrowserBack
+      animationType="slide"
+    >
       <View style={[styles.mapScreen, { paddingTop: insets.top }]} testID="full-map">
         <View style={styles.mapHeader}>
           <Pressable
@@ -105,7 +111,7 @@ export function FullScreenMap({ open, listing, address, title, onClose }: MapPro
         </View>
         <MapWebView html={html} style={styles.fill} testID="full-map-page" />
       </View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 

@@ -4,8 +4,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 
-import Layer from './Layer';
 import { REPORT_REASONS } from './report';
 import { brand } from '@/constants/theme';
 
@@ -45,7 +45,7 @@ export default function ReportDialog({
   const canSubmit = reasons.length > 0;
   return (
     // The system back action leaves the dialog open: only Cancel closes it.
-    <Layer visible={visible}>
+    <ScreenLayer inPlace visible={visible}>
       <Animated.View style={[styles.backdrop, { opacity }]} testID="report-dialog">
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -105,7 +105,7 @@ export default function ReportDialog({
           </ScrollView>
         </View>
       </Animated.View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 

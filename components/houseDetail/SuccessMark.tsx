@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-
-import Layer from './Layer';
+import ScreenLayer from '@/components/ui/ScreenLayer';
 
 /** The report's success mark: a green check that springs in, rests, shrinks away, then ends. */
 export default function SuccessMark({ visible, onDone }: { visible: boolean; onDone: () => void }) {
@@ -31,13 +30,13 @@ export default function SuccessMark({ visible, onDone }: { visible: boolean; onD
   }, [visible, scale]);
 
   return (
-    <Layer visible={visible}>
+    <ScreenLayer inPlace visible={visible}>
       <Animated.View style={styles.veil} pointerEvents="none" testID="report-success">
         <Animated.View style={[styles.circle, { transform: [{ scale }] }]}>
           <Ionicons name="checkmark" size={76} color="#FFFFFF" accessibilityLabel="Report sent" />
         </Animated.View>
       </Animated.View>
-    </Layer>
+    </ScreenLayer>
   );
 }
 
