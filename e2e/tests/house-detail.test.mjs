@@ -212,6 +212,94 @@ test('the gallery zooms by pinch and double tap, and closes by a swipe down, by 
   await context.close();
 });
 
+test('the gallery closes by a swipe down past 150, not while zoomed nor on a video, and opens again at the first item', async () => {
+  const { page, context, errors } = await openAt(browser(), '/house-detail?id=3', {
+    contextOptions: { hasTouch: true, isMobile: true },
+  });
+  const touches = touchInput(await context.newCDPSession(page));
+  const counter = byTestId(page, 'gallery-counter');
+  const content = byTestId(page, 'gallery-content');
+  const openGallery = async () => {
+    await byTestId(page, 'detail-carousel-page').first().tap();
+    await counter.waitFor();
+    // The opening animation grows the content to its full size first.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="gallery-content"]').getBoundingClientRect().width ===
+        390,
+    );
+  };
+  const swipeDown = async (distance) => {
+    await touches.start([195, 200]);
+    for (let step = 1; step <= 10; step++) await touches.move([195, 200 + (distance * step) / 10]);
+    await touches.end();
+  };
+  const stillOpen = async (what) => {
+    await page.waitForTimeout(1200);
+    assert.equal(await counter.count(), 1, what);
+    assert.ok(Math.abs((await content.boundingBox()).y) <= 1, `${what}: the content back in place`);
+  };
+
+  await openGallery();
+  const total = (await counter.innerText()).split(' / ')[1];
+  await onScreen(page, page.getByText('Swipe down to close', { exact: true }));
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await counter.getByText(`2 / ${total}`).waitFor();
+  await page.waitForTimeout(600); // the pager comes to rest
+  await swipeDown(150);
+  await stillOpen('a swipe of 150 springs back');
+  // While the finger is down the content follows it.
+  await touches.start([195, 200]);
+  for (let step = 1; step <= 5; step++) await touches.move([195, 200 + step * 20]);
+  await page.waitForTimeout(200);
+  assert.ok((await content.boundingBox()).y >= 90, 'the content follows the finger down');
+  for (let step = 6; step <= 10; step++) await touches.move([195, 200 + step * 20]);
+  await touches.end();
+  await counter.waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+
+  // Opened again, it starts on the first item; zoomed in, a swipe down pans instead of closing.
+  await openGallery();
+  assert.equal(await counter.innerText(), `1 / ${total}`);
+  await touches.tap(195, 400);
+  await touches.tap(195, 400);
+  await page.waitForTimeout(600);
+  const picture = byTestId(page, 'zoomable-image-picture').first();
+  assert.ok((await picture.boundingBox()).width > 700, 'the picture is zoomed to 2x');
+  await swipeDown(200);
+  await stillOpen('a zoomed picture keeps the gallery open');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('on a video item the gallery hides its bottom bar and arrows and a swipe down keeps it open', async () => {
+  // The listing's own video comes first in its gallery.
+  const { page, context, errors } = await openAt(browser(), '/house-detail?id=14', {
+    contextOptions: { hasTouch: true, isMobile: true },
+  });
+  const touches = touchInput(await context.newCDPSession(page));
+  await byTestId(page, 'detail-carousel-page').first().tap();
+  const counter = byTestId(page, 'gallery-counter');
+  await counter.waitFor();
+  await page.waitForTimeout(600);
+  const total = (await counter.innerText()).split(' / ')[1];
+  assert.equal(await counter.innerText(), `1 / ${total}`);
+  assert.equal(await page.getByText('Swipe down to close', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
+  assert.equal(await byTestId(page, 'gallery-thumbnail').count(), 0);
+  await touches.start([195, 300]);
+  for (let step = 1; step <= 10; step++) await touches.move([195, 300 + step * 25]);
+  await touches.end();
+  await page.waitForTimeout(1200);
+  assert.equal(await counter.count(), 1, 'a swipe down on a video leaves the gallery open');
+  assert.ok(Math.abs((await byTestId(page, 'gallery-content').boundingBox()).y) <= 1);
+  // The close button still closes it.
+  await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  await counter.waitFor({ state: 'detached' });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
 test('a report sends the reasons in the order chosen; a refusal keeps the dialog and its inputs', async () => {
   const { page, context } = await openAt(browser(), '/house-detail?id=2');
   const report = page.getByRole('button', { name: 'Report Property' });
