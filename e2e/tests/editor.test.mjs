@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, pixelsAt, scrolledOnScreen, visibleText } from '../helpers.mjs';
+import {
+  APP_URL,
+  browserForFile,
+  onScreen,
+  pixelsAt,
+  scrolledOnScreen,
+  visibleText,
+} from '../helpers.mjs';
 
 import { api, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
 
@@ -205,9 +212,12 @@ test("the edit-listing editor's add-media marks are finger-sized", async () => {
 });
 
 /** The add-listing editor, signed in as the seeded user, in `language`. */
-async function openAddListing(language) {
+async function openAddListing(language, contextOptions = {}) {
   const token = await signIn();
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   await context.addInitScript(
     ([value, chosen]) => {
       if (window.top !== window) return;
@@ -381,6 +391,71 @@ for (const names of [
     await press(page, button(page, names.close));
     // The carousel's dots stay where the carousel is.
     assert.equal(await litDot(page), 1);
+    await context.close();
+  });
+}
+
+for (const names of [
+  { language: 'en', rtl: false, upload: 'Upload Photos & Videos' },
+  { language: 'ar', rtl: true, upload: 'رفع الصور والفيديوهات' },
+]) {
+  test(`${names.language}: a finger's swipe pages the media carousel and the dots follow`, async () => {
+    const { page, context } = await openAddListing(names.language, {
+      hasTouch: true,
+      isMobile: true,
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, button(page, names.upload));
+    await (
+      await chooser
+    ).setFiles([PICTURE, PICTURE_2, 'local-service/public/storage/properties/house-1.png']);
+    const first = await scrolledOnScreen(page, page.getByRole('button', { name: '1 / 3' }));
+    const box = await first.boundingBox();
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + box.height / 2, id: 1 }],
+      });
+    /** A finger drawn across the page towards the next page (`forward`) or the one before. */
+    const swipe = async (forward) => {
+      // Forward pages come from the right in English and from the left in Arabic.
+      const towardsLeft = forward !== names.rtl;
+      const [from, to] = towardsLeft ? [330, 60] : [60, 330];
+      await touch('touchStart', from);
+      for (let step = 1; step <= 10; step++)
+        await touch('touchMove', from + ((to - from) * step) / 10);
+      await touch('touchEnd');
+    };
+    const litBecomes = (index) =>
+      page.waitForFunction(
+        ([red, at]) => {
+          const dots = document.querySelector('[data-testid="media-dots"]').children;
+          return getComputedStyle(dots[at]).backgroundColor === red;
+        },
+        [LIT_DOT, index],
+      );
+    /** Waits for the carousel to come to rest with `name` filling the screen's width. */
+    const restsOn = async (name) => {
+      const shown = page.getByRole('button', { name });
+      for (let tries = 0; tries < 30; tries++) {
+        const at = await shown.boundingBox();
+        if (at && Math.abs(at.x) <= 1) break;
+        await page.waitForTimeout(100);
+      }
+      await onScreen(page, shown);
+    };
+    assert.equal(await litDot(page), 0);
+    await swipe(true);
+    await litBecomes(1);
+    await restsOn('2 / 3');
+    await swipe(true);
+    await litBecomes(2);
+    await restsOn('3 / 3');
+    await swipe(false);
+    await litBecomes(1);
+    // The page on screen is the one whose dot is lit.
+    await restsOn('2 / 3');
     await context.close();
   });
 }
