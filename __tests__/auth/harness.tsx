@@ -2,12 +2,12 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import LoginScreen from '@/components/auth/LoginScreen';
 import RegisterScreen from '@/components/auth/RegisterScreen';
 import VerifyEmailScreen from '@/components/auth/VerifyEmailScreen';
 import VerifyOtpScreen from '@/components/auth/VerifyOtpScreen';
 import { useAuth } from '@/contexts/AuthContext';
+import { rootRoutes } from '@/test-utils/rootRoutes';
 
 // The photo picker is driven by each test (the module may not be installed where tests run).
 jest.mock(
@@ -24,15 +24,14 @@ function TabsStandIn() {
   return <Text testID="tabs">tabs token={token ?? 'none'}</Text>;
 }
 
-export const screens = {
-  _layout: RootLayout,
+export const screens = rootRoutes({
   index: () => <Text testID="welcome">welcome</Text>,
   login: LoginScreen,
   register: RegisterScreen,
   'verify-otp': VerifyOtpScreen,
   'verify-email': VerifyEmailScreen,
   '(tabs)/index': TabsStandIn,
-};
+});
 
 export function renderAt(initialUrl: string) {
   return renderRouter(screens, { initialUrl });

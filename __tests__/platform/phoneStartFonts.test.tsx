@@ -5,8 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import { FONT_FILES } from '@/constants/fontFiles';
+import { rootRoutes } from '@/test-utils/rootRoutes';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
@@ -29,17 +29,7 @@ function finishLoading(family: string) {
   });
 }
 
-const standIn = () => null;
-// Every screen the root layout names, so the router lays them all out.
-const ROUTES = {
-  _layout: RootLayout,
-  index: () => <Text>first screen</Text>,
-  ...Object.fromEntries(
-    ['register', 'verify-otp', 'verify-email', 'address-search', '(tabs)/index', '+not-found'].map(
-      (route) => [route, standIn],
-    ),
-  ),
-};
+const ROUTES = rootRoutes({ index: () => <Text>first screen</Text> });
 
 beforeEach(() => {
   loaded = new Set();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
 import { RouteErrorBoundary } from '@/components/shell/RouteErrorBoundary';
 import Quelvo from '@/components/welcome/Quelvo';
 import { LANGUAGE_KEY } from '@/constants/storageKeys';
+import { rootRoutes } from '@/test-utils/rootRoutes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -17,8 +17,7 @@ function FragileHome() {
   return <Text>Home drawn</Text>;
 }
 
-const screens = {
-  _layout: RootLayout,
+const screens = rootRoutes({
   index: Quelvo,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': { default: FragileHome, ErrorBoundary: RouteErrorBoundary },
@@ -26,7 +25,7 @@ const screens = {
   '(tabs)/reels': () => <Text>Reels drawn</Text>,
   '(tabs)/search-area': () => null,
   '(tabs)/account': () => null,
-};
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,12 +5,12 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenCapture from 'expo-screen-capture';
 import { AppState, Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
 import NotFoundScreen from '@/app/+not-found';
 import { tabBarMetrics } from '@/components/shell/tabBarMetrics';
 import Quelvo from '@/components/welcome/Quelvo';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
+import { rootRoutes } from '@/test-utils/rootRoutes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -34,8 +34,7 @@ function LanguageSwitch() {
   return <Text onPress={() => setLanguage('ar')}>switch</Text>;
 }
 
-const tabScreens = {
-  _layout: RootLayout,
+const tabScreens = rootRoutes({
   index: Quelvo,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': LanguageSwitch,
@@ -44,7 +43,7 @@ const tabScreens = {
   '(tabs)/search-area': () => null,
   '(tabs)/account': () => null,
   '+not-found': NotFoundScreen,
-};
+});
 
 describe('root layout', () => {
   it('styles the navigation bar at start and again on each return to the foreground', async () => {

@@ -3,17 +3,16 @@ import { storeRef } from 'expo-router/build/global-state/store';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import RootLayout from '@/app/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
 import Quelvo from '@/components/welcome/Quelvo';
 import { resetWelcomeRedirectForTests } from '@/components/welcome/redirect';
+import { rootRoutes } from '@/test-utils/rootRoutes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const routes = {
-  _layout: RootLayout,
+const routes = rootRoutes({
   index: Quelvo,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': () => <Text>Home tab</Text>,
@@ -21,7 +20,7 @@ const routes = {
   '(tabs)/reels': () => null,
   '(tabs)/search-area': () => null,
   '(tabs)/account': () => null,
-};
+});
 
 /** Starts the app at "/" and lets the stored token and the settings be read. */
 async function start() {
