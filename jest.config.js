@@ -1,15 +1,20 @@
 const expoPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
 
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const BABEL_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[BABEL_FILES];
+// The app ships on Android: the Android preset's caller compiles for it, as Metro would.
+const { caller } = androidPreset.transform[BABEL_FILES][1];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // Resolve `.android` files and run the `Platform.OS === 'android'` branches, as on the phone.
+  preset: 'jest-expo/android',
   transform: {
     // The preset's own transform, plus lazily imported modules loaded through require.
-    '\\.[jt]sx?$': [
+    [BABEL_FILES]: [
       babelJest,
-      { ...babelOptions, plugins: [require.resolve('./test-utils/dynamicImport.js')] },
+      { ...babelOptions, caller, plugins: [require.resolve('./test-utils/dynamicImport.js')] },
     ],
   },
   // Generous: the first render of a suite loads the router and icon fonts, slow on a busy machine.

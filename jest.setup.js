@@ -46,3 +46,17 @@ jest.mock('expo-screen-capture', () => ({
 
 // Importing the real player throws under Jest: players that keep their state and emit events.
 jest.mock('expo-video', () => require('./test-utils/mocks/expoVideo'));
+
+// The Android date picker opens its dialog through these native modules.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('./test-utils/mocks/datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('./test-utils/mocks/datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('./test-utils/mocks/datePickerDialog'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('./test-utils/mocks/datePickerDialog'),
+);
