@@ -11,7 +11,7 @@ import { favoritesApi, propertiesApi } from '@/services/api';
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
 // Driven by the JavaScript clock here, so that fake timers step the animations.
-jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false }));
+jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false, USE_NATIVE_DRIVER: false }));
 
 jest.spyOn(favoritesApi, 'check').mockResolvedValue({ is_favorited: false });
 

@@ -22,7 +22,7 @@ import { withApp } from '@/test-utils/renderWithApp';
 
 // As in the browser: the loops run on the JavaScript thread, frame by frame, so a loop left
 // running shows as a frame callback still waiting.
-jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false }));
+jest.mock('@/utils/platform', () => ({ isWeb: true, isAndroid: false, USE_NATIVE_DRIVER: false }));
 jest.mock('@/hooks/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
 }));
