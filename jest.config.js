@@ -19,7 +19,8 @@ module.exports = {
   },
   // Generous: the first render of a suite loads the router and icon fonts, slow on a busy machine.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the framework is installed: the setup file holds hooks as well as mocks.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/bench/'],

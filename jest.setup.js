@@ -60,3 +60,32 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
   require('./test-utils/mocks/datePickerDialog'),
 );
+
+// Quiet output: the app's diagnostic lines (logInfo) stay out of the report, kept as calls for a
+// test that reads them; a console.error the test did not declare fails it. Plain mocks rather than
+// spies, so that a suite's jest.restoreAllMocks() leaves them in place.
+const { format } = require('node:util');
+const consoleErrors = require('./test-utils/consoleErrors');
+
+let unexpectedErrors = [];
+console.log = jest.fn();
+console.error = jest.fn();
+
+beforeEach(() => {
+  unexpectedErrors = [];
+  consoleErrors.forgetExpectedConsoleErrors();
+  console.log.mockReset();
+  console.error.mockReset();
+  console.error.mockImplementation((...args) => {
+    const text = format(...args);
+    if (!consoleErrors.isExpectedConsoleError(text)) unexpectedErrors.push(text);
+  });
+});
+
+afterEach(() => {
+  if (unexpectedErrors.length === 0) return;
+  const lines = unexpectedErrors.map((text) => `  ${text.split('\n')[0]}`).join('\n');
+  throw new Error(
+    `console.error written that the test did not expect (declare it with expectConsoleError):\n${lines}`,
+  );
+});

@@ -8,8 +8,7 @@ import { agentsApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
 import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
-
-jest.spyOn(console, 'error').mockImplementation(() => {});
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 const AGENTS = [
   { id: 1, name: 'Bab Homes', rating: 4.1, propertiesCount: 2, city: 'Homs' },
@@ -78,6 +77,7 @@ describe('agencies list', () => {
   });
 
   it('shows a failure with Retry, which loads again', async () => {
+    expectConsoleError('Failed to load agents:');
     getAll.mockRejectedValueOnce(new ApiError('Network Error', { code: 'ERR_NETWORK' }));
     showAgencies();
     expect(await screen.findByText('Network Error')).toBeTruthy();

@@ -9,9 +9,9 @@ import { ApiError } from '@/services/apiError';
 import { showAlert } from '@/platform/alert';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const AGENT = {
   id: 5,
@@ -87,6 +87,7 @@ describe('agency detail', () => {
   });
 
   it('shows a failed load with Retry, which loads again', async () => {
+    expectConsoleError('Failed to load agency:');
     mocks.byId.mockRejectedValueOnce(
       new ApiError('Request failed with status code 404', {
         response: { status: 404, data: { message: 'Agent not found.' } },
@@ -100,6 +101,7 @@ describe('agency detail', () => {
   });
 
   it('keeps the agency when its listings fail', async () => {
+    expectConsoleError('Failed to load agency listings:');
     mocks.listings.mockRejectedValueOnce(new Error('Network Error'));
     showAgency('/agency-detail?id=5');
     expect(await screen.findByText('Orontes Homes')).toBeTruthy();
@@ -191,6 +193,7 @@ describe('rating an agency', () => {
   ])(
     'a failure %p shows "%s" with %p and keeps the sheet and the record',
     async (error, title, message) => {
+      expectConsoleError('Failed to submit rating:');
       mocks.rate.mockRejectedValueOnce(error);
       showAgency('/agency-detail?id=5');
       await screen.findByText('Orontes Homes');

@@ -4,6 +4,7 @@ import { storeRef } from 'expo-router/build/global-state/store';
 import { authApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { showAlert } from '@/platform/alert';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 import { renderAt } from './harness';
 
@@ -205,6 +206,7 @@ describe('the forgot-password dialog', () => {
     ['no answer', new ApiError('Network Error', { code: 'ERR_NETWORK' }), 'Network Error'],
     ['nothing to show', new ApiError(''), 'Failed to send reset code. Please try again.'],
   ])('a failure with %s stays open with its text', async (_case, error, shown) => {
+    expectConsoleError('[handleForgotPassword] API Error:');
     jest.spyOn(authApi, 'forgotPassword').mockRejectedValue(error);
     await openDialog();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'lina@example.com');

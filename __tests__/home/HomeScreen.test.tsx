@@ -15,9 +15,9 @@ import {
 } from '@/services/api';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const SERVICE_LISTINGS = [
   { id: 101, titleEn: 'Flat in Malki', categoryId: 2, status: 'active' },
@@ -151,7 +151,7 @@ describe('home tab for a signed-in user', () => {
   });
 
   it('greets "User" when the profile request fails, and keeps the listings', async () => {
-    jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+    expectConsoleError('[HomeScreen] Error fetching user profile:');
     mocks.me.mockRejectedValue(new Error('Network Error'));
     showHome();
     await loaded();

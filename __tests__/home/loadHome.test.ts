@@ -1,8 +1,6 @@
 import { loadHome, type HomePatch } from '@/components/home/loadHome';
 import { agentsApi, assetsApi, authApi, categoriesApi, propertiesApi } from '@/services/api';
-
-jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 const BANNER = { id: 1, placement: 'home_carousel', path: 'https://x/b.png' };
 const mocks = {
@@ -91,6 +89,7 @@ describe('a load of the home tab', () => {
   });
 
   it('greets "User" with the role "user" when the profile request fails', async () => {
+    expectConsoleError('[HomeScreen] Error fetching user profile:');
     mocks.me.mockImplementation(failure);
     expect(await run('tok')).toMatchObject({
       userName: 'User',

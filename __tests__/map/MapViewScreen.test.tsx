@@ -11,6 +11,7 @@ import { propertiesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 import { pageData } from './pageHarness';
 
 jest.mock('expo-location', () => ({
@@ -18,7 +19,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 jest.mock('@/platform/appIconData', () => ({ loadAppIconData: jest.fn() }));
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const { injectedScripts } = jest.requireMock('react-native-webview') as {
   injectedScripts: string[];
@@ -201,6 +201,7 @@ describe('map tab', () => {
       '⚠️ timeout of 15000ms exceeded',
     ],
   ])('after %s shows the samples, which open their cards, and pill %p', async (_n, error, pill) => {
+    expectConsoleError('Failed to load the map listings:');
     api.all.mockRejectedValue(error);
     showMap();
     await loaded();

@@ -12,8 +12,6 @@ import { httpClient } from '@/services/client';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
 
-jest.spyOn(console, 'error').mockImplementation(() => {});
-
 const realMe = authApi.me;
 const realAdapter = httpClient.defaults.adapter;
 afterEach(() => {

@@ -37,7 +37,6 @@ jest.mock('@/components/ui/DatePicker', () => {
     ),
   };
 });
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const alerts = showAlert as jest.Mock;

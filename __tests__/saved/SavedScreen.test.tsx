@@ -9,9 +9,9 @@ import { ApiError } from '@/services/apiError';
 import { showAlert } from '@/platform/alert';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const FAVOURITES = [
   { id: 5, titleEn: 'Garden villa' },
@@ -109,6 +109,7 @@ describe('favourites screen', () => {
   ])(
     'brings the card back from the service when the removal %s, then alerts',
     async (_n, arrange) => {
+      expectConsoleError('Failed to remove favorite:');
       arrange();
       showSaved();
       await screen.findByText('Sea flat');
@@ -139,6 +140,7 @@ describe('favourites screen', () => {
   });
 
   it('shows a failed load in the pill; pulling down loads again and clears it', async () => {
+    expectConsoleError('Failed to load favorites:');
     mocks.list.mockRejectedValueOnce(new Error(''));
     showSaved();
     expect(await screen.findByText('\u26A0\uFE0F Failed to load favorites.')).toBeTruthy();

@@ -11,11 +11,10 @@ import { showToast } from '@/platform/toast';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
 
 import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const LISTINGS = [
   { id: 1, titleEn: 'Flat', categoryId: 2, cityId: 1, areaId: 101, price: 1000, status: 'active' },
@@ -176,7 +175,10 @@ describe('apply', () => {
     ],
     [
       'a failed request',
-      () => mocks.listings.mockRejectedValue(new Error('offline')),
+      () => {
+        expectConsoleError('Failed to search properties:');
+        mocks.listings.mockRejectedValue(new Error('offline'));
+      },
       '❌ Failed to search properties',
     ],
   ])('stays on the form after %s', async (_name, arrange, message) => {
@@ -268,6 +270,7 @@ describe('presets', () => {
   });
 
   it('reads a broken stored entry as no presets', async () => {
+    expectConsoleError('Failed to load saved presets:');
     storeToken(null);
     await AsyncStorage.setItem(PRESETS_STORAGE_KEY, '[1, 2]');
     showSearch();

@@ -24,7 +24,6 @@ jest.mock('expo-image-picker', () => ({
     assets: [{ uri: 'file:///cover.jpg' }],
   })),
 }));
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const alerts = showAlert as jest.Mock;
 const change = jest.spyOn(userProfileApi, 'changePassword');

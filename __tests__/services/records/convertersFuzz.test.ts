@@ -129,7 +129,6 @@ import {
 } from '@/services/records';
 import { readsAsNumber } from '@/utils/listings';
 
-jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const RUNS = 10_000;
