@@ -16,8 +16,6 @@ import {
 } from '@/components/home/homeFeed';
 import { premiumFirst } from '@/utils/listings';
 
-jest.spyOn(console, 'log').mockImplementation(() => {});
-
 const base = PUBLIC_BASE_URL.replace(/\/+$/, '');
 const convert = (property: unknown) => toUIHouse(property, { makeId: () => 'rnd' });
 

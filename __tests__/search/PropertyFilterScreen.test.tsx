@@ -359,6 +359,7 @@ describe('a preset in edit mode', () => {
   });
 
   it('a failed update says so and stays in edit mode', async () => {
+    expectConsoleError('Failed to update preset:');
     await editHome();
     fireEvent.changeText(priceMin(), '70000');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
