@@ -6,7 +6,6 @@ import {
   bannerPages,
   isWebAddress,
   linkMarkOf,
-  nextPageIndex,
   type BannerAsset,
 } from '@/components/home/banners';
 import {
@@ -162,15 +161,6 @@ describe('banner pages', () => {
 
   it('gives the fallback page alone when no banner has a picture', () => {
     expect(bannerPages([])).toEqual([{ uri: null, banner: null }]);
-  });
-
-  it.each([
-    [0, 4, 1],
-    [3 * 390, 4, 0],
-    [390 * 1.5, 4, 3],
-    [390 * 1.49, 4, 2],
-  ])('from offset %d of %d pages the next page is %d', (offset, count, expected) => {
-    expect(nextPageIndex(offset, 390, count)).toBe(expected);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   isDoubleTap,
   isTap,
   isZoomed,
-  restingIndex,
   swipeOffset,
   takesSwipe,
 } from '@/components/houseDetail/overlayGestures';
@@ -70,11 +69,5 @@ describe('gallery gestures', () => {
     // The middle stays the middle; a corner tap stops at the picture's edge.
     expect(doubleTapTranslation(195, 422, 390, 844)).toEqual({ x: 0, y: 0 });
     expect(doubleTapTranslation(0, 0, 390, 844)).toEqual({ x: 195, y: 422 });
-  });
-
-  it('rests on the nearest page', () => {
-    expect(restingIndex(585, 390, 4)).toBe(2);
-    expect(restingIndex(5000, 390, 4)).toBe(3);
-    expect(restingIndex(0, 0, 4)).toBe(0);
   });
 });

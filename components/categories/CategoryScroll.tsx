@@ -10,7 +10,7 @@ import {
   type CategoryChip,
 } from '@/components/categories/categoryItems';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import { toScrollX } from '@/platform/scrollOffset';
+import { scrollFrame, toScrollX } from '@/components/ui/pager';
 import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';
 
@@ -56,7 +56,10 @@ export default function CategoryScroll({ activeCategory, onSelectCategory }: Pro
     if (activeCategory === undefined) return;
     const index = shown.findIndex((chip) => chip.name === activeCategory);
     if (index >= 0)
-      scrollRef.current?.scrollTo({ x: toScrollX(index * CHIP_STEP), animated: true });
+      scrollRef.current?.scrollTo({
+        x: toScrollX(index * CHIP_STEP, scrollFrame()),
+        animated: true,
+      });
     // `shown` is rebuilt from `chips` on every render; the chips themselves are the dependency.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeCategory, chips]);

@@ -2,18 +2,8 @@ import Ionicons from '@/components/icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerMessageDialog from '@/components/home/BannerMessageDialog';
 import type { Agent } from '@/data/agent';
@@ -25,13 +15,11 @@ import {
   bannerPages,
   isWebAddress,
   linkMarkOf,
-  nearestPage,
-  nextPageIndex,
   type BannerAsset,
   type LinkMark,
 } from '@/components/home/banners';
-import { isWeb } from '@/utils/platform';
-import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
+import { followingPage } from '@/components/ui/pager';
+import { usePager } from '@/components/ui/usePager';
 import { useA11y } from '@/hooks/useA11y';
 import { useScreenSeen } from '@/hooks/useScreenSeen';
 import { brand } from '@/constants/theme';
@@ -64,35 +52,25 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
   const a11y = useA11y();
   const router = useRouter();
   const pages = useMemo(() => bannerPages(assets), [assets]);
-  const [active, setActive] = useState(0);
   const [message, setMessage] = useState<string | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const offsetRef = useRef(0);
-  const draggingRef = useRef(false);
+  const {
+    listRef,
+    page: active,
+    goTo,
+    currentPage,
+    isHeld,
+    scrollProps,
+  } = usePager({ count: pages.length, pageWidth: BANNER_PAGE_WIDTH });
 
-  // Pages itself only while the tab is seen.
+  // Pages itself only while the tab is seen, and goes on from where a swipe came to rest.
   const seen = useScreenSeen();
   useEffect(() => {
     if (pages.length <= 1 || !seen) return;
     const timer = setInterval(() => {
-      if (draggingRef.current) return;
-      const next = nextPageIndex(offsetRef.current, BANNER_PAGE_WIDTH, pages.length);
-      if (next < 0 || next >= pages.length) return;
-      scrollRef.current?.scrollTo({ x: toScrollX(next * BANNER_PAGE_WIDTH), animated: true });
-      offsetRef.current = next * BANNER_PAGE_WIDTH;
-      setActive(next);
+      if (!isHeld()) goTo(followingPage(currentPage(), pages.length));
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [pages, seen]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsetRef.current = fromScrollX(event.nativeEvent.contentOffset.x);
-  };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsetRef.current = fromScrollX(event.nativeEvent.contentOffset.x);
-    setActive(nearestPage(offsetRef.current, BANNER_PAGE_WIDTH));
-    draggingRef.current = false;
-  };
+  }, [pages, seen, goTo, currentPage, isHeld]);
 
   const handleBannerPress = (index: number) => {
     const page = pages[index];
@@ -121,18 +99,12 @@ export default function BannerCarousel({ assets, agents = [] }: Props) {
   return (
     <View testID="banner-carousel">
       <ScrollView
-        ref={scrollRef}
+        ref={listRef}
         horizontal
         pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          draggingRef.current = true;
-        }}
-        onScrollEndDrag={isWeb ? settle : undefined}
-        onMomentumScrollEnd={settle}
+        {...scrollProps}
         testID="banner-strip"
       >
         {pages.map((page, index) => {

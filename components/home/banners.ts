@@ -53,17 +53,6 @@ export function linkMarkOf(banner: BannerAsset | null, agents: readonly Agent[])
   return { kind: 'link' };
 }
 
-/** The page that the next advance shows: the nearest page to `offset` (halves up), plus one, wrapped. */
-export function nextPageIndex(offset: number, pageWidth: number, pageCount: number): number {
-  if (pageCount <= 0 || pageWidth <= 0) return 0;
-  return (nearestPage(offset, pageWidth) + 1) % pageCount;
-}
-
-/** The page nearest to an offset, halves rounded up. */
-export function nearestPage(offset: number, pageWidth: number): number {
-  return pageWidth > 0 ? Math.floor(offset / pageWidth + 0.5) : 0;
-}
-
 /** Only web addresses are opened from a banner; any other scheme counts as one that can't be. */
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\/\S+$/i.test(address.trim());

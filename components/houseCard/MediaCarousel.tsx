@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -8,14 +8,12 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { alternativeImageSources } from '@/data/sampleData';
 import { isVideo } from '@/components/houseCard/houseCard';
 import { isWeb } from '@/utils/platform';
-import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
+import { usePager } from '@/components/ui/usePager';
 import { useA11y } from '@/hooks/useA11y';
 
 import CarouselVideo from '@/components/ui/CarouselVideo';
@@ -36,29 +34,15 @@ type Props = {
 /** The card's pages of pictures and videos, one per swipe, with chevrons when there are several. */
 export default function MediaCarousel({ houseId, media }: Props) {
   const a11y = useA11y();
-  const scrollRef = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);
   const pageSize = { width: pageWidth, height: PAGE_HEIGHT };
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(fromScrollX(event.nativeEvent.contentOffset.x) / pageWidth));
-  };
-
-  const goTo = (next: number) => {
-    if (next < 0 || next >= media.length) return;
-    scrollRef.current?.scrollTo({ x: toScrollX(next * pageWidth), animated: true });
-    setPage(next);
-  };
+  // At a new width the pager keeps the page shown in its place.
+  const { listRef, page, goTo, scrollProps } = usePager({ count: media.length, pageWidth });
 
   const measure = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (width > 0 && width !== pageWidth) {
-      setPageWidth(width);
-      // The page shown keeps its place at the new width.
-      scrollRef.current?.scrollTo({ x: toScrollX(page * width), animated: false });
-    }
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
   };
 
   const markFailed = (address: string) =>
@@ -67,16 +51,14 @@ export default function MediaCarousel({ houseId, media }: Props) {
   return (
     <View style={styles.frame} onLayout={measure} testID="card-carousel-frame">
       <ScrollView
-        ref={scrollRef}
+        ref={listRef}
         horizontal
         // In the browser the arrows turn the pages: a scroll area of its own would be one more stop
         // for the keyboard inside the card.
         scrollEnabled={!isWeb}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={isWeb ? undefined : settle}
-        onScroll={isWeb ? settle : undefined}
+        {...scrollProps}
         testID="card-carousel"
       >
         {media.map((entry, index) => (

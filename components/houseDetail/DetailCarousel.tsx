@@ -1,22 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import CarouselVideo from '@/components/ui/CarouselVideo';
-import { fromScrollX } from '@/platform/scrollOffset';
-import { isWeb } from '@/utils/platform';
+import { usePager } from '@/components/ui/usePager';
 import { useA11y } from '@/hooks/useA11y';
 
 import { isCarouselVideo } from './gallery';
-import { pageAtRest, restingIndex } from './overlayGestures';
 import { brand } from '@/constants/theme';
 
 export const CAROUSEL_HEIGHT = 260;
@@ -65,13 +54,12 @@ export default function DetailCarousel({
 }: Props) {
   const { width } = useWindowDimensions();
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = fromScrollX(event.nativeEvent.contentOffset.x);
-    const next = isWeb
-      ? pageAtRest(x, width, gallery.length)
-      : restingIndex(x, width, gallery.length);
-    if (next !== undefined) onPageChange(next);
-  };
+  const { listRef, scrollProps } = usePager({
+    count: gallery.length,
+    pageWidth: width,
+    page,
+    onPageChange,
+  });
 
   const pages = useMemo(
     () =>
@@ -91,12 +79,11 @@ export default function DetailCarousel({
     <View style={styles.frame} testID="detail-carousel">
       {gallery.length > 0 ? (
         <ScrollView
+          ref={listRef}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={isWeb ? undefined : settle}
-          onScroll={isWeb ? settle : undefined}
-          scrollEventThrottle={16}
+          {...scrollProps}
           testID="detail-carousel-scroll"
         >
           {pages}

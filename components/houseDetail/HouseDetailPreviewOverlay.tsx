@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -9,28 +9,19 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isVideo } from '@/components/houseCard/houseCard';
-import { fromScrollX, toScrollX } from '@/platform/scrollOffset';
-import { isWeb, USE_NATIVE_DRIVER } from '@/utils/platform';
+import { usePager } from '@/components/ui/usePager';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
 import ScreenLayer from '@/components/ui/ScreenLayer';
 import { useA11y } from '@/hooks/useA11y';
 
 import FullscreenVideo from './FullscreenVideo';
 import { galleryList } from './gallery';
-import {
-  closesOnRelease,
-  isZoomed,
-  pageAtRest,
-  restingIndex,
-  swipeOffset,
-  takesSwipe,
-} from './overlayGestures';
+import { closesOnRelease, isZoomed, swipeOffset, takesSwipe } from './overlayGestures';
 import ZoomableImage from './ZoomableImage';
 import { brand } from '@/constants/theme';
 
@@ -70,7 +61,6 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
   const [backdrop] = useState(() => new Animated.Value(0));
   const [contentScale] = useState(() => new Animated.Value(0.9));
   const [offset] = useState(() => new Animated.Value(0));
-  const listRef = useRef<ScrollView>(null);
 
   // Every opening starts on the first item, at 1×.
   if (open !== seenOpen) {
@@ -101,7 +91,17 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
   }, [open, backdrop, contentScale, offset]);
 
   const count = gallery.length;
-  const shown = Math.min(index, Math.max(0, count - 1));
+  // A page a swipe comes to rest on shows at 1×.
+  const showPage = useCallback((next: number) => {
+    setIndex(next);
+    setZoomed(false);
+  }, []);
+  const {
+    listRef,
+    page: shown,
+    goTo,
+    scrollProps,
+  } = usePager({ count, pageWidth: width, page: index, onPageChange: showPage });
   const onVideo = count > 0 && isVideo(gallery[shown]);
 
   // The swipe's decisions read the latest state through these.
@@ -157,23 +157,10 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
 
   const goToImage = useCallback(
     (next: number) => {
-      if (next < 0 || next >= count) return;
-      listRef.current?.scrollTo({ x: toScrollX(next * width), animated: true });
-      setIndex(next);
-      setZoomed(false);
-      setChosen((times) => times + 1);
+      if (goTo(next)) setChosen((times) => times + 1);
     },
-    [count, width],
+    [goTo],
   );
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = fromScrollX(event.nativeEvent.contentOffset.x);
-    const next = isWeb ? pageAtRest(x, width, count) : restingIndex(x, width, count);
-    if (next !== undefined && next !== shown) {
-      setIndex(next);
-      setZoomed(false);
-    }
-  };
 
   const onZoom = useCallback((scale: number) => setZoomed(isZoomed(scale)), []);
 
@@ -214,9 +201,7 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               scrollEnabled={!zoomed}
-              onMomentumScrollEnd={isWeb ? undefined : settle}
-              onScroll={isWeb ? settle : undefined}
-              scrollEventThrottle={16}
+              {...scrollProps}
               // A stop for the keyboard, whose arrow keys page through the media.
               role="region"
               aria-label={a11y('gallery')}

@@ -72,20 +72,3 @@ export function doubleTapTranslation(
   const scrollY = clamp(y * DOUBLE_TAP_ZOOM - height / 2, 0, height * (DOUBLE_TAP_ZOOM - 1));
   return { x: width / 2 - scrollX, y: height / 2 - scrollY };
 }
-
-/** The shown position after a swipe comes to rest. */
-export function restingIndex(offsetX: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0 || count === 0) return 0;
-  return clamp(Math.round(offsetX / pageWidth), 0, count - 1);
-}
-
-/**
- * The page a pager rests on, or undefined while it is between pages (the browser reports every
- * step of a scroll, the phone only where it came to rest).
- */
-export function pageAtRest(offsetX: number, pageWidth: number, count: number): number | undefined {
-  if (pageWidth <= 0 || count === 0) return undefined;
-  const nearest = Math.round(offsetX / pageWidth);
-  if (Math.abs(offsetX - nearest * pageWidth) > 1) return undefined;
-  return clamp(nearest, 0, count - 1);
-}
