@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ComparisonBar from '@/components/comparison/ComparisonBar';
 import HouseCard from '@/components/houseCard/HouseCard';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import AgencyDetailSkeleton from '@/components/skeletons/AgencyDetailSkeleton';
 import { useAuth } from '@/contexts/AuthContext';
 import { useComparison } from '@/contexts/ComparisonContext';
@@ -29,7 +30,6 @@ import {
   type AgencyRecord,
   type AgencyVideo,
 } from '@/components/agencies/agencyDetail';
-import { goBack } from '@/utils/goBack';
 import { logError } from '@/utils/log';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
@@ -186,15 +186,14 @@ export default function AgencyDetail() {
             resizeMode="cover"
             testID="agency-banner"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11y('back')}
-            onPress={() => goBack(router)}
-            style={[styles.back, { top: insets.top + 12 }]}
-            testID="agency-back"
-          >
-            <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
-          </Pressable>
+          <ScreenHeader
+            backTestID="agency-back"
+            color="#FFFFFF"
+            backBackdrop="rgba(0, 0, 0, 0.4)"
+            iconSize={24}
+            edgeInset={16}
+            style={[styles.overBanner, { top: insets.top + 12 }]}
+          />
         </View>
         <View style={styles.logoRing}>
           <Image
@@ -320,16 +319,7 @@ export default function AgencyDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8FAFC' },
   banner: { width: '100%', height: 220, backgroundColor: '#E5E7EB' },
-  back: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overBanner: { position: 'absolute', left: 0, right: 0, paddingVertical: 0 },
   logoRing: {
     alignSelf: 'center',
     marginTop: -50,

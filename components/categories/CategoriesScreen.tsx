@@ -1,10 +1,11 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CategoryCard from '@/components/categories/CategoryCard';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import CategoryCardSkeleton from '@/components/skeletons/CategoryCardSkeleton';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
@@ -15,9 +16,7 @@ import {
   homeParamsFor,
   type CategoryItem,
 } from '@/components/categories/categoryItems';
-import { goBack } from '@/utils/goBack';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import { useA11y } from '@/hooks/useA11y';
 
 import { loadScreenCategories } from './loadCategories';
 import { brand } from '@/constants/theme';
@@ -26,7 +25,6 @@ const SKELETONS = Array.from({ length: 6 }, (_, index) => `skeleton-${index}`);
 
 /** Every listing category as a grid of cards; a tap opens the home tab narrowed to it. */
 export default function CategoriesScreen() {
-  const a11y = useA11y();
   const router = useRouter();
   const { token } = useAuth();
   const { language, themeStyles } = useAppSettings();
@@ -79,24 +77,16 @@ export default function CategoriesScreen() {
       edges={['top']}
       style={[styles.screen, { backgroundColor: themeStyles.background }]}
     >
-      <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11y('back')}
-          onPress={() => goBack(router)}
-          style={styles.back}
-          testID="categories-back"
-        >
-          <Ionicons
-            name={language === 'ar' ? 'arrow-forward' : 'arrow-back'}
-            size={24}
-            color={themeStyles.text}
-          />
-        </Pressable>
-        <Text style={[styles.title, { color: themeStyles.text, fontFamily: fonts.bold }]}>
-          {categoryText('title', language)}
-        </Text>
-        <View style={styles.back} />
+      <Animated.View style={{ opacity: headerOpacity }}>
+        <ScreenHeader
+          title={categoryText('title', language)}
+          titleSize={20}
+          backIcon="arrow"
+          iconSize={24}
+          edgeInset={16}
+          backTestID="categories-back"
+          style={styles.header}
+        />
       </Animated.View>
       {error !== null ? (
         <Animated.View style={[styles.error, { opacity: headerOpacity }]} testID="categories-error">
@@ -140,15 +130,7 @@ export default function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, textAlign: 'center', flex: 1 },
+  header: { paddingVertical: 12 },
   error: {
     flexDirection: 'row',
     alignItems: 'center',

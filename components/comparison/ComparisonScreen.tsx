@@ -7,12 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useComparison } from '@/contexts/ComparisonContext';
 import { propertiesApi } from '@/services/api';
 import { loadComparisonRecords, type ComparedListing } from '@/components/comparison/comparison';
+import ScreenHeader, { HeaderButton } from '@/components/ui/ScreenHeader';
 import { goBack } from '@/utils/goBack';
 import { detailRoute } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
+import { useTranslation } from '@/hooks/useTranslation';
 
-import Header from './Header';
 import {
   DescriptionSection,
   DetailsSection,
@@ -21,7 +23,7 @@ import {
   MetaSection,
   QuickStatsSection,
 } from './ComparisonSections';
-import { MUTED, NEUTRAL_BACKGROUND, TEXT, isWideLayout } from './layout';
+import { MUTED, NEUTRAL_BACKGROUND, NEUTRAL_BORDER, TEXT, isWideLayout } from './layout';
 import PropertyCardsSection from './PropertyCards';
 import TabBar, { type TabId } from './TabBar';
 import { brand } from '@/constants/theme';
@@ -29,6 +31,8 @@ import { brand } from '@/constants/theme';
 /** The two chosen listings side by side, with their differences marked. */
 export default function ComparisonScreen() {
   const { fonts } = useFont();
+  const { t } = useTranslation();
+  const a11y = useA11y();
   const router = useRouter();
   const { selectedIds, sampleFor, removeProperty, clearSelection } = useComparison();
   const [wide] = useState(isWideLayout);
@@ -150,14 +154,42 @@ export default function ComparisonScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Header onBack={leave} onClose={clearSelection} />
+      <ScreenHeader
+        title={t('comparison.title')}
+        subtitle={t('comparison.sideByAnalysis')}
+        titleSize={17}
+        color={TEXT}
+        backIcon="arrow"
+        iconSize={22}
+        backBackdrop={BUTTON_BACKDROP}
+        backTestID="comparison-back"
+        onBack={leave}
+        right={
+          <HeaderButton
+            label={a11y('closeComparison')}
+            onPress={clearSelection}
+            backdrop={BUTTON_BACKDROP}
+            testID="comparison-close"
+          >
+            <Ionicons name="close" size={22} color={brand.red} />
+          </HeaderButton>
+        }
+        style={styles.header}
+      />
       {body}
     </SafeAreaView>
   );
 }
 
+const BUTTON_BACKDROP = '#F3F4F6';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NEUTRAL_BACKGROUND },
+  header: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: NEUTRAL_BORDER,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   loadingText: { fontSize: 15, color: MUTED },
   problemTitle: { fontSize: 20, fontWeight: '700', color: TEXT },

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AddressSearchSkeleton from '@/components/skeletons/AddressSearchSkeleton';
+import ScreenHeader from '@/components/ui/ScreenHeader';
 import SuccessModal from '@/components/ui/SuccessModal';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
@@ -130,25 +131,13 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
   }
 
   const header = add ? (
-    <View style={[styles.header, turned && styles.reversed]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Back', 'رجوع')}
-        onPress={() => goBack(router)}
-        hitSlop={8}
-        style={styles.headerSide}
-      >
-        <Ionicons
-          name={rightToLeft ? 'chevron-forward' : 'chevron-back'}
-          size={26}
-          color="#1F2937"
-        />
-      </Pressable>
-      <EditorText style={styles.headerTitle} accessibilityRole="header">
-        {editMode ? t('Edit Listing', 'تعديل الإعلان') : t('Add a listing', 'إضافة إعلان')}
-      </EditorText>
-      <View style={styles.headerSide} />
-    </View>
+    <ScreenHeader
+      title={editMode ? t('Edit Listing', 'تعديل الإعلان') : t('Add a listing', 'إضافة إعلان')}
+      color="#1F2937"
+      titleStyle={styles.headerTitle}
+      turned={turned}
+      backTestID="editor-back"
+    />
   ) : null;
 
   const heading = listingHeading(form, lists, arabic);
@@ -466,15 +455,8 @@ export { ListingEditorScreen as AddListingScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
   reversed: { flexDirection: 'row-reverse' },
-  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#1F2937' },
+  headerTitle: { fontWeight: 'bold' },
   page: { flex: 1 },
   pageContent: { paddingBottom: 40 },
   floatingBack: {
