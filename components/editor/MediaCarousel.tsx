@@ -1,15 +1,14 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import CarouselVideo from '@/components/ui/CarouselVideo';
-import { settledScroll } from '@/platform/scrollOffset';
+import { usePager } from '@/components/ui/usePager';
 import { isWeb } from '@/utils/platform';
 
 import EditorText from './EditorText';
 import { MAX_MEDIA_ITEMS } from './listingForm';
 import { isVideo } from './mediaLists';
-import { PAGE_WIDTH, pageLayout, pageOf } from './mediaPages';
+import { PAGE_WIDTH, pageLayout } from './mediaPages';
 import { brand } from '@/constants/theme';
 
 type Props = {
@@ -31,14 +30,18 @@ export default function MediaCarousel({
   onOpen,
 }: Props) {
   const t = (english: string, arabicText: string) => (language === 'ar' ? arabicText : english);
-  const [carouselIndex, setCarouselIndex] = useState(0);
   const count = mediaUris.length;
   // The dots follow the page on screen, also after a delete shortened the list.
-  const shownIndex = Math.max(0, Math.min(carouselIndex, count - 1));
+  const {
+    listRef,
+    page: shownIndex,
+    scrollProps,
+  } = usePager<FlatList<string>>({ count, pageWidth: PAGE_WIDTH });
 
   return (
     <>
       <FlatList
+        ref={listRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -46,7 +49,7 @@ export default function MediaCarousel({
         data={mediaUris}
         keyExtractor={(uri, index) => `${uri}-${index}`}
         removeClippedSubviews={false}
-        {...settledScroll((event) => setCarouselIndex(pageOf(event)))}
+        {...scrollProps}
         getItemLayout={pageLayout}
         renderItem={({ item, index }) => (
           <View style={styles.page}>

@@ -1,16 +1,16 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { a11yLabel } from '@/i18n/a11y';
-import { settledScroll, toScrollX } from '@/platform/scrollOffset';
+import { usePager } from '@/components/ui/usePager';
 import { isWeb } from '@/utils/platform';
 
 import EditorText from './EditorText';
 import { isVideo } from './mediaLists';
-import { PAGE_WIDTH, pageLayout, pageOf } from './mediaPages';
+import { PAGE_WIDTH, pageLayout } from './mediaPages';
 
 /** A picked video with its own controls: paused in the preview's pages, playing in its own modal. */
 function EditorVideo({ uri, autoPlay }: { uri: string; autoPlay: boolean }) {
@@ -47,7 +47,17 @@ export default function MediaPreview({ language, mediaUris, openAt, onClose }: P
   const [previewIndex, setPreviewIndex] = useState(openAt ?? 0);
   const [openedAt, setOpenedAt] = useState(openAt);
   const [previewHeight, setPreviewHeight] = useState(0);
-  const previewList = useRef<FlatList<string>>(null);
+  const {
+    listRef,
+    page: shownIndex,
+    goTo,
+    scrollProps,
+  } = usePager<FlatList<string>>({
+    count,
+    pageWidth: PAGE_WIDTH,
+    page: previewIndex,
+    onPageChange: setPreviewIndex,
+  });
 
   // Each opening starts at its own page; the swipes move the index afterwards.
   if (openAt !== openedAt) {
@@ -57,13 +67,8 @@ export default function MediaPreview({ language, mediaUris, openAt, onClose }: P
 
   useEffect(() => {
     if (!visible) return;
-    const frame = requestAnimationFrame(() =>
-      // As an offset the browser also reads right to left, where its offsets run below 0.
-      previewList.current?.scrollToOffset({
-        offset: toScrollX(previewIndex * PAGE_WIDTH),
-        animated: false,
-      }),
-    );
+    // By its offset, which the browser also reads right to left.
+    const frame = requestAnimationFrame(() => goTo(previewIndex, { animated: false }));
     return () => cancelAnimationFrame(frame);
     // Only on opening: the preview's own swipes move the index afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,7 +86,7 @@ export default function MediaPreview({ language, mediaUris, openAt, onClose }: P
         <View style={styles.previewHeader}>
           <EditorText
             style={styles.counter}
-          >{`${count === 0 ? 0 : previewIndex + 1} / ${count}`}</EditorText>
+          >{`${count === 0 ? 0 : shownIndex + 1} / ${count}`}</EditorText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Close', 'إغلاق')}
@@ -93,7 +98,7 @@ export default function MediaPreview({ language, mediaUris, openAt, onClose }: P
         </View>
         {visible ? (
           <FlatList
-            ref={previewList}
+            ref={listRef}
             horizontal
             pagingEnabled
             decelerationRate="fast"
@@ -104,15 +109,15 @@ export default function MediaPreview({ language, mediaUris, openAt, onClose }: P
             data={mediaUris}
             // The browser's list places its first page by a positive offset, which a right-to-left
             // page refuses: there the jump on the first frame places it instead.
-            initialScrollIndex={isWeb ? undefined : Math.min(previewIndex, Math.max(count - 1, 0))}
+            initialScrollIndex={isWeb ? undefined : shownIndex}
             keyExtractor={(uri, index) => `${uri}-${index}`}
             getItemLayout={pageLayout}
             onScrollToIndexFailed={({ index }) =>
               requestAnimationFrame(() =>
-                previewList.current?.scrollToIndex({ index, animated: false }),
+                listRef.current?.scrollToIndex({ index, animated: false }),
               )
             }
-            {...settledScroll((event) => setPreviewIndex(pageOf(event)))}
+            {...scrollProps}
             renderItem={({ item }) => (
               <View style={[styles.previewPage, previewHeight > 0 && { height: previewHeight }]}>
                 {isVideo(item) ? (

@@ -106,6 +106,7 @@ export default function ScreenHeader({
     <View
       style={[styles.header, { paddingHorizontal: edgeInset }, turned && styles.turned, style]}
       pointerEvents="box-none"
+      testID="screen-header"
     >
       <HeaderButton
         label={a11y('back')}
