@@ -34,18 +34,3 @@ export function toFixedHalfUp(value: number, places: number, shift = 0): string 
   const whole = places === 0 ? text : `${text.slice(0, -places)}.${text.slice(-places)}`;
   return negative && units !== 0n ? `-${whole}` : whole;
 }
-
-const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/**
- * A value taken as a number: a finite number as it is; the longest decimal number at the start of
- * a text (leading blanks skipped), so "4.25 stars" gives 4.25; anything else gives undefined.
- */
-export function leadingNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const match = LEADING_NUMBER.exec(value);
-  if (!match) return undefined;
-  const number = Number(match[1]);
-  return Number.isFinite(number) ? number : undefined;
-}

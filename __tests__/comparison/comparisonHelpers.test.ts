@@ -18,7 +18,8 @@ import {
   valuesDiffer,
 } from '@/components/comparison/comparison';
 import { houses } from '@/data/sampleData';
-import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
+import { leadingNumber } from '@/services/records/json';
+import { toFixedHalfUp } from '@/utils/decimal';
 
 jest.mock('@/services/config', () => ({
   API_BASE_URL: 'https://svc.example/api',

@@ -18,12 +18,12 @@ import {
   isPresent,
   isRecord,
   type JsonRecord,
+  leadingNumber,
   pickText,
   toNumber,
 } from '@/services/records/json';
 import { filledTextOf } from '@/services/records/text';
 import { agencyName, agencyPhone, placeName, ratingText } from '@/components/agencies/agencies';
-import { leadingNumber } from '@/utils/decimal';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
 

@@ -11,10 +11,11 @@ import {
   isNonBlankText,
   isRecord,
   type JsonRecord,
+  leadingNumber,
 } from '@/services/records/json';
 import { readMediaPath } from '@/services/records/property';
 import { textOf } from '@/services/records/text';
-import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
+import { toFixedHalfUp } from '@/utils/decimal';
 import { listingRequestId } from '@/utils/listingId';
 
 /** What the screen shows for a value that is not there. */

@@ -7,10 +7,11 @@ import {
   pick,
   pickNumber,
   pickText,
+  readsAsNumber,
 } from '@/services/records/json';
 import { isLiveStatus } from '@/services/records/property';
 import { filledTextOf, textOf } from '@/services/records/text';
-import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { logInfo } from '@/utils/log';
 
 const DEFAULT_RATING = 4.6;

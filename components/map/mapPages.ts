@@ -3,10 +3,11 @@
 // escaped) that the fixed in-page scripts read, and labels are set as text, never as markup.
 import { MAP_LIBRARY_ORIGIN, MAP_TILE_HOST } from '@/constants/config';
 import { firstNonEmptyText, nonEmptyText } from '@/services/records/text';
-import { leadingNumber, toFixedHalfUp } from '@/utils/decimal';
+import { toFixedHalfUp } from '@/utils/decimal';
 import { DEFAULT_MAP_POINT } from '@/utils/listings';
 
 import { LISTINGS_PAGE_SCRIPT, PAGE_STYLE, SINGLE_LISTING_PAGE_SCRIPT } from './pageScripts';
+import { leadingNumber } from '@/services/records/json';
 
 export type MapPoint = { latitude: number; longitude: number };
 export type MapCentre = MapPoint & { zoom: number };

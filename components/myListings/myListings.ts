@@ -2,9 +2,8 @@
 // of one listing. Plain functions, so that tables of listings test them directly.
 import type { House, HouseDate } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
-import { fieldsOf, isFiniteNumber, pickNumber } from '@/services/records/json';
+import { fieldsOf, isFiniteNumber, pickNumber, readsAsNumber } from '@/services/records/json';
 import { givenTextOf, pickGivenText, textOf } from '@/services/records/text';
-import { readsAsNumber } from '@/utils/listings';
 
 export type StatusTab = 'pending' | 'active' | 'draft' | 'premium';
 

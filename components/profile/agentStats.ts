@@ -1,7 +1,6 @@
 /** The agent view's statistics. */
-import { fieldsOf } from '@/services/records/json';
+import { fieldsOf, readsAsNumber } from '@/services/records/json';
 import { toFixedHalfUp } from '@/utils/decimal';
-import { readsAsNumber } from '@/utils/listings';
 
 /** "4.5 (12)": one decimal, halves up on the written value; the count only when above 0. */
 export function ratingValue(rating: unknown, count: unknown, notAvailable: string): string {

@@ -1,9 +1,8 @@
 // Matching listing records against the filter record, on the phone.
 import { buildImageUrl } from '@/services/images';
-import { isRecord, pickGiven, pickNumber, toNumber } from '@/services/records/json';
+import { isRecord, pickGiven, pickNumber, readsAsNumber, toNumber } from '@/services/records/json';
 import { readFeatureFlags, readListingStatus } from '@/services/records/property';
 import { textOf } from '@/services/records/text';
-import { readsAsNumber } from '@/utils/listings';
 
 import {
   FILTER_FEATURE_KEYS,

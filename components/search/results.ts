@@ -1,9 +1,15 @@
 // The filtered results: reading the handed-over matches and turning each into a card's record.
 import { randomTextId, type House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
-import { isFiniteNumber, isNonBlankText, isRecord, pickText } from '@/services/records/json';
+import {
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  pickText,
+  readsAsNumber,
+} from '@/services/records/json';
 import { filledTextOf, nonEmptyText } from '@/services/records/text';
-import { DEFAULT_MAP_POINT, premiumFirst, readsAsNumber } from '@/utils/listings';
+import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 
 type Fields = Record<string, unknown>;
 

@@ -95,6 +95,34 @@ export function toNumber(value: unknown, acceptText = true): number | undefined 
   return undefined;
 }
 
+/**
+ * A value that reads as a number: a finite number, or a text that the standard conversion turns
+ * into one ("1500" gives 1500, a blank text 0); anything else gives undefined.
+ */
+export function readsAsNumber(value: unknown): number | undefined {
+  if (isFiniteNumber(value)) return value;
+  if (typeof value === 'string') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/**
+ * A value taken as a number: a finite number as it is; the longest decimal number at the start of
+ * a text (leading blanks skipped), so "4.25 stars" gives 4.25; anything else gives undefined.
+ */
+export function leadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = LEADING_NUMBER.exec(value);
+  if (!match) return undefined;
+  const number = Number(match[1]);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** The first of `keys` that reads as a number (see `toNumber`); else undefined. */
 export function pickNumber(
   record: unknown,

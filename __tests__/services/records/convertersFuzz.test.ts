@@ -125,9 +125,9 @@ import {
   readPlaceOptions,
   readPropertyImages,
   readPropertyVideos,
+  readsAsNumber,
   textOf,
 } from '@/services/records';
-import { readsAsNumber } from '@/utils/listings';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
