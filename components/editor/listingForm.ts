@@ -8,7 +8,6 @@ import {
   isGiven,
   isPresent,
   isRecord,
-  pick,
   toNumber,
   toWholeNumber,
 } from '@/services/records/json';
@@ -20,6 +19,7 @@ import {
   PROPERTY_FEATURE_RECORD_ORDER,
   floorLabelIndex,
   readDetailedMedia,
+  readMediaEntries,
   readKeyedValue,
   readNameText,
   readSizeUnit,
@@ -314,19 +314,9 @@ function mergeFeatures(current: FeatureSet, keys: readonly string[], value: unkn
 }
 
 function readMedia(source: unknown): ExistingMedia[] | undefined {
-  if (!Array.isArray(source)) return undefined;
-  return source.flatMap((entry): ExistingMedia[] => {
-    let path: string | undefined;
-    let id: number | undefined;
-    if (typeof entry === 'string') path = entry;
-    else if (isRecord(entry)) {
-      path = textOf(entry.url) || textOf(entry.uri);
-      const number = toNumber(pick(entry, ['id', 'image_id', 'media_id', 'property_image_id']));
-      if (number !== undefined && number > 0 && Number.isInteger(number)) id = number;
-    }
-    if (!path) return [];
+  return readMediaEntries(source)?.map(({ path, id }): ExistingMedia => {
     const uri = buildImageUrl(path) || path;
-    return [id === undefined ? { uri } : { id, uri }];
+    return id === undefined ? { uri } : { id, uri };
   });
 }
 

@@ -1,4 +1,12 @@
-import { isNonBlankText, isRecord, isTrue, parseJsonText, pick, type JsonRecord } from './json';
+import {
+  isNonBlankText,
+  isRecord,
+  isTrue,
+  parseJsonText,
+  pick,
+  toNumber,
+  type JsonRecord,
+} from './json';
 import { nonEmptyText, textOf } from './text';
 
 /** A name as the service sends it inside a listing (city, area, category, location). */
@@ -364,10 +372,37 @@ export function readPropertyVideo(property: unknown): string | undefined {
   return firstMediaPath(property, ['video', 'Video', 'videoUrl', 'video_url']);
 }
 
+/** A media entry with its path and, when it names one, its id: a whole number above 0. */
+export type MediaEntry = { path: string; id?: number };
+
+const MEDIA_ID_KEYS = ['id', 'image_id', 'media_id', 'property_image_id'] as const;
+
+/**
+ * The entries of a media list: a text is a path; an object gives its `url`, else its `uri` (a
+ * text, or a number written out), and the id of its first present `id`, `image_id`, `media_id`,
+ * `property_image_id` when that reads as a whole number above 0. Entries without a path are
+ * dropped; anything that is not a list gives undefined.
+ */
+export function readMediaEntries(source: unknown): MediaEntry[] | undefined {
+  if (!Array.isArray(source)) return undefined;
+  return source.flatMap((entry): MediaEntry[] => {
+    let path: string | undefined;
+    let id: number | undefined;
+    if (typeof entry === 'string') path = entry;
+    else if (isRecord(entry)) {
+      path = textOf(entry.url) || textOf(entry.uri);
+      const number = toNumber(pick(entry, MEDIA_ID_KEYS));
+      if (number !== undefined && number > 0 && Number.isInteger(number)) id = number;
+    }
+    if (!path) return [];
+    return [id === undefined ? { path } : { path, id }];
+  });
+}
+
 export type DetailedMedia = { url: string; id?: number | string };
 
 function mediaId(entry: JsonRecord): number | string | undefined {
-  const id = pick(entry, ['id', 'image_id', 'media_id', 'property_image_id'], (value) =>
+  const id = pick(entry, MEDIA_ID_KEYS, (value) =>
     typeof value === 'number' ? Number.isFinite(value) : isNonBlankText(value),
   );
   return id as number | string | undefined;
