@@ -1,7 +1,7 @@
 /** The rules of the registration form, apart from drawing. */
 import type { RegisterBody } from '@/services/api';
 import { answerBody, failureMessage, gotNoAnswer } from '@/services/apiError';
-import { fieldsOf, isGiven } from '@/services/records/json';
+import { fieldsOf, isFilled, isGiven } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** The characters that count as special for the fifth password rule; no others do. */
@@ -113,12 +113,6 @@ export function registerRefusalText(answer: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-function present(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  // A blank text says nothing: an alert with no words is no report.
-  return typeof value !== 'string' || value.trim() !== '';
-}
-
 function shown(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
@@ -145,7 +139,8 @@ export function registerFailureText(error: unknown): string | undefined {
     Array.isArray(body.errors) ? body.errors[0] : undefined,
     failureMessage(error),
   ];
-  return shown(candidates.find(present));
+  // A blank text says nothing: an alert with no words is no report.
+  return shown(candidates.find(isFilled));
 }
 
 /** What the photo picker gave, as the form keeps it. */

@@ -1,7 +1,7 @@
 import { randomTextId } from '@/data/house';
 import { placeholderPicture } from '@/data/pictures';
 import { buildImageUrl } from '@/services/images';
-import { fieldsOf, isFiniteNumber, isPresent } from '@/services/records/json';
+import { fieldsOf, isFiniteNumber, isPresent, readsAsNumber } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** A category as the chips, the categories dialog and the categories screen show it. */
@@ -114,12 +114,8 @@ export function countForDialog(listings: readonly unknown[]): Map<number, number
   for (const listing of listings) {
     const record = fieldsOf(listing);
     const value = [record.categoryId, record.CategoryId, record.category_id].find(isPresent);
-    const id = isFiniteNumber(value)
-      ? value
-      : typeof value === 'string'
-        ? Number(value)
-        : Number.NaN;
-    if (Number.isFinite(id)) counts.set(id, (counts.get(id) ?? 0) + 1);
+    const id = readsAsNumber(value);
+    if (id !== undefined) counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   return counts;
 }

@@ -6,9 +6,11 @@
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import {
+  isFiniteNumber,
   isGiven,
   isMissingOrEmpty,
   isNonBlankText,
+  isPresent,
   isRecord,
   type JsonRecord,
   leadingNumber,
@@ -21,8 +23,6 @@ import { listingRequestId } from '@/utils/listingId';
 /** What the screen shows for a value that is not there. */
 export const NONE = '–';
 
-const isNone = (value: unknown): value is null | undefined => value === undefined || value === null;
-
 /**
  * A field under `name`, else under `name` in lower case, else in upper case. A value that is there
  * but false, 0 or empty counts as found; a missing record gives undefined.
@@ -31,20 +31,23 @@ export function getValue(record: unknown, name: string): unknown {
   if (!isRecord(record)) return undefined;
   for (const key of [name, name.toLowerCase(), name.toUpperCase()]) {
     const value = record[key];
-    if (!isNone(value)) return value;
+    if (isPresent(value)) return value;
   }
   return undefined;
 }
 
 const grouped = (value: number) => value.toLocaleString();
 
-/** A plain value in words; an object or list is never converted as it is. */
-const plainText = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? formatValue(value) : textOf(value, String(value));
+/** A plain value in words (true as "true"); an object or list is never converted as it is. */
+const plainText = (value: unknown): string => {
+  if (typeof value === 'object' && value !== null) return formatValue(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return textOf(value, NONE);
+};
 
 /** The display rule of most rows. */
 export function formatValue(value: unknown): string {
-  if (isNone(value)) return NONE;
+  if (!isPresent(value)) return NONE;
   if (typeof value === 'boolean') return value ? 'Yes' : 'No';
   if (typeof value === 'number') return grouped(value);
   if (Array.isArray(value)) {
@@ -66,7 +69,7 @@ export function formatValue(value: unknown): string {
  * number comes back as its text.
  */
 export function formatNumber(value: unknown): string {
-  if (isNone(value)) return NONE;
+  if (!isPresent(value)) return NONE;
   const number = leadingNumber(value);
   if (number === undefined) return plainText(value);
   if (number >= 1_000_000) return `${toFixedHalfUp(number, 1, 6)}M`;
@@ -76,7 +79,7 @@ export function formatNumber(value: unknown): string {
 
 /** "$" and the number with digit grouping; "$" and the text for a value that is not a number. */
 export function formatCurrency(value: unknown): string {
-  if (isNone(value)) return NONE;
+  if (!isPresent(value)) return NONE;
   const number = leadingNumber(value);
   return number === undefined ? `$${plainText(value)}` : `$${grouped(number)}`;
 }
@@ -89,7 +92,7 @@ export function getAreaNumber(record: unknown): number | undefined {
   const area = getValue(record, 'area');
   if (typeof area === 'number') return Number.isFinite(area) ? area : undefined;
   if (!isRecord(area)) return undefined;
-  const size = [area.size, area.area, area.value].find((entry) => !isNone(entry));
+  const size = [area.size, area.area, area.value].find(isPresent);
   return leadingNumber(size);
 }
 
@@ -97,7 +100,7 @@ export function getAreaNumber(record: unknown): number | undefined {
 export function getAreaUnit(record: unknown): string {
   const area = getValue(record, 'area');
   if (isRecord(area)) {
-    const unit = [area.sizeUnit, area.unit].find((entry) => !isNone(entry));
+    const unit = [area.sizeUnit, area.unit].find(isPresent);
     return textOf(unit, 'm²');
   }
   const unit = isRecord(record) ? record.sizeUnit : undefined;
@@ -171,7 +174,7 @@ export function titleOf(record: unknown): string {
 export function categoryOf(record: unknown): unknown {
   const category = getValue(record, 'category');
   if (isRecord(category)) {
-    return [category.nameEn, category.name, category.Name].find((entry) => !isNone(entry));
+    return [category.nameEn, category.name, category.Name].find(isPresent);
   }
   if (!isMissingOrEmpty(category)) return category;
   return getValue(record, 'categoryName');
@@ -220,8 +223,6 @@ export function textOrNone(value: unknown): string {
 
 // ---- Difference test ------------------------------------------------------------------------------
 
-const isNumber = (value: unknown): value is number => typeof value === 'number';
-
 /** More than 0.01 apart on the decimal values, so 100 and 100.01 are not different. */
 function numbersDiffer(a: number, b: number): boolean {
   const slack = 4 * Number.EPSILON * Math.max(1, Math.abs(a), Math.abs(b));
@@ -231,9 +232,9 @@ function numbersDiffer(a: number, b: number): boolean {
 /** Whether two raw values differ, for the highlight. */
 export function valuesDiffer(a: unknown, b: unknown): boolean {
   if (a === b) return false;
-  if (isNone(a) && isNone(b)) return false;
-  if (isNone(a) || isNone(b)) return true;
-  if (isNumber(a) && isNumber(b)) return numbersDiffer(a, b);
+  if (!isPresent(a) && !isPresent(b)) return false;
+  if (!isPresent(a) || !isPresent(b)) return true;
+  if (isFiniteNumber(a) && isFiniteNumber(b)) return numbersDiffer(a, b);
   if (Array.isArray(a) && Array.isArray(b)) return JSON.stringify(a) !== JSON.stringify(b);
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);

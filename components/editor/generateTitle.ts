@@ -1,5 +1,6 @@
 // The English titles the editors send: the add-listing editor composes one from the listing's
 // facts; the edit-listing editor sends the loaded title, or a short one when that is blank.
+import { isNonEmptyText } from '@/services/records/text';
 
 export type TitleFacts = {
   title?: string;
@@ -14,9 +15,6 @@ export type TitleFacts = {
 /** A number in its shortest plain decimal form (120, 1.5). */
 export const plainNumber = (value: number) => String(value);
 
-const present = (text: string | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
 /** "A 120 m² House for Sale in Damascus, Mezzeh", from whichever facts are there. */
 export function generateTitle(facts: TitleFacts): string {
   const given = facts.title?.trim();
@@ -30,11 +28,11 @@ export function generateTitle(facts: TitleFacts): string {
     const first = facts.category?.charAt(0).toLowerCase() ?? '';
     pieces.push('aeiou'.includes(first) && first !== '' ? 'An' : 'A');
   }
-  pieces.push(present(facts.category) ? facts.category : 'Property');
-  if (present(facts.listingType)) {
+  pieces.push(isNonEmptyText(facts.category) ? facts.category : 'Property');
+  if (isNonEmptyText(facts.listingType)) {
     pieces.push(facts.listingType === 'ForRent' ? 'for Rent' : 'for Sale');
   }
-  const places = [facts.city, facts.area].filter(present);
+  const places = [facts.city, facts.area].filter(isNonEmptyText);
   if (places.length > 0) pieces.push(`in ${places.join(', ')}`);
   return pieces.join(' ');
 }

@@ -23,9 +23,7 @@ const fullAddress = (entry: string) => buildImageUrl(entry) || entry;
 /** The listing's category id: a number as it is, a text by conversion (NaN when it is none). */
 function categoryIdOf(record: Fields): number | null {
   const value = pick(record, ['categoryId', 'CategoryId', 'category_id']);
-  if (isFiniteNumber(value)) return value;
-  if (typeof value === 'string') return Number(value);
-  return value === undefined ? null : Number.NaN;
+  return value === undefined ? null : (readsAsNumber(value) ?? Number.NaN);
 }
 
 export type ToUIHouseOptions = {

@@ -1,6 +1,6 @@
 import type { House } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
-import { isNonBlankText } from '@/services/records/json';
+import { isNonBlankText, isSetFlag } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** True when `address` is a non-empty text ending in .mp4, .mov, .m4v or .webm (any case). */
@@ -73,13 +73,11 @@ export function mapPointOf(house: House): { latitude: number; longitude: number 
   return usable(latitude) && usable(longitude) ? { latitude, longitude } : undefined;
 }
 
-/** A favourite-check answer names a favourite when `is_favorited` or `favorited` is true. */
+/** A favourite-check answer names a favourite when its `is_favorited` or `favorited` flag is set. */
 export function isFavoritedAnswer(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null) return false;
   const { is_favorited, favorited } = answer as { is_favorited?: unknown; favorited?: unknown };
-  const truthy = (value: unknown) =>
-    value === true || value === 1 || value === 'true' || value === '1';
-  return truthy(is_favorited) || truthy(favorited);
+  return isSetFlag(is_favorited) || isSetFlag(favorited);
 }
 
 /** The shown count after a toggle: one more for a new favourite, one fewer (never below 0) otherwise. */

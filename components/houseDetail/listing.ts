@@ -110,10 +110,11 @@ function rowValue(value: unknown): string {
     const named = [value.nameEn, value.name, value.key].find(
       (part) => isNonBlankText(part) || isFiniteNumber(part),
     );
-    return named === undefined ? '-' : String(named);
+    return textOf(named, '-');
   }
   if (Array.isArray(value)) return '-';
-  return typeof value === 'boolean' ? String(value) : textOf(value, '-');
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return textOf(value, '-');
 }
 
 function categoryText(listing: JsonRecord): string {

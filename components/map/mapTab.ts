@@ -2,7 +2,14 @@
 import { randomTextId, type House } from '@/data/house';
 import { failureMessage, statusOf } from '@/services/apiError';
 import { buildImageUrl } from '@/services/images';
-import { fieldsOf, isFiniteNumber, isPresent, toNumber } from '@/services/records/json';
+import {
+  fieldsOf,
+  isFiniteNumber,
+  isNonBlankText,
+  isPresent,
+  readsAsNumber,
+  toNumber,
+} from '@/services/records/json';
 import { firstNonEmptyText, nonEmptyText, textOf } from '@/services/records/text';
 
 import {
@@ -136,7 +143,7 @@ export function listingAge(record: unknown): number {
   if (typeof date === 'string') return orLowest(Date.parse(date));
   if (date !== undefined) return -Infinity;
   if (typeof r.id === 'number') return orLowest(r.id);
-  if (typeof r.id === 'string' && r.id.trim() !== '') return orLowest(Number(r.id));
+  if (isNonBlankText(r.id)) return readsAsNumber(r.id) ?? -Infinity;
   return -Infinity;
 }
 

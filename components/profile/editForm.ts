@@ -1,5 +1,6 @@
 /** The profile edit form's record, its calendar day and the body it saves. */
 import type { ProfileUpdateBody } from '@/services/api';
+import { isNonBlankText, readsAsNumber } from '@/services/records/json';
 
 import type { ProfileUser } from './profileUser';
 import { formatDateForInput } from './shared/utils';
@@ -18,7 +19,7 @@ export type EditForm = {
 
 /** An id of the record as a number above 0, else null. */
 export function positiveId(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const number = isNonBlankText(value) ? readsAsNumber(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : null;
 }
 

@@ -10,9 +10,11 @@ import {
   type JsonRecord,
   pickNumber,
   pickText,
+  readsAsNumber,
 } from '@/services/records/json';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
+import { textOf } from '@/services/records/text';
 
 const DEFAULT_RATING = 4.6;
 
@@ -24,19 +26,6 @@ export function normalizeFavorites(answer: unknown): unknown[] {
     if (Array.isArray(answer.items)) return answer.items;
   }
   return [];
-}
-
-/**
- * A value read as a number: a finite number, or a text that converts as a whole to one (the empty
- * text and a text of blanks give 0); else the fallback.
- */
-function numericReading(value: unknown, fallback: number): number {
-  if (isFiniteNumber(value)) return value;
-  if (typeof value === 'string') {
-    const number = Number(value);
-    if (Number.isFinite(number)) return number;
-  }
-  return fallback;
 }
 
 const fullAddress = (path: string) => buildImageUrl(path) || path;
@@ -51,7 +40,7 @@ function inventedId(makeId: () => string): string {
 }
 
 function idText(value: unknown, makeId: () => string): string {
-  if (isFiniteNumber(value)) return String(value);
+  if (isFiniteNumber(value)) return textOf(value, '');
   if (isNonBlankText(value)) return value;
   return inventedId(makeId);
 }
@@ -84,8 +73,8 @@ export function favoriteToHouse(item: unknown, makeId: () => string = randomText
     id: idText(record.id, makeId),
     title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
     location: pickText(record, ['address', 'location'], false) ?? '—',
-    price: numericReading(record.price, 0),
-    rating: numericReading(record.rating, DEFAULT_RATING),
+    price: readsAsNumber(record.price) ?? 0,
+    rating: readsAsNumber(record.rating) ?? DEFAULT_RATING,
     category: categoryText(record),
     latitude:
       pickNumber(record, ['latitude', 'lat', 'Latitude'], false) ?? DEFAULT_MAP_POINT.latitude,
@@ -144,7 +133,7 @@ export function favoriteEntries(
 const idNumber = (item: unknown) => {
   const id = isRecord(item) ? item.id : undefined;
   if (isFiniteNumber(id)) return id;
-  return typeof id === 'string' && id.trim() !== '' ? Number(id) : undefined;
+  return isNonBlankText(id) ? (readsAsNumber(id) ?? Number.NaN) : undefined;
 };
 
 /**

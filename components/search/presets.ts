@@ -1,4 +1,6 @@
 // Saved filter presets: their order, the limit, the stored entry and its safe reading.
+import { isRecord } from '@/services/records/json';
+
 import {
   emptyFilters,
   FILTER_FEATURE_KEYS,
@@ -73,12 +75,6 @@ export function presetsToText(list: PresetList): string {
   return JSON.stringify(Object.fromEntries(list.map((preset) => [preset.name, preset.filters])));
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
-
 /** A stored member laid over the empty record: known fields of the right type only. */
 function readPresetRecord(value: Record<string, unknown>): PropertyFilters {
   const filters = emptyFilters();
@@ -86,7 +82,7 @@ function readPresetRecord(value: Record<string, unknown>): PropertyFilters {
     if (typeof value[field] === 'string') filters[field] = value[field];
   }
   const features = value.features;
-  if (isPlainObject(features)) {
+  if (isRecord(features)) {
     for (const key of FILTER_FEATURE_KEYS) {
       if (typeof features[key] === 'boolean') filters.features[key] = features[key];
     }
@@ -103,10 +99,10 @@ export class StoredPresetsError extends Error {}
 export function readStoredPresets(text: string | null | undefined): Preset[] {
   if (text === null || text === undefined) return [];
   const parsed: unknown = JSON.parse(text);
-  if (!isPlainObject(parsed)) throw new StoredPresetsError('Stored presets are not an object');
+  if (!isRecord(parsed)) throw new StoredPresetsError('Stored presets are not an object');
   const list: Preset[] = [];
   for (const [name, value] of Object.entries(parsed)) {
-    if (isPlainObject(value)) list.push({ name, filters: readPresetRecord(value) });
+    if (isRecord(value)) list.push({ name, filters: readPresetRecord(value) });
   }
   return orderPresets(list);
 }

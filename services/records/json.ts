@@ -25,6 +25,11 @@ export function isMissingOrEmpty(value: unknown): boolean {
   return !isPresent(value) || value === '';
 }
 
+/** Present and not a text of blanks: a value a report can show, even 0 or false. */
+export function isFilled(value: unknown): boolean {
+  return isPresent(value) && !(typeof value === 'string' && value.trim() === '');
+}
+
 /**
  * The rule for a value that says something: missing and null are absent, and so are false, 0 and
  * the empty text, which services write for "none" as often as they leave a field out.

@@ -22,9 +22,14 @@ export function filledTextOf(value: unknown, fallback?: unknown): unknown {
   return text === undefined || text.trim() === '' ? fallback : text;
 }
 
+/** A text that is not empty (blanks count as text). */
+export function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** The value when it is a text that is not empty (blanks count as text); else undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isNonEmptyText(value) ? value : undefined;
 }
 
 /** `textOf` of a value that `isGiven`: 0 and the empty text read as absent too. */

@@ -8,7 +8,7 @@ import {
   WHATSAPP_CHAT_URL,
 } from '@/constants/config';
 import { buildImageUrl } from '@/services/images';
-import { isMissingOrEmpty } from '@/services/records/json';
+import { isMissingOrEmpty, isNonBlankText, readsAsNumber, toNumber } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** The messaging number that receives app ratings (ten national digits). */
@@ -51,7 +51,7 @@ export function getRatingMessage(rating: unknown): string {
     typeof rating === 'number'
       ? rating
       : typeof rating === 'string' && /^[1-5]$/.test(rating)
-        ? Number(rating)
+        ? (toNumber(rating) ?? NaN)
         : NaN;
   return RATING_MESSAGES[key] ?? RATING_MESSAGES[3];
 }
@@ -76,11 +76,7 @@ export function formatViews(count: unknown): string {
   if (count === undefined || count === null || count === 0 || count === '') return '0';
   if (typeof count === 'number' && Number.isNaN(count)) return '0';
   const value =
-    typeof count === 'number'
-      ? count
-      : typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))
-        ? Number(count)
-        : undefined;
+    typeof count === 'number' ? count : isNonBlankText(count) ? readsAsNumber(count) : undefined;
   if (value === undefined) return textOf(count, '0');
   if (value === 0) return '0';
   if (value >= 1_000_000) return `${oneDecimal(value / 1_000_000)}M`;
