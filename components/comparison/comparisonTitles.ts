@@ -1,3 +1,4 @@
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 import { firstNonEmptyText } from '@/services/records/text';
 
 type Fields = Record<string, unknown>;
@@ -10,9 +11,7 @@ export function comparisonTitle(record: unknown, language: string, fallback: str
   if (typeof record !== 'object' || record === null) return fallback;
   const fields = record as Fields;
   const keys =
-    language === 'ar'
-      ? ['titleAr', 'title_ar', 'titleEn', 'title']
-      : ['titleEn', 'title_en', 'title'];
+    language === 'ar' ? ['titleAr', 'title_ar', 'titleEn', 'title'] : LISTING_FIELD_NAMES.titleEn;
   return firstNonEmptyText(...keys.map((key) => fields[key])) ?? fallback;
 }
 

@@ -13,6 +13,7 @@ import { isLiveStatus } from '@/services/records/property';
 import { filledTextOf, textOf } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { logInfo } from '@/utils/log';
+import { LISTING_FIELD_NAMES, SNAKE_FIRST_FAVORITES } from '@/services/records/listingFields';
 
 const DEFAULT_RATING = 4.6;
 
@@ -22,7 +23,7 @@ const fullAddress = (entry: string) => buildImageUrl(entry) || entry;
 
 /** The listing's category id: a number as it is, a text by conversion (NaN when it is none). */
 function categoryIdOf(record: Fields): number | null {
-  const value = pick(record, ['categoryId', 'CategoryId', 'category_id']);
+  const value = pick(record, LISTING_FIELD_NAMES.categoryId);
   return value === undefined ? null : (readsAsNumber(value) ?? Number.NaN);
 }
 
@@ -43,29 +44,21 @@ export function toUIHouse(property: unknown, options: ToUIHouseOptions = {}): Ho
     ? record.images.filter(isNonBlankText).map(fullAddress)
     : [];
   const cover = images[0] ?? (isNonBlankText(record.image) ? fullAddress(record.image) : undefined);
-  const status = pickText(record, ['status', 'Status'], false);
-  const favoritesCount = isFiniteNumber(record.favoritesCount)
-    ? record.favoritesCount
-    : isFiniteNumber(record.favorites_count)
-      ? record.favorites_count
-      : 0;
-  const favoritesSnake = isFiniteNumber(record.favorites_count)
-    ? record.favorites_count
-    : isFiniteNumber(record.favoritesCount)
-      ? record.favoritesCount
-      : 0;
+  const status = pickText(record, LISTING_FIELD_NAMES.status, false);
+  const favoritesCount = pickNumber(record, LISTING_FIELD_NAMES.favoritesCount, false) ?? 0;
+  // The snake-case twin prefers its own spelling.
+  const favoritesSnake = pickNumber(record, SNAKE_FIRST_FAVORITES, false) ?? 0;
 
   const house: House = {
     id: filledTextOf(id) ?? makeId(),
-    title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
+    title: pickText(record, LISTING_FIELD_NAMES.titleEn, false) ?? 'Property',
     location: pickText(record, ['address', 'location'], false) ?? '—',
     price: readsAsNumber(record.price) ?? 0,
     rating: readsAsNumber(record.rating) ?? DEFAULT_RATING,
     category: pickText(record, ['category', 'categoryName'], false) ?? allCategoriesLabel,
-    latitude:
-      pickNumber(record, ['latitude', 'lat', 'Latitude'], false) ?? DEFAULT_MAP_POINT.latitude,
+    latitude: pickNumber(record, LISTING_FIELD_NAMES.latitude, false) ?? DEFAULT_MAP_POINT.latitude,
     longitude:
-      pickNumber(record, ['longitude', 'lng', 'Longitude'], false) ?? DEFAULT_MAP_POINT.longitude,
+      pickNumber(record, LISTING_FIELD_NAMES.longitude, false) ?? DEFAULT_MAP_POINT.longitude,
     images,
     _categoryId: categoryIdOf(record),
     isPremium: record.isPremium === true,

@@ -8,6 +8,7 @@ import { DEFAULT_MAP_POINT } from '@/utils/listings';
 
 import { LISTINGS_PAGE_SCRIPT, PAGE_STYLE, SINGLE_LISTING_PAGE_SCRIPT } from './pageScripts';
 import { leadingNumber } from '@/services/records/json';
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 
 export type MapPoint = { latitude: number; longitude: number };
 export type MapCentre = MapPoint & { zoom: number };
@@ -79,16 +80,13 @@ const firstCoord = (record: Record<string, unknown>, keys: readonly string[]) =>
   return undefined;
 };
 
-export const LATITUDE_KEYS = ['latitude', 'lat', 'Latitude'] as const;
-export const LONGITUDE_KEYS = ['longitude', 'lng', 'lon', 'Longitude'] as const;
-
 /** A listing's latitude and longitude, each from the first of its spellings that reads. */
 export function readCoords(record: unknown): { latitude?: number; longitude?: number } {
   if (!record || typeof record !== 'object') return {};
   const fields = record as Record<string, unknown>;
   return {
-    latitude: firstCoord(fields, LATITUDE_KEYS),
-    longitude: firstCoord(fields, LONGITUDE_KEYS),
+    latitude: firstCoord(fields, LISTING_FIELD_NAMES.latitude),
+    longitude: firstCoord(fields, LISTING_FIELD_NAMES.longitude),
   };
 }
 

@@ -15,13 +15,12 @@ import { firstNonEmptyText, nonEmptyText, textOf } from '@/services/records/text
 import {
   DEFAULT_CENTRE,
   getCoord,
-  LATITUDE_KEYS,
-  LONGITUDE_KEYS,
   readCoords,
   type MapCentre,
   type MapPin,
   type MapPoint,
 } from './mapPages';
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 
 export const MAP_ZOOM = 12;
 export const LOCATE_ZOOM = 16;
@@ -167,8 +166,8 @@ export function newestPremiumCentre(records: readonly unknown[]): MapPoint | nul
   if (newest === undefined) return null;
   const r = fieldsOf(newest);
   return {
-    latitude: coordOfFirstPresent(r, LATITUDE_KEYS, DEFAULT_CENTRE.latitude),
-    longitude: coordOfFirstPresent(r, LONGITUDE_KEYS, DEFAULT_CENTRE.longitude),
+    latitude: coordOfFirstPresent(r, LISTING_FIELD_NAMES.latitude, DEFAULT_CENTRE.latitude),
+    longitude: coordOfFirstPresent(r, LISTING_FIELD_NAMES.longitude, DEFAULT_CENTRE.longitude),
   };
 }
 

@@ -4,6 +4,7 @@ import type { House, HouseDate } from '@/data/house';
 import { buildImageUrl } from '@/services/images';
 import { fieldsOf, isFiniteNumber, pickNumber, readsAsNumber } from '@/services/records/json';
 import { givenTextOf, pickGivenText, textOf } from '@/services/records/text';
+import { LISTING_FIELD_NAMES, SNAKE_FIRST_FAVORITES } from '@/services/records/listingFields';
 
 export type StatusTab = 'pending' | 'active' | 'draft' | 'premium';
 
@@ -62,8 +63,8 @@ export function listingToHouse(listing: unknown, fallbackId: () => string): Hous
         .map(absolute)
     : [];
   const coverPath = givenTextOf(fields.image);
-  const favoritesCount = pickNumber(fields, ['favoritesCount', 'favorites_count'], false) ?? 0;
-  const favoritesSnake = pickNumber(fields, ['favorites_count', 'favoritesCount'], false) ?? 0;
+  const favoritesCount = pickNumber(fields, LISTING_FIELD_NAMES.favoritesCount, false) ?? 0;
+  const favoritesSnake = pickNumber(fields, SNAKE_FIRST_FAVORITES, false) ?? 0;
   const createdAt = dateOf(fields.createdAt);
   const createdSnake = dateOf(fields.created_at);
   const publishedAt =
@@ -74,17 +75,17 @@ export function listingToHouse(listing: unknown, fallbackId: () => string): Hous
 
   return {
     id: serviceIdOf(listing) ?? fallbackId(),
-    title: pickGivenText(fields, ['titleEn', 'title']) ?? 'Property',
+    title: pickGivenText(fields, LISTING_FIELD_NAMES.titleEn) ?? 'Property',
     location: pickGivenText(fields, ['address', 'location']) ?? '—',
     price: readsAsNumber(fields.price) ?? 0,
     rating: isFiniteNumber(fields.rating) ? fields.rating : 4.6,
     category: pickGivenText(fields, ['category', 'categoryName']) ?? 'Other',
-    latitude: pickNumber(fields, ['latitude', 'lat', 'Latitude'], false) ?? 33.5138,
-    longitude: pickNumber(fields, ['longitude', 'lng', 'Longitude'], false) ?? 36.2765,
+    latitude: pickNumber(fields, LISTING_FIELD_NAMES.latitude, false) ?? 33.5138,
+    longitude: pickNumber(fields, LISTING_FIELD_NAMES.longitude, false) ?? 36.2765,
     images,
     image: images[0] ?? (coverPath === undefined ? undefined : absolute(coverPath)),
     isPremium: fields.isPremium === true,
-    status: pickGivenText(fields, ['status', 'Status'])?.toLowerCase() ?? 'pending',
+    status: pickGivenText(fields, LISTING_FIELD_NAMES.status)?.toLowerCase() ?? 'pending',
     views: isFiniteNumber(fields.views) ? fields.views : 0,
     favoritesCount,
     favorites_count: favoritesSnake,

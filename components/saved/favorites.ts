@@ -15,6 +15,7 @@ import {
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 import { listingRequestId } from '@/utils/listingId';
 import { textOf } from '@/services/records/text';
+import { LISTING_FIELD_NAMES, SNAKE_FIRST_FAVORITES } from '@/services/records/listingFields';
 
 const DEFAULT_RATING = 4.6;
 
@@ -55,7 +56,7 @@ function categoryText(record: JsonRecord): string {
 
 /** The floor: the first of its spellings that is there; only a number or a text can be shown. */
 function floorOf(record: JsonRecord): number | string | undefined {
-  const floor = ['floor', 'floorNumber', 'floor_number'].map((key) => record[key]).find(isPresent);
+  const floor = LISTING_FIELD_NAMES.floor.map((key) => record[key]).find(isPresent);
   return isFiniteNumber(floor) || typeof floor === 'string' ? floor : undefined;
 }
 
@@ -67,25 +68,24 @@ export function favoriteToHouse(item: unknown, makeId: () => string = randomText
     : [];
   const ownCover = pickText(record, ['image', 'primaryImageUrl'], false);
   const cover = images[0] ?? (ownCover === undefined ? undefined : fullAddress(ownCover));
-  const status = pickText(record, ['status', 'Status'], false) ?? 'active';
+  const status = pickText(record, LISTING_FIELD_NAMES.status, false) ?? 'active';
 
   const house: House = {
     id: idText(record.id, makeId),
-    title: pickText(record, ['titleEn', 'title'], false) ?? 'Property',
+    title: pickText(record, LISTING_FIELD_NAMES.titleEn, false) ?? 'Property',
     location: pickText(record, ['address', 'location'], false) ?? '—',
     price: readsAsNumber(record.price) ?? 0,
     rating: readsAsNumber(record.rating) ?? DEFAULT_RATING,
     category: categoryText(record),
-    latitude:
-      pickNumber(record, ['latitude', 'lat', 'Latitude'], false) ?? DEFAULT_MAP_POINT.latitude,
+    latitude: pickNumber(record, LISTING_FIELD_NAMES.latitude, false) ?? DEFAULT_MAP_POINT.latitude,
     longitude:
-      pickNumber(record, ['longitude', 'lng', 'Longitude'], false) ?? DEFAULT_MAP_POINT.longitude,
+      pickNumber(record, LISTING_FIELD_NAMES.longitude, false) ?? DEFAULT_MAP_POINT.longitude,
     images,
     isPremium: record.isPremium === true,
     status: status.toLowerCase(),
     views: isFiniteNumber(record.views) ? record.views : 0,
-    favoritesCount: pickNumber(record, ['favoritesCount', 'favorites_count'], false) ?? 0,
-    favorites_count: pickNumber(record, ['favorites_count', 'favoritesCount'], false) ?? 0,
+    favoritesCount: pickNumber(record, LISTING_FIELD_NAMES.favoritesCount, false) ?? 0,
+    favorites_count: pickNumber(record, SNAKE_FIRST_FAVORITES, false) ?? 0,
   };
   if (cover !== undefined) house.image = cover;
   const createdAt = record.createdAt;
@@ -94,13 +94,9 @@ export function favoriteToHouse(item: unknown, makeId: () => string = randomText
   if (typeof createdSnake === 'string') house.created_at = createdSnake;
   const published = [record.publishedAt, createdAt, createdSnake].find(isNonBlankText);
   if (published !== undefined) house.publishedAt = published;
-  const bedrooms = pickNumber(
-    record,
-    ['bedrooms', 'bedroomCount', 'bedroom_count', 'rooms'],
-    false,
-  );
+  const bedrooms = pickNumber(record, LISTING_FIELD_NAMES.bedrooms, false);
   if (bedrooms !== undefined) house.bedrooms = bedrooms;
-  const bathrooms = pickNumber(record, ['bathrooms', 'bathroomCount', 'bathroom_count'], false);
+  const bathrooms = pickNumber(record, LISTING_FIELD_NAMES.bathrooms, false);
   if (bathrooms !== undefined) house.bathrooms = bathrooms;
   const floor = floorOf(record);
   if (floor !== undefined) house.floor = floor;

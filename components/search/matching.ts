@@ -10,6 +10,7 @@ import {
   toCategoryId,
   type PropertyFilters,
 } from './filters';
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 
 type Fields = Record<string, unknown>;
 
@@ -118,24 +119,18 @@ function hasAnyFeature(record: Fields, features: NonNullable<Bounds['features']>
 
 function passes(record: Fields, bounds: Bounds): boolean {
   if (bounds.category !== undefined) {
-    if (!idMatches(record, ['categoryId', 'CategoryId', 'category_id'], bounds.category)) {
+    if (!idMatches(record, LISTING_FIELD_NAMES.categoryId, bounds.category)) {
       return false;
     }
   }
-  if (
-    bounds.city !== undefined &&
-    !idMatches(record, ['cityId', 'CityId', 'city_id'], bounds.city)
-  ) {
+  if (bounds.city !== undefined && !idMatches(record, LISTING_FIELD_NAMES.cityId, bounds.city)) {
     return false;
   }
-  if (
-    bounds.area !== undefined &&
-    !idMatches(record, ['areaId', 'AreaId', 'area_id'], bounds.area)
-  ) {
+  if (bounds.area !== undefined && !idMatches(record, LISTING_FIELD_NAMES.areaId, bounds.area)) {
     return false;
   }
   if (bounds.types !== undefined) {
-    const type = lookupText(pickGiven(record, ['listingType', 'listing_type', 'type']));
+    const type = lookupText(pickGiven(record, LISTING_FIELD_NAMES.listingType));
     if (type === undefined || !bounds.types.has(type.toLowerCase())) return false;
   }
   if (bounds.priceMin !== undefined || bounds.priceMax !== undefined) {
@@ -151,19 +146,19 @@ function passes(record: Fields, bounds: Bounds): boolean {
   }
   if (
     bounds.direction !== undefined &&
-    !textMatches(record, ['direction', 'propertyDirection', 'property_direction'], bounds.direction)
+    !textMatches(record, LISTING_FIELD_NAMES.propertyDirection, bounds.direction)
   ) {
     return false;
   }
   if (
     bounds.estateState !== undefined &&
-    !textMatches(record, ['estateState', 'estate_state', 'condition'], bounds.estateState)
+    !textMatches(record, LISTING_FIELD_NAMES.estateState, bounds.estateState)
   ) {
     return false;
   }
   if (
     bounds.rentalPeriod !== undefined &&
-    !textMatches(record, ['rentalPeriod', 'rental_period', 'period'], bounds.rentalPeriod)
+    !textMatches(record, LISTING_FIELD_NAMES.rentalPeriod, bounds.rentalPeriod)
   ) {
     return false;
   }

@@ -25,9 +25,13 @@ export const LISTING_FIELD_NAMES = {
   longitude: ['longitude', 'lng', 'lon', 'Longitude'],
   status: ['status', 'Status'],
   images: ['images', 'Images'],
+  favoritesCount: ['favoritesCount', 'favorites_count'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type ListingField = keyof typeof LISTING_FIELD_NAMES;
+
+/** The favourites count's names, the snake-case one first, for the card field of that spelling. */
+export const SNAKE_FIRST_FAVORITES = [...LISTING_FIELD_NAMES.favoritesCount].reverse();
 
 /**
  * A listing field under any of its names: the first given value, else the first present one
