@@ -194,6 +194,9 @@ describe('ids sent to the service', () => {
   it.each<[unknown, boolean]>([
     [{ is_favorited: true }, true],
     [{ favorited: 1 }, true],
+    [{ is_favorited: 'true' }, true],
+    [{ favorited: '1' }, true],
+    [{ is_favorited: '0', favorited: 'false' }, false],
     [{ is_favorited: false, favorited: false }, false],
     [{}, false],
     [null, false],

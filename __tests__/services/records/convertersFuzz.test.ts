@@ -102,6 +102,7 @@ import { passwordFailureText, readPasswordAnswer } from '@/components/settings/p
 import { favoriteEntries, favoriteToHouse, normalizeFavorites } from '@/components/saved/favorites';
 import { emptyFilters, type PropertyFilters } from '@/components/search/filters';
 import { filterProperties, resultRecord } from '@/components/search/matching';
+import { readStoredPresets } from '@/components/search/presets';
 import { propertyToHouse, resultHouses } from '@/components/search/results';
 import {
   placeChoices,
@@ -116,17 +117,25 @@ import { answerBody, failureMessage, gotNoAnswer, statusOf } from '@/services/ap
 import { isAuthFailure, isRefusedToken } from '@/services/authFailure';
 import { errorText } from '@/services/errorText';
 import {
+  isFilled,
+  isNonEmptyText,
   isRecord,
+  isSetFlag,
+  leadingNumber,
+  LISTING_FIELD_NAMES,
   readAuthUser,
   readCategoryDescription,
   readCategoryImage,
   readCategoryName,
+  readListingField,
   readLookups,
+  readMediaEntries,
   readPlaceOptions,
   readPropertyImages,
   readPropertyVideos,
   readsAsNumber,
   textOf,
+  withMainFieldNames,
 } from '@/services/records';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -161,6 +170,9 @@ const KEYS = [
   ...['current_page', 'last_page', 'contact_phone', 'contactPhone'],
   ...['imagesDetailed', 'landFeatures', 'areaLabel', 'estateState', 'property_directions'],
   ...['estate_states', 'furnished', 'contactConsent', 'commissionAccepted', 'uri', 'image_id'],
+  ...['media_id', 'property_image_id'],
+  // Every name of the listing field-name table.
+  ...Object.values(LISTING_FIELD_NAMES).flat(),
 ];
 
 const { value: oddJson } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>(
@@ -391,7 +403,6 @@ const CASES: Case[] = [
     (value) => {
       isFavoritedAnswer(value);
       averageOfReply(value);
-      readsAsNumber(value);
       readLookups(value);
       readPlaceOptions([value], { withCoordinates: true });
       readPropertyImages(value);
@@ -400,6 +411,39 @@ const CASES: Case[] = [
       return [registerRefusalText(value), registerFailureText({ response: { data: value } })]
         .filter((text) => text !== undefined)
         .concat(user ? Object.values(user).filter((field) => typeof field === 'string') : []);
+    },
+  ],
+  [
+    'the number, flag, media and field readers of the records',
+    (value, list) => {
+      const numbers = [readsAsNumber(value), leadingNumber(value), readsAsNumber(list[1])];
+      for (const number of numbers) {
+        if (number !== undefined && !Number.isFinite(number)) throw new Error('not a number');
+      }
+      const flags = [isSetFlag(value), isFilled(value), isNonEmptyText(value)];
+      if (flags.some((flag) => typeof flag !== 'boolean')) throw new Error('not a flag');
+      const media = [...(readMediaEntries(value) ?? []), ...(readMediaEntries(list) ?? [])];
+      for (const { id } of media) {
+        if (id !== undefined && !(Number.isInteger(id) && id > 0)) throw new Error('not an id');
+      }
+      const named = withMainFieldNames(isRecord(value) ? value : {});
+      readListingField(value, 'titleEn');
+      const presets = (() => {
+        try {
+          return readStoredPresets(JSON.stringify(value));
+        } catch {
+          return [];
+        }
+      })();
+      return [
+        ...media.map((entry) => entry.path),
+        ...presets.flatMap(({ name, filters: { features, ...fields } }) => {
+          if (Object.values(features).some((flag) => typeof flag !== 'boolean')) {
+            throw new Error('not a flag');
+          }
+          return [name, ...Object.values(fields)];
+        }),
+      ].concat([named.titleEn, named.status].filter(isNonEmptyText));
     },
   ],
   [

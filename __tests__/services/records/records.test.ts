@@ -7,6 +7,7 @@ import {
   floorLabelIndex,
   HOME_ROLE_KEYS,
   isEmptyValue,
+  isFilled,
   isGiven,
   isLiveStatus,
   isMissingOrEmpty,
@@ -14,6 +15,7 @@ import {
   isSetFlag,
   LAND_FEATURE_KEYS,
   LAND_FEATURE_RECORD_ORDER,
+  leadingNumber,
   lookupLabel,
   pick,
   pickGiven,
@@ -34,6 +36,7 @@ import {
   readLookupOptions,
   readLookups,
   readKeyedValue,
+  readMediaEntries,
   readMediaList,
   readNameText,
   readPlaceOption,
@@ -42,35 +45,38 @@ import {
   readPropertyImages,
   readPropertyVideo,
   readPropertyVideos,
+  readsAsNumber,
   readSizeUnit,
   readUserRole,
   toNumber,
 } from '@/services/records';
-import { nonEmptyText } from '@/services/records/text';
+import { isNonEmptyText, nonEmptyText } from '@/services/records/text';
 
 describe('absent values', () => {
-  // value, isGiven, isEmptyValue, nonEmptyText, isNonBlank (firstNonBlankText of it alone)
-  test.each<[unknown, boolean, boolean, string | undefined, boolean]>([
-    [undefined, false, true, undefined, false],
-    [null, false, true, undefined, false],
-    [false, false, false, undefined, false],
-    [0, false, false, undefined, false],
-    ['', false, true, undefined, false],
-    ['  ', true, true, '  ', false],
-    ['0', true, false, '0', true],
-    ['false', true, false, 'false', true],
-    [true, true, false, undefined, false],
-    [-1, true, false, undefined, false],
-    [[], true, true, undefined, false],
-    [{}, true, true, undefined, false],
-    [{ toString: 1, valueOf: 1 }, true, false, undefined, false],
-  ])('%p', (value, given, empty, text, nonBlank) => {
+  // value, isGiven, isEmptyValue, nonEmptyText, isNonBlank (firstNonBlankText of it alone), isFilled
+  test.each<[unknown, boolean, boolean, string | undefined, boolean, boolean]>([
+    [undefined, false, true, undefined, false, false],
+    [null, false, true, undefined, false, false],
+    [false, false, false, undefined, false, true],
+    [0, false, false, undefined, false, true],
+    ['', false, true, undefined, false, false],
+    ['  ', true, true, '  ', false, false],
+    ['0', true, false, '0', true, true],
+    ['false', true, false, 'false', true, true],
+    [true, true, false, undefined, false, true],
+    [-1, true, false, undefined, false, true],
+    [[], true, true, undefined, false, true],
+    [{}, true, true, undefined, false, true],
+    [{ toString: 1, valueOf: 1 }, true, false, undefined, false, true],
+  ])('%p', (value, given, empty, text, nonBlank, filled) => {
     expect(isGiven(value)).toBe(given);
     // Only 0 and false part the two rules.
     expect(isMissingOrEmpty(value)).toBe(!given && value !== 0 && value !== false);
     expect(isEmptyValue(value)).toBe(empty);
     expect(nonEmptyText(value)).toBe(text);
     expect(firstNonBlankText(value) !== undefined).toBe(nonBlank);
+    expect(isFilled(value)).toBe(filled);
+    expect(isNonEmptyText(value)).toBe(text !== undefined);
   });
 
   test('pickGiven passes over absent values, firstNonBlankText over blanks, untrimmed', () => {
@@ -113,6 +119,52 @@ describe('pick and the number reader', () => {
     [null, undefined],
   ])('toNumber(%p) is %p', (value, expected) => {
     expect(toNumber(value)).toBe(expected);
+  });
+
+  // value, toNumber, readsAsNumber (the standard conversion of a text), leadingNumber
+  test.each<[unknown, number | undefined, number | undefined, number | undefined]>([
+    [12, 12, 12, 12],
+    [' 33.5 ', 33.5, 33.5, 33.5],
+    ['1e3', undefined, 1000, 1000],
+    ['4.25 stars', undefined, undefined, 4.25],
+    ['0x10', undefined, 16, 0],
+    ['', undefined, 0, undefined],
+    ['  ', undefined, 0, undefined],
+    ['Infinity', undefined, undefined, undefined],
+    [Number.NaN, undefined, undefined, undefined],
+    [-Infinity, undefined, undefined, undefined],
+    [true, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    // Objects and lists never reach a conversion: [5] and {valueOf} would give numbers there.
+    [[5], undefined, undefined, undefined],
+    [{ valueOf: 7 }, undefined, undefined, undefined],
+    [{ toString: '8' }, undefined, undefined, undefined],
+  ])('%p reads as %p, %p and %p', (value, number, converted, leading) => {
+    expect(toNumber(value)).toBe(number);
+    expect(readsAsNumber(value)).toBe(converted);
+    expect(leadingNumber(value)).toBe(leading);
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [-2, true],
+    ['true', true],
+    [' TRUE ', true],
+    ['1', true],
+    ['2.5', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    ['0', false],
+    ['', false],
+    ['yes', false],
+    [null, false],
+    [undefined, false],
+    [[1], false],
+    [{ valueOf: 1 }, false],
+  ])('isSetFlag(%p) is %p', (value, expected) => {
+    expect(isSetFlag(value)).toBe(expected);
   });
 
   it('pickNumber takes the first spelling that reads as a number', () => {
@@ -297,6 +349,48 @@ describe('media', () => {
     ['nothing', {}, []],
   ])('%s', (_name, listing, expected) => {
     expect(readDetailedMedia(listing)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'texts and objects, with whole ids above 0 from the first present id field',
+      [
+        'a.png',
+        { url: 'b.png', id: 3 },
+        { uri: 'c.png', image_id: '4' },
+        { url: '', uri: 'd.png', media_id: 5 },
+        { url: 6, property_image_id: 7 },
+        { url: 'e.png', id: null, image_id: 8 },
+      ],
+      [
+        { path: 'a.png' },
+        { path: 'b.png', id: 3 },
+        { path: 'c.png', id: 4 },
+        { path: 'd.png', id: 5 },
+        { path: '6', id: 7 },
+        { path: 'e.png', id: 8 },
+      ],
+    ],
+    [
+      'ids that are no whole number above 0 are left out',
+      [
+        { url: 'a', id: 0 },
+        { url: 'b', id: -1 },
+        { url: 'c', id: 1.5 },
+        { url: 'd', id: 'x' },
+        { url: 'e', id: { valueOf: 2 } },
+      ],
+      ['a', 'b', 'c', 'd', 'e'].map((path) => ({ path })),
+    ],
+    [
+      'entries without a path are dropped',
+      ['', { url: '' }, { url: { toString: 'x' } }, { id: 1 }, null, 5, ['a']],
+      [],
+    ],
+    ['not a list', { url: 'a' }, undefined],
+    ['a JSON text', '["a"]', undefined],
+  ])('readMediaEntries: %s', (_name, source, expected) => {
+    expect(readMediaEntries(source)).toEqual(expected);
   });
 });
 
@@ -578,6 +672,7 @@ describe('no reader throws on arbitrary JSON', () => {
     ['readLookupOptions', (v) => readLookupOptions(v, 'bedroom_options')],
     ['floorLabelIndex', (v) => floorLabelIndex(v)],
     ['isSetFlag', (v) => isSetFlag(v)],
+    ['readMediaEntries', (v) => readMediaEntries(v)],
   ];
 
   // Values shaped like service records, so the readers get past their first checks.
