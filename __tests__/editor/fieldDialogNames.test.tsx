@@ -21,10 +21,6 @@ function SizeDialog({ language }: { language: string }) {
       updateForm={(change) => setForm((current) => ({ ...current, ...change }))}
       lists={LISTS}
       chooseCity={() => {}}
-      tempCityId={undefined}
-      setTempCityId={() => {}}
-      tempAreaId={undefined}
-      setTempAreaId={() => {}}
     />
   );
 }

@@ -54,8 +54,6 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
 
   const [previewMode, setPreviewMode] = useState(false);
   const [activeModal, setActiveModal] = useState<ModalKey | undefined>();
-  const [tempCityId, setTempCityId] = useState<number | undefined>();
-  const [tempAreaId, setTempAreaId] = useState<number | undefined>();
   const [mapModalVisible, setMapModalVisible] = useState(false);
   const [openSections, setOpenSections] = useState(closedSections);
   const { tempLocation, setTempLocation } = editor;
@@ -102,10 +100,6 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
         updateForm={updateForm}
         lists={lists}
         chooseCity={editor.chooseCity}
-        tempCityId={tempCityId}
-        setTempCityId={setTempCityId}
-        tempAreaId={tempAreaId}
-        setTempAreaId={setTempAreaId}
       />
       {add ? (
         <PublishingOverlay
@@ -249,10 +243,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={form.city || t('Select City', 'اختر المدينة')}
-      onPress={() => {
-        setTempCityId(form.cityId);
-        open('city');
-      }}
+      onPress={() => open('city')}
       style={styles.box}
     >
       <EditorText style={form.city ? styles.boxValue : styles.boxPlaceholder}>
@@ -269,10 +260,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={form.areaId !== undefined ? shownArea : t('Select Area', 'اختر المنطقة')}
-      onPress={() => {
-        setTempAreaId(form.areaId);
-        open('area');
-      }}
+      onPress={() => open('area')}
       style={styles.box}
     >
       <EditorText style={form.areaId !== undefined ? styles.boxValue : styles.boxPlaceholder}>
