@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,16 +15,9 @@ import ComparisonBar from '@/components/comparison/ComparisonBar';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useFont } from '@/hooks/useFont';
 import { useTranslation } from '@/hooks/useTranslation';
-import {
-  LAND_FEATURE_GROUPS,
-  PROPERTY_FEATURE_GROUPS,
-  type LandFeatureKey,
-  type PropertyFeatureKey,
-} from '@/services/records/property';
 
-import ChoiceSheet from './ChoiceSheet';
 import Dropdown from './Dropdown';
-import FeatureSection from './FeatureSection';
+import FeatureGroups from './FeatureGroups';
 import {
   ADDED_TO_CHOICES,
   BEDROOM_CHOICES,
@@ -37,31 +29,18 @@ import {
   OWNERSHIP_TYPE_CHOICES,
   RENTAL_PERIOD_CHOICES,
   type Choice,
+  type FilterTextField,
 } from './filters';
+import FilterSection from './FilterSection';
 import { hasActiveFilters } from './matching';
 import PresetsSection from './PresetsSection';
+import { BedroomRange, NumberRange } from './RangeFields';
 import SavePresetDialog from './SavePresetDialog';
 import { isLandCategory, placeChoices } from './searchData';
-import { usePropertyFilter, type FeatureSection as Group } from './usePropertyFilter';
+import { usePropertyFilter } from './usePropertyFilter';
 import { brand } from '@/constants/theme';
 
 const LOGO = require('@/assets/images/LogoQuelvo.png');
-
-const featureLabelKey = (key: string) =>
-  key === 'ac' ? 'searchFilters.acHeating' : `searchFilters.${key}`;
-
-const PROPERTY_GROUP_TITLES: Record<keyof typeof PROPERTY_FEATURE_GROUPS, string> = {
-  indoor: 'searchFilters.indoor',
-  outdoor: 'searchFilters.outdoor',
-  sustainability: 'searchFilters.sustainability',
-};
-const LAND_GROUP_TITLES: Record<keyof typeof LAND_FEATURE_GROUPS, string> = {
-  boundaries: 'searchFilters.boundariesLegal',
-  utilities: 'searchFilters.waterUtilities',
-  planting: 'searchFilters.plantingAgriculture',
-  access: 'searchFilters.topographyAccess',
-  extras: 'searchFilters.extrasEnvironment',
-};
 
 /** The search tab: a long form of filters with a live count, presets and the apply button. */
 export default function PropertyFilterScreen() {
@@ -70,7 +49,6 @@ export default function PropertyFilterScreen() {
   const { fonts } = useFont();
   const search = usePropertyFilter(language);
   const { filters, updateFilter } = search;
-  const [bedroomSheet, setBedroomSheet] = useState<'bedroomsMin' | 'bedroomsMax' | null>(null);
 
   const categoryOptions = useMemo(
     () => search.categories ?? labelled(CATEGORY_CHOICES, t),
@@ -101,121 +79,45 @@ export default function PropertyFilterScreen() {
   const text = { color: themeStyles.text };
   const secondary = { color: themeStyles.textSecondary };
 
-  const section = (title: ReactNode, body: ReactNode, testID?: string) => (
-    <View style={styles.section} testID={testID}>
-      {typeof title === 'string' ? (
-        <Text style={[styles.sectionTitle, text, { fontFamily: fonts.semibold }]}>{title}</Text>
-      ) : (
-        title
-      )}
-      {body}
-    </View>
-  );
-
-  const caption = (value: string) => (
-    <Text style={[styles.caption, secondary, { fontFamily: fonts.regular }]}>{value}</Text>
-  );
-
-  const numberInput = (
-    value: string,
+  const choiceSection = (
+    title: string,
+    field: FilterTextField,
+    options: readonly Choice[],
     placeholder: string,
-    onChange: (text: string) => void,
-    label: string,
+    testID: string,
+    aside?: ReactNode,
   ) => (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={themeStyles.textSecondary}
-      keyboardType="numeric"
-      accessibilityLabel={label}
-      style={[
-        styles.input,
-        { color: themeStyles.text, borderColor: themeStyles.border, fontFamily: fonts.regular },
-      ]}
-    />
+    <FilterSection title={title} aside={aside}>
+      <Dropdown
+        options={options}
+        selectedValue={filters[field]}
+        placeholder={placeholder}
+        onSelect={(id) => updateFilter(field, id)}
+        themeStyles={themeStyles}
+        testID={testID}
+      />
+    </FilterSection>
   );
 
-  const bedroomCaption = (field: 'bedroomsMin' | 'bedroomsMax') => {
-    const none = t(field === 'bedroomsMin' ? 'searchFilters.noMin' : 'searchFilters.noMax');
-    const choice = bedroomOptions.find((option) => option.id === filters[field]);
-    return filters[field] === '' ? none : (choice?.label ?? none);
-  };
-
-  const bedroomButton = (field: 'bedroomsMin' | 'bedroomsMax') => {
-    const choice = bedroomOptions.find((option) => option.id === filters[field]);
-    const shown = choice ? choice.label : t('searchFilters.anyBeds');
-    return (
-      <View style={styles.half}>
-        {caption(bedroomCaption(field))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('searchFilters.bedrooms')} (${t(field === 'bedroomsMin' ? 'searchFilters.noMin' : 'searchFilters.noMax')}): ${shown}`}
-          onPress={() => setBedroomSheet(field)}
-          style={[styles.picker, { borderColor: themeStyles.border }]}
-          testID={`${field}-button`}
-        >
-          <Text style={[styles.pickerText, text, { fontFamily: fonts.regular }]}>{shown}</Text>
-          <Ionicons name="chevron-down" size={18} color={themeStyles.textSecondary} />
-        </Pressable>
-      </View>
-    );
-  };
-
-  const renderFeatureSection = (group: keyof typeof PROPERTY_FEATURE_GROUPS) => (
-    <FeatureSection<PropertyFeatureKey>
-      key={group}
-      title={t(PROPERTY_GROUP_TITLES[group])}
-      open={search.expandedSections[group]}
-      onToggleOpen={() => search.toggleSection(group)}
-      items={PROPERTY_FEATURE_GROUPS[group].map((key) => ({ key, label: t(featureLabelKey(key)) }))}
-      flags={filters.features}
-      onToggle={search.toggleFeature}
-      themeStyles={themeStyles}
-      testID={`group-${group}`}
-    />
-  );
-
-  const renderLandFeatureSection = (group: keyof typeof LAND_FEATURE_GROUPS) => (
-    <FeatureSection<LandFeatureKey>
-      key={group}
-      title={t(LAND_GROUP_TITLES[group])}
-      open={search.expandedSections[group as Group]}
-      onToggleOpen={() => search.toggleSection(group)}
-      items={LAND_FEATURE_GROUPS[group].map((key) => ({ key, label: t(featureLabelKey(key)) }))}
-      flags={search.selectedLandFeatures}
-      onToggle={search.toggleLandFeature}
-      themeStyles={themeStyles}
-      testID={`group-${group}`}
-    />
-  );
-
-  const sizeHeading = land ? (
-    <View style={styles.headingRow}>
-      <Text style={[styles.sectionTitle, text, { fontFamily: fonts.semibold }]}>
-        {t('searchFilters.size')}
-      </Text>
-      <View style={styles.unitSwitch}>
-        {(['m2', 'dunam'] as const).map((unit) => {
-          const on = search.selectedSizeUnit === unit;
-          const label = unit === 'm2' ? 'm²' : t('searchFilters.dunam');
-          return (
-            <Pressable
-              key={unit}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
-              onPress={() => search.setSelectedSizeUnit(unit)}
-              style={[styles.unit, on && styles.on]}
-            >
-              <Text style={[styles.unitText, on ? styles.onText : text]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+  const unitSwitch = (
+    <View style={styles.unitSwitch}>
+      {(['m2', 'dunam'] as const).map((unit) => {
+        const on = search.selectedSizeUnit === unit;
+        const label = unit === 'm2' ? 'm²' : t('searchFilters.dunam');
+        return (
+          <Pressable
+            key={unit}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            onPress={() => search.setSelectedSizeUnit(unit)}
+            style={[styles.unit, on && styles.on]}
+          >
+            <Text style={[styles.unitText, on ? styles.onText : text]}>{label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
-  ) : (
-    t('searchFilters.sizeM2')
   );
 
   return (
@@ -264,20 +166,15 @@ export default function PropertyFilterScreen() {
           themeStyles={themeStyles}
         />
 
-        {section(
+        {choiceSection(
           t('search.category'),
-          <Dropdown
-            options={categoryOptions}
-            selectedValue={filters.category}
-            placeholder={t('search.allCategories')}
-            onSelect={(id) => updateFilter('category', id)}
-            themeStyles={themeStyles}
-            testID="category-picker"
-          />,
+          'category',
+          categoryOptions,
+          t('search.allCategories'),
+          'category-picker',
         )}
 
-        {section(
-          t('searchFilters.city'),
+        <FilterSection title={t('searchFilters.city')}>
           <Dropdown
             options={cityOptions}
             selectedValue={search.selectedCityId === undefined ? '' : String(search.selectedCityId)}
@@ -285,25 +182,20 @@ export default function PropertyFilterScreen() {
             onSelect={search.chooseCity}
             themeStyles={themeStyles}
             testID="city-picker"
-          />,
-        )}
+          />
+        </FilterSection>
 
         {search.selectedCityId !== undefined && search.areas.length > 0
-          ? section(
+          ? choiceSection(
               t('searchFilters.area'),
-              <Dropdown
-                options={areaOptions}
-                selectedValue={filters.area}
-                placeholder={t('searchFilters.selectArea')}
-                onSelect={(id) => updateFilter('area', id)}
-                themeStyles={themeStyles}
-                testID="area-picker"
-              />,
+              'area',
+              areaOptions,
+              t('searchFilters.selectArea'),
+              'area-picker',
             )
           : null}
 
-        {section(
-          t('searchFilters.listingType'),
+        <FilterSection title={t('searchFilters.listingType')}>
           <View style={styles.pair}>
             {(
               [
@@ -332,162 +224,105 @@ export default function PropertyFilterScreen() {
                 </Pressable>
               );
             })}
-          </View>,
-        )}
+          </View>
+        </FilterSection>
 
         {filters.listingType === 'rent'
-          ? section(
+          ? choiceSection(
               t('search.listingType'),
-              <Dropdown
-                options={rentalPeriodOptions}
-                selectedValue={filters.rentalPeriod}
-                placeholder={t('common.filter')}
-                onSelect={(id) => updateFilter('rentalPeriod', id)}
-                themeStyles={themeStyles}
-                testID="rental-period-picker"
-              />,
+              'rentalPeriod',
+              rentalPeriodOptions,
+              t('common.filter'),
+              'rental-period-picker',
             )
           : null}
 
-        {section(
-          sizeHeading,
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              {caption(
-                filters.sizeMin !== ''
-                  ? `${filters.sizeMin} ${unitWord}`
-                  : t('searchFilters.noMin'),
-              )}
-              {numberInput(
-                filters.sizeMin,
-                dunams ? '1' : '250',
-                (value) => updateFilter('sizeMin', value),
-                `${t('searchFilters.size')} ${t('searchFilters.noMin')}`,
-              )}
-            </View>
-            <View style={styles.half}>
-              {caption(
-                filters.sizeMax !== ''
-                  ? `${filters.sizeMax} ${unitWord}`
-                  : t('searchFilters.noMax'),
-              )}
-              {numberInput(
-                filters.sizeMax,
-                dunams ? '5' : '400',
-                (value) => updateFilter('sizeMax', value),
-                `${t('searchFilters.size')} ${t('searchFilters.noMax')}`,
-              )}
-            </View>
-          </View>,
-        )}
+        <FilterSection
+          title={land ? t('searchFilters.size') : t('searchFilters.sizeM2')}
+          aside={land ? unitSwitch : undefined}
+        >
+          <NumberRange
+            label={t('searchFilters.size')}
+            values={{ min: filters.sizeMin, max: filters.sizeMax }}
+            placeholders={dunams ? { min: '1', max: '5' } : { min: '250', max: '400' }}
+            shown={(value) => `${value} ${unitWord}`}
+            onChange={(bound, value) =>
+              updateFilter(bound === 'min' ? 'sizeMin' : 'sizeMax', value)
+            }
+          />
+        </FilterSection>
 
-        {land
-          ? null
-          : section(
-              t('searchFilters.bedrooms'),
-              <View style={styles.pair}>
-                {bedroomButton('bedroomsMin')}
-                {bedroomButton('bedroomsMax')}
-              </View>,
-            )}
-
-        {section(
-          t('searchFilters.priceRange'),
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              {caption(filters.priceMin !== '' ? `$${filters.priceMin}` : t('searchFilters.noMin'))}
-              {numberInput(
-                filters.priceMin,
-                '50,000',
-                (value) => search.handleCurrencyInput(value, 'priceMin'),
-                `${t('searchFilters.priceRange')} ${t('searchFilters.noMin')}`,
-              )}
-            </View>
-            <View style={styles.half}>
-              {caption(filters.priceMax !== '' ? `$${filters.priceMax}` : t('searchFilters.noMax'))}
-              {numberInput(
-                filters.priceMax,
-                '100,000',
-                (value) => search.handleCurrencyInput(value, 'priceMax'),
-                `${t('searchFilters.priceRange')} ${t('searchFilters.noMax')}`,
-              )}
-            </View>
-          </View>,
-        )}
-
-        {section(
-          t('searchFilters.propertyDirection'),
-          <Dropdown
-            options={directionOptions}
-            selectedValue={filters.propertyDirection}
-            placeholder={t('common.filter')}
-            onSelect={(id) => updateFilter('propertyDirection', id)}
-            themeStyles={themeStyles}
-            testID="direction-picker"
-          />,
-        )}
-
-        {section(
-          t('searchFilters.estateCondition'),
-          <Dropdown
-            options={estateStateOptions}
-            selectedValue={filters.estateState}
-            placeholder={t('searchFilters.selectCondition')}
-            onSelect={(id) => updateFilter('estateState', id)}
-            themeStyles={themeStyles}
-            testID="condition-picker"
-          />,
-        )}
-
-        {section(
-          <View style={styles.headingRow}>
-            <Text style={[styles.sectionTitle, text, { fontFamily: fonts.semibold }]}>
-              {t('searchFilters.addedTo')}
-            </Text>
-            <Image
-              source={LOGO}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Quelvo"
+        {land ? null : (
+          <FilterSection title={t('searchFilters.bedrooms')}>
+            <BedroomRange
+              options={bedroomOptions}
+              values={{ min: filters.bedroomsMin, max: filters.bedroomsMax }}
+              onChange={(bound, id) =>
+                updateFilter(bound === 'min' ? 'bedroomsMin' : 'bedroomsMax', id)
+              }
             />
-          </View>,
-          <Dropdown
-            options={addedToOptions}
-            selectedValue={filters.addedToQuelvo}
-            placeholder={t('searchFilters.selectTimeFrame')}
-            onSelect={(id) => updateFilter('addedToQuelvo', id)}
-            themeStyles={themeStyles}
-            testID="added-to-picker"
+          </FilterSection>
+        )}
+
+        <FilterSection title={t('searchFilters.priceRange')}>
+          <NumberRange
+            label={t('searchFilters.priceRange')}
+            values={{ min: filters.priceMin, max: filters.priceMax }}
+            placeholders={{ min: '50,000', max: '100,000' }}
+            shown={(value) => `$${value}`}
+            onChange={(bound, value) =>
+              search.handleCurrencyInput(value, bound === 'min' ? 'priceMin' : 'priceMax')
+            }
+          />
+        </FilterSection>
+
+        {choiceSection(
+          t('searchFilters.propertyDirection'),
+          'propertyDirection',
+          directionOptions,
+          t('common.filter'),
+          'direction-picker',
+        )}
+
+        {choiceSection(
+          t('searchFilters.estateCondition'),
+          'estateState',
+          estateStateOptions,
+          t('searchFilters.selectCondition'),
+          'condition-picker',
+        )}
+
+        {choiceSection(
+          t('searchFilters.addedTo'),
+          'addedToQuelvo',
+          addedToOptions,
+          t('searchFilters.selectTimeFrame'),
+          'added-to-picker',
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Quelvo"
           />,
         )}
 
-        {section(
+        {choiceSection(
           t('searchFilters.ownershipType'),
-          <Dropdown
-            options={ownershipTypeOptions}
-            selectedValue={filters.ownershipType}
-            placeholder={t('common.filter')}
-            onSelect={(id) => updateFilter('ownershipType', id)}
-            themeStyles={themeStyles}
-            testID="ownership-picker"
-          />,
+          'ownershipType',
+          ownershipTypeOptions,
+          t('common.filter'),
+          'ownership-picker',
         )}
 
-        {section(
-          t('searchFilters.features'),
-          <>
-            <Text style={[styles.hint, secondary, { fontFamily: fonts.regular }]}>
-              {land ? t('searchFilters.tapToExpandLand') : t('searchFilters.tapToExpand')}
-            </Text>
-            {land
-              ? (Object.keys(LAND_FEATURE_GROUPS) as (keyof typeof LAND_FEATURE_GROUPS)[]).map(
-                  renderLandFeatureSection,
-                )
-              : (
-                  Object.keys(PROPERTY_FEATURE_GROUPS) as (keyof typeof PROPERTY_FEATURE_GROUPS)[]
-                ).map(renderFeatureSection)}
-          </>,
-        )}
+        <FeatureGroups
+          land={land}
+          expanded={search.expandedSections}
+          onToggleOpen={search.toggleSection}
+          propertyFlags={filters.features}
+          onToggleProperty={search.toggleFeature}
+          landFlags={search.selectedLandFeatures}
+          onToggleLand={search.toggleLandFeature}
+        />
       </ScrollView>
 
       <View style={[styles.bottom, { borderTopColor: themeStyles.border }]}>
@@ -522,19 +357,6 @@ export default function PropertyFilterScreen() {
         themeStyles={themeStyles}
       />
 
-      <ChoiceSheet
-        visible={bedroomSheet !== null}
-        title={`${t('searchFilters.bedrooms')} (${t(bedroomSheet === 'bedroomsMax' ? 'searchFilters.noMax' : 'searchFilters.noMin')})`}
-        options={[{ id: '', label: 'Any beds' }, ...bedroomOptions]}
-        selectedValue={bedroomSheet ? filters[bedroomSheet] : ''}
-        onSelect={(id) => {
-          if (bedroomSheet) updateFilter(bedroomSheet, id);
-          setBedroomSheet(null);
-        }}
-        onClose={() => setBedroomSheet(null)}
-        testID="bedroom-sheet"
-      />
-
       {search.processing ? (
         <View style={styles.busy} testID="busy-overlay">
           <ActivityIndicator size="large" color="#FFFFFF" />
@@ -561,29 +383,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 13, marginTop: 2 },
   bookmark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
-  section: { marginTop: 18, gap: 8 },
-  sectionTitle: { fontSize: 16 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, gap: 4 },
-  caption: { fontSize: 12 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  pickerText: { fontSize: 15 },
   toggle: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   toggleText: { fontSize: 15 },
   on: { backgroundColor: brand.red, borderColor: brand.red },
@@ -592,7 +392,6 @@ const styles = StyleSheet.create({
   unit: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 7 },
   unitText: { fontSize: 13 },
   logo: { width: 80, height: 24 },
-  hint: { fontSize: 13, fontStyle: 'italic' },
   bottom: {
     flexDirection: 'row',
     gap: 12,
