@@ -13,8 +13,8 @@ function SizeDialog({ language }: { language: string }) {
     <FieldDialogs
       variant="add"
       language={language}
-      reversed={false}
-      mirrored={false}
+      turnRows={false}
+      rightToLeft={false}
       activeModal="size"
       setActiveModal={() => {}}
       form={form}

@@ -24,7 +24,7 @@ describe('deleting a listing’s own media', () => {
       <MediaBlock
         variant="edit"
         language="en"
-        mirrored={false}
+        turnRows={false}
         previewMode={false}
         form={FORM}
         updateForm={updateForm}
@@ -46,7 +46,7 @@ describe('the carousel of three pictures', () => {
       <MediaBlock
         variant="add"
         language="en"
-        mirrored={false}
+        turnRows={false}
         previewMode={false}
         form={threePictures}
         updateForm={() => {}}

@@ -29,8 +29,8 @@ function CityDialog({ chooseCity, updateForm }: { chooseCity: jest.Mock; updateF
       <FieldDialogs
         variant="add"
         language="en"
-        reversed={false}
-        mirrored={false}
+        turnRows={false}
+        rightToLeft={false}
         activeModal={open}
         setActiveModal={setOpen}
         form={FORM}

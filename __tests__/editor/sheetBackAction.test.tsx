@@ -32,8 +32,8 @@ describe.each<{ sheet: string; draw: (close: () => void) => ReactElement; own: s
       <LocationPicker
         variant="add"
         language="en"
-        mirrored={false}
-        reversed={false}
+        rightToLeft={false}
+        turnRows={false}
         visible
         tempLocation={DEFAULT_LOCATION}
         onMove={() => {}}

@@ -7,8 +7,8 @@ import { brand } from '@/constants/theme';
 type Props = {
   variant: EditorVariant;
   language: string;
-  /** Reverses the row (the add-listing editor while its layout is not already mirrored). */
-  reversed: boolean;
+  /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
+  turnRows: boolean;
   commissionAccepted: boolean;
   isPublishing: boolean;
   authLoading: boolean;
@@ -22,7 +22,7 @@ type Props = {
 export default function ActionButtons({
   variant,
   language,
-  reversed,
+  turnRows,
   commissionAccepted,
   isPublishing,
   authLoading,
@@ -50,7 +50,7 @@ export default function ActionButtons({
       : loginLabel;
 
   return (
-    <View style={[styles.row, reversed && styles.reversed]}>
+    <View style={[styles.row, turnRows && styles.reversed]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: draftDisabled }}

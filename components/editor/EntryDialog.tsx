@@ -225,7 +225,7 @@ const ENTRIES: Record<EntryField, Entry> = {
   },
   bedrooms: countEntry,
   baths: countEntry,
-  floors: ({ variant, language, turnRows, swapArrows, form, updateForm }) => {
+  floors: ({ variant, language, turnRows, rightToLeft, form, updateForm }) => {
     const t = inLanguage(language);
     const list = floorListFor(variant, language);
     return {
@@ -235,12 +235,12 @@ const ENTRIES: Record<EntryField, Entry> = {
           turnRows={turnRows}
           down={{
             label: t('Previous floor', 'الطابق السابق'),
-            icon: swapArrows ? 'chevron-forward-circle-outline' : 'chevron-back-circle-outline',
+            icon: rightToLeft ? 'chevron-forward-circle-outline' : 'chevron-back-circle-outline',
             onPress: () => updateForm({ floors: previousFloor(form.floors, list) }),
           }}
           up={{
             label: t('Next floor', 'الطابق التالي'),
-            icon: swapArrows ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline',
+            icon: rightToLeft ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline',
             onPress: () => updateForm({ floors: nextFloor(form.floors, list) }),
           }}
           iconSize={36}

@@ -15,8 +15,8 @@ import { brand } from '@/constants/theme';
 type Props = {
   variant: EditorVariant;
   language: string;
-  /** Heading and hint to the right (the add-listing editor in Arabic, where the platform does not). */
-  alignRight: boolean;
+  /** Heading and hint to the right while the rows are turned by hand (`useRowDirection()`). */
+  turnRows: boolean;
   form: ListingForm;
   updateForm: (change: Partial<ListingForm>) => void;
   previewMode: boolean;
@@ -28,7 +28,7 @@ type Props = {
 export default function FeatureSections({
   variant,
   language,
-  alignRight,
+  turnRows,
   form,
   updateForm,
   previewMode,
@@ -112,11 +112,11 @@ export default function FeatureSections({
 
   return (
     <View style={styles.block}>
-      <EditorText style={[styles.heading, alignRight && styles.right]}>
+      <EditorText style={[styles.heading, turnRows && styles.right]}>
         {arabic ? 'المميزات' : 'Features'}
       </EditorText>
       {previewMode ? null : (
-        <EditorText style={[styles.hint, alignRight && styles.right]}>{hint}</EditorText>
+        <EditorText style={[styles.hint, turnRows && styles.right]}>{hint}</EditorText>
       )}
       {groups.map(renderSection)}
     </View>

@@ -20,8 +20,8 @@ export type FieldDialogProps<Field extends ModalKey> = {
   language: string;
   /** Rows turned by hand for right to left (the add-listing editor where the platform does not). */
   turnRows: boolean;
-  /** The floor arrows swap icons (the add-listing editor in Arabic). */
-  swapArrows: boolean;
+  /** The add-listing editor in a right-to-left language: the floor arrows swap icons. */
+  rightToLeft: boolean;
   form: ListingForm;
   lists: ChoiceLists;
   updateForm: (change: FormPatch) => void;

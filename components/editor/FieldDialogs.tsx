@@ -19,10 +19,10 @@ const DIALOGS: Record<DialogKind, ComponentType<FieldDialogProps<ModalKey>>> = {
 type Props = {
   variant: EditorVariant;
   language: string;
-  /** Rows of the add-listing editor turn for right to left where the platform does not. */
-  reversed: boolean;
-  /** The floor arrows swap icons (the add-listing editor in Arabic, whoever turns the rows). */
-  mirrored: boolean;
+  /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
+  turnRows: boolean;
+  /** The floor arrows swap icons: the add-listing editor in a right-to-left language. */
+  rightToLeft: boolean;
   activeModal: ModalKey | undefined;
   setActiveModal: (key: ModalKey | undefined) => void;
   form: ListingForm;
@@ -35,8 +35,8 @@ type Props = {
 export default function FieldDialogs({
   variant,
   language,
-  reversed,
-  mirrored,
+  turnRows,
+  rightToLeft,
   activeModal,
   setActiveModal,
   form,
@@ -52,8 +52,8 @@ export default function FieldDialogs({
       field={activeModal}
       variant={variant}
       language={language}
-      turnRows={reversed && variant === 'add'}
-      swapArrows={mirrored && variant === 'add'}
+      turnRows={turnRows && variant === 'add'}
+      rightToLeft={rightToLeft && variant === 'add'}
       form={form}
       lists={lists}
       updateForm={updateForm}

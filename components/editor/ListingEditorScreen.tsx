@@ -81,8 +81,8 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       <LocationPicker
         variant={variant}
         language={language}
-        mirrored={rightToLeft}
-        reversed={turned}
+        rightToLeft={rightToLeft}
+        turnRows={turned}
         visible={mapModalVisible}
         tempLocation={tempLocation}
         onMove={setTempLocation}
@@ -92,8 +92,8 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       <FieldDialogs
         variant={variant}
         language={language}
-        reversed={turned}
-        mirrored={rightToLeft}
+        turnRows={turned}
+        rightToLeft={rightToLeft}
         activeModal={activeModal}
         setActiveModal={setActiveModal}
         form={form}
@@ -320,7 +320,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       <MediaBlock
         variant={variant}
         language={language}
-        mirrored={turned}
+        turnRows={turned}
         previewMode={previewMode}
         form={form}
         updateForm={updateForm}
@@ -364,7 +364,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       <LocationBlock
         variant={variant}
         language={language}
-        mirrored={rightToLeft}
+        rightToLeft={rightToLeft}
         selectedLocation={form.selectedLocation}
         address={form.address}
         previewMode={previewMode}
@@ -383,7 +383,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       <FeatureSections
         variant={variant}
         language={language}
-        alignRight={turned}
+        turnRows={turned}
         form={form}
         updateForm={updateForm}
         previewMode={previewMode}
@@ -405,7 +405,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
         <ActionButtons
           variant={variant}
           language={language}
-          reversed={turned}
+          turnRows={turned}
           commissionAccepted={form.commissionAccepted}
           isPublishing={runs.isPublishing}
           authLoading={authLoading}

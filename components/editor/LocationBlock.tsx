@@ -29,8 +29,9 @@ function AttributionChip() {
 type BlockProps = {
   variant: EditorVariant;
   language: string;
-  /** The tag's corner follows the reading direction (the add-listing editor in Arabic). */
-  mirrored: boolean;
+  /** The tag's corner follows the reading direction. */
+  /** The add-listing editor in a right-to-left language. */
+  rightToLeft: boolean;
   selectedLocation: Region;
   address: string;
   previewMode: boolean;
@@ -41,7 +42,7 @@ type BlockProps = {
 export function LocationBlock({
   variant,
   language,
-  mirrored,
+  rightToLeft,
   selectedLocation,
   address,
   previewMode,
@@ -72,7 +73,7 @@ export function LocationBlock({
       {previewMode ? null : (
         <View
           pointerEvents="none"
-          style={[styles.tag, mirrored && variant === 'add' ? styles.tagStart : styles.tagEnd]}
+          style={[styles.tag, rightToLeft && variant === 'add' ? styles.tagStart : styles.tagEnd]}
         >
           <EditorText style={styles.tagText}>{tag}</EditorText>
         </View>
@@ -84,10 +85,11 @@ export function LocationBlock({
 type PickerProps = {
   variant: EditorVariant;
   language: string;
-  /** The back arrow points forward (the add-listing editor in Arabic). */
-  mirrored: boolean;
-  /** The rows turn for right to left where the platform does not already mirror the layout. */
-  reversed: boolean;
+  /** The back arrow points forward. */
+  /** The add-listing editor in a right-to-left language. */
+  rightToLeft: boolean;
+  /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
+  turnRows: boolean;
   visible: boolean;
   tempLocation: Region;
   onMove: (point: Region) => void;
@@ -101,8 +103,8 @@ const stayOpen = () => {};
 export function LocationPicker({
   variant,
   language,
-  mirrored,
-  reversed,
+  rightToLeft,
+  turnRows,
   visible,
   tempLocation,
   onMove,
@@ -114,8 +116,8 @@ export function LocationPicker({
   if (!visible) return null;
   const arabic = language === 'ar';
   // The edit-listing editor keeps its header and buttons left to right, the arrow pointing back.
-  const forward = mirrored && variant === 'add';
-  const turned = reversed && variant === 'add';
+  const forward = rightToLeft && variant === 'add';
+  const turned = turnRows && variant === 'add';
   const title = arabic ? 'تحديد موقع العقار' : 'Pin Property Location';
   return (
     // Only the back arrow, Cancel and Save Location close it, not the system back action.

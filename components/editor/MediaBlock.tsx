@@ -13,8 +13,8 @@ import { useMediaPicker } from './useMediaPicker';
 type Props = {
   variant: EditorVariant;
   language: string;
-  /** Rows to turn for right to left where the platform does not (the add-listing editor). */
-  mirrored: boolean;
+  /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
+  turnRows: boolean;
   previewMode: boolean;
   form: ListingForm;
   updateForm: (change: Partial<ListingForm>) => void;
@@ -24,7 +24,7 @@ type Props = {
 export default function MediaBlock({
   variant,
   language,
-  mirrored,
+  turnRows,
   previewMode,
   form,
   updateForm,
@@ -49,7 +49,7 @@ export default function MediaBlock({
         <MediaEmptyState
           variant={variant}
           language={language}
-          mirrored={mirrored}
+          turnRows={turnRows}
           onAdd={() => void addMedia()}
         />
       ) : (

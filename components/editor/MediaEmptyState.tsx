@@ -20,19 +20,19 @@ const EXAMPLES = {
 type Props = {
   variant: EditorVariant;
   language: string;
-  /** Rows to turn for right to left where the platform does not (the add-listing editor). */
-  mirrored: boolean;
+  /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
+  turnRows: boolean;
   onAdd: () => void;
 };
 
 /** Before any media: the upload button, photo tips and the examples of good and bad photos. */
-export default function MediaEmptyState({ variant, language, mirrored, onAdd }: Props) {
+export default function MediaEmptyState({ variant, language, turnRows, onAdd }: Props) {
   const arabic = language === 'ar';
   const t = (english: string, arabicText: string) => (arabic ? arabicText : english);
   const englishPanel = variant === 'edit';
   const panel = (english: string, arabicText: string) =>
     arabic && !englishPanel ? arabicText : english;
-  const reverse = mirrored && variant === 'add';
+  const reverse = turnRows && variant === 'add';
   const [showPhotoExamples, setShowPhotoExamples] = useState(false);
 
   return (
