@@ -84,9 +84,9 @@ describe('the screen header', () => {
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],
-  ])('turned %p, runs its row %s', async (turned, direction) => {
+  ])('with turnRows %p runs its row %s', async (turnRows, direction) => {
     await storeLanguage('en');
-    await showHeader(<ScreenHeader title="T" backTestID="back" turned={turned} />);
+    await showHeader(<ScreenHeader title="T" backTestID="back" turnRows={turnRows} />);
     await screen.findByTestId('back');
     const row = StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
     expect(row.flexDirection).toBe(direction);

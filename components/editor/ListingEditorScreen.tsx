@@ -129,7 +129,7 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
       title={editMode ? t('Edit Listing', 'تعديل الإعلان') : t('Add a listing', 'إضافة إعلان')}
       color="#1F2937"
       titleStyle={styles.headerTitle}
-      turned={turned}
+      turnRows={turned}
       backTestID="editor-back"
     />
   ) : null;

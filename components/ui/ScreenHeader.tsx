@@ -37,7 +37,7 @@ type Props = {
    * catalogue's texts in Arabic keeps it pointing left. */
   chevronFollowsLanguage?: boolean;
   /** Turns the row by hand, where the layout direction has not followed the language yet. */
-  turned?: boolean;
+  turnRows?: boolean;
   /** The element at the far end; without one an empty place keeps the title centred. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -90,7 +90,7 @@ export default function ScreenHeader({
   titleSize = 18,
   edgeInset = 12,
   chevronFollowsLanguage = true,
-  turned = false,
+  turnRows = false,
   right,
   style,
   titleStyle,
@@ -104,7 +104,7 @@ export default function ScreenHeader({
   const icons = BACK_ICONS[backIcon];
   return (
     <View
-      style={[styles.header, { paddingHorizontal: edgeInset }, turned && styles.turned, style]}
+      style={[styles.header, { paddingHorizontal: edgeInset }, turnRows && styles.turned, style]}
       pointerEvents="box-none"
       testID="screen-header"
     >
