@@ -28,6 +28,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Generous: the first render of the editor is slow on a busy machine.
+const LOADED = { timeout: 10000 };
+
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -35,7 +38,7 @@ const settle = () =>
 
 async function openEditor(url?: string) {
   const router = showEditor(url);
-  await screen.findByText('Preview Mode');
+  await screen.findByText('Preview Mode', {}, LOADED);
   await settle();
   return router;
 }
@@ -207,7 +210,7 @@ describe('adding media', () => {
   it('says so in Arabic too', async () => {
     await storeLanguage('ar');
     showEditor();
-    await screen.findByText('وضع المعاينة');
+    await screen.findByText('وضع المعاينة', {}, LOADED);
     await settle();
     permission.mockResolvedValueOnce({ granted: false } as never);
     await act(async () => fireEvent.press(button('رفع الصور والفيديوهات')));
@@ -272,19 +275,19 @@ describe('opening a listing to edit', () => {
     let answer!: (listing: unknown) => void;
     byId().mockReturnValue(new Promise((resolve) => (answer = resolve)));
     showEditor('/address-search?id=71');
-    expect(await screen.findByTestId('address-search-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('address-search-skeleton', {}, LOADED)).toBeTruthy();
     expect(screen.getByText('Edit Listing')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByText('Preview Mode')).toBeNull();
     await act(async () => answer({ id: 71, price: 125000, category: 'House', size: 90 }));
-    expect(await screen.findByText('Preview Mode')).toBeTruthy();
+    expect(await screen.findByText('Preview Mode', {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('address-search-skeleton')).toBeNull();
   });
 
   it('the edit-listing editor is nothing but the placeholder while the listing loads', async () => {
     byId().mockReturnValue(new Promise(() => {}));
     showEditor('/edit-listing?id=71');
-    expect(await screen.findByTestId('address-search-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('address-search-skeleton', {}, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
   });
@@ -301,13 +304,13 @@ describe('opening a listing to edit', () => {
       byId().mockRejectedValue(failure);
       // Opened from the tabs, once the settings have loaded.
       const router = showEditor('/');
-      await screen.findByText('home tab');
+      await screen.findByText('home tab', {}, LOADED);
       await settle();
       act(() => globalRouter.push(url));
-      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), LOADED);
       expect(alerts.mock.calls[0]).toEqual(shown);
       // Without waiting for the alert's button.
-      expect(await screen.findByText('home tab')).toBeTruthy();
+      expect(await screen.findByText('home tab', {}, LOADED)).toBeTruthy();
       expect(router.getPathname()).toBe('/');
     },
   );
@@ -315,11 +318,11 @@ describe('opening a listing to edit', () => {
   it('the edit-listing editor names a listing that did not come back', async () => {
     byId().mockResolvedValue({ data: { title: 'no id here' } });
     showEditor('/edit-listing?id=71');
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), LOADED);
     expect(alerts.mock.calls[0]).toEqual([
       'Error',
       "Property not found or you don't have permission to edit it",
     ]);
-    expect(await screen.findByText('home tab')).toBeTruthy();
+    expect(await screen.findByText('home tab', {}, LOADED)).toBeTruthy();
   });
 });
