@@ -91,7 +91,7 @@ describe('preview mode', () => {
     expect(screen.getByRole('checkbox', { name: /Accordingly, I acknowledge/ })).toBeTruthy();
   });
 
-  it('shows a filled form as the listing heading, its price and its places, without delete buttons', async () => {
+  it('shows a filled form by its heading, price and places; its pages still open, adding does nothing', async () => {
     await openEditor();
     await fillListing({ pictures: ['file:///a.png', 'file:///b.png'] });
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
@@ -103,6 +103,12 @@ describe('preview mode', () => {
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /^Edit / })).toBeNull();
     expect(pages()).toHaveLength(2);
+    // The add mark stays but adds nothing; a page still opens the full-screen preview.
+    await act(async () => fireEvent.press(button('Upload Photos & Videos')));
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('2 / 2')).toBeNull();
+    fireEvent.press(button('2 / 2'));
+    expect(screen.getByText('2 / 2')).toBeTruthy();
   });
 });
 
