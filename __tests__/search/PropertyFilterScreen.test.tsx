@@ -398,6 +398,18 @@ describe('a preset in edit mode', () => {
     expect((await stored()).Home).toMatchObject({ priceMin: '50,000', listingType: 'rent' });
   });
 
+  it('the header bookmark still saves in edit mode: a new preset is added and editing goes on', async () => {
+    await editHome();
+    fireEvent.press(screen.getByTestId('save-preset-button'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter preset name'), 'Cheap');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Filter saved successfully!'));
+    expect(screen.getByLabelText('Cheap')).toBeTruthy();
+    expect((await stored()).Cheap.priceMin).toBe('50,000');
+    inEditMode(true);
+    expect(screen.getByText(' (Editing: Home)')).toBeTruthy();
+  });
+
   it('while a delete is being written, the busy overlay covers the screen and every Delete waits', async () => {
     storeToken(null);
     await AsyncStorage.setItem(PRESETS_STORAGE_KEY, JSON.stringify({ ...STORED, Shop: {} }));
