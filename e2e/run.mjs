@@ -24,7 +24,7 @@ const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
 console.log(`Building the web app against ${serviceOrigin}…`);
 rmSync(OUTPUT_DIR, { recursive: true, force: true });
-exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin));
+await exportWeb(OUTPUT_DIR, localServiceSettings(serviceOrigin));
 
 const children = [];
 let exitCode = 1;

@@ -9,13 +9,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb, localServiceSettings } from './lib/build.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
-import { freePort, startLocalService, startStaticServer, stopProcess } from './lib/servers.mjs';
+import { launchChromium, phoneContext } from './lib/chromium.mjs';
+import {
+  freePort,
+  signInToken,
+  startLocalService,
+  startStaticServer,
+  stopProcess,
+} from './lib/servers.mjs';
+import { median } from './lib/stats.mjs';
 
 const KEYS = 15;
-const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 const PICTURE = readFileSync('local-service/public/storage/properties/villa-1.png');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function json(response) {
   const text = await response.text();
@@ -24,14 +29,7 @@ async function json(response) {
 
 /** Signs in and creates a listing with 20 pictures; gives the token and the listing's id. */
 async function seedListing(origin) {
-  const login = await json(
-    await fetch(`${origin}/api/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(USER),
-    }),
-  );
-  const token = login.token ?? login.data?.token;
+  const token = await signInToken(origin);
   const form = new FormData();
   const fields = {
     TitleEn: 'A 150 m² Villa for Sale in Damascus, Mezzeh',
@@ -66,24 +64,16 @@ try {
   const servicePort = await freePort();
   const appPort = await freePort();
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
-  exportWeb(outputDir, localServiceSettings(serviceOrigin));
+  await exportWeb(outputDir, localServiceSettings(serviceOrigin));
   children.push(await startStaticServer(outputDir, appPort));
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const service = await startLocalService(servicePort, 'test', undefined, appOrigin);
   children.push(service);
   const { token, id } = await seedListing(serviceOrigin);
 
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((value) => {
-      if (window.top === window) window.localStorage.setItem('auth_token', value);
-    }, token);
+    const context = await phoneContext(browser, { token });
     const page = await context.newPage();
     await page.goto(`${appOrigin}/edit-listing?id=${id}`);
     await page.getByText('Extra Info', { exact: true }).waitFor({ timeout: 30000 });

@@ -3,7 +3,8 @@
 // phone's size opens the home tab signed in, five times, and the median run gives the time from
 // navigation to the first visible card, the cards mounted and the favourite checks sent once the
 // feed has settled. Prints one JSON line; it never fails the build.
-import { RUNS, SIZES, median, signedInPage, visitsBySize } from './benchListings.mjs';
+import { RUNS, SIZES, signedInPage, visitsBySize } from './benchListings.mjs';
+import { median } from './lib/stats.mjs';
 
 const SETTLE_MS = 1500;
 

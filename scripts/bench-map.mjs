@@ -9,8 +9,9 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { launchChromium, phoneContext } from './lib/chromium.mjs';
 import { freePort, startLocalService, stopProcess } from './lib/servers.mjs';
+import { median } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -19,7 +20,6 @@ const GOAL_MS = 1000;
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => Math.round(value * 10) / 10;
 
 /** Loads one of the app's TypeScript modules (and what it imports) as CommonJS. */
@@ -69,7 +69,7 @@ function benchPins() {
 
 /** One visit: the page text into a sandboxed frame, until every marker is placed and painted. */
 async function visit(browser, serviceOrigin, html) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${serviceOrigin}/`);
   const started = await page.evaluate((text) => {
@@ -129,12 +129,7 @@ try {
     builds.push(performance.now() - start);
   }
 
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
     await visit(browser, serviceOrigin, html); // warm-up, not counted
     const visits = [];

@@ -3,7 +3,8 @@
 // pending, to the signed-in user; for each, headless Chromium at a phone's size opens /my-home
 // five times, and the median run gives the time from navigation to the first visible card and
 // the cards mounted. Prints one JSON line; it never fails the build.
-import { RUNS, SIZES, median, signedInPage, visitsBySize } from './benchListings.mjs';
+import { RUNS, SIZES, signedInPage, visitsBySize } from './benchListings.mjs';
+import { median } from './lib/stats.mjs';
 
 const OWNER_ID = '1';
 const SETTLE_MS = 1000;

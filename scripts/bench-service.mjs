@@ -9,13 +9,12 @@ import { availableParallelism, loadavg } from 'node:os';
 
 import autocannon from 'autocannon';
 
-import { freePort, startProcess, stopProcess } from './lib/servers.mjs';
+import { freePort, SAMPLE_USER, signInToken, startProcess, stopProcess } from './lib/servers.mjs';
 
 const LISTINGS = 2000;
 const CONNECTIONS = 200;
 const DURATION_S = Number(process.env.BENCH_SERVICE_SECONDS ?? 20);
 const WARM_UP_S = 3;
-const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 // The clients run on their own threads, 50 connections each: one thread reading 200 answers of
 // the feed is itself the slowest part (its own stalls would count as slow answers).
 const LOAD_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
@@ -124,12 +123,7 @@ try {
   service.stdout.resume();
   service.stderr.resume();
 
-  const login = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(USER),
-  });
-  const { token } = await login.json();
+  const token = await signInToken(origin);
   const signedIn = { authorization: `Bearer ${token}` };
   await fetch(`${origin}/api/PropertiesApi/showall`).then((r) => r.arrayBuffer());
   const heapBefore = await heapUsed(origin);
@@ -155,9 +149,9 @@ try {
     url: `${origin}/api/auth/login`,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...USER, password }),
+    body: JSON.stringify({ ...SAMPLE_USER, password }),
   });
-  result.signIn = await measure(signIn(USER.password));
+  result.signIn = await measure(signIn(SAMPLE_USER.password));
   result.signInWrongPassword = await measure(signIn('Wrong-passw0rd'), 401);
   const heapAfter = await heapUsed(origin);
   result.heapGrowthMb = Math.round(((heapAfter - heapBefore) / 1024 / 1024) * 10) / 10;

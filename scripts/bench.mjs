@@ -11,23 +11,28 @@
 //   token), after signing in through the welcome screen, and after then visiting every tab.
 // Prints one JSON line and never fails the build.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { localServiceSettings, OFFLINE } from './lib/build.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
-import { freePort, startLocalService, startStaticServer, stopProcess } from './lib/servers.mjs';
+import { exportApp as exportOffline, localServiceSettings } from './lib/build.mjs';
+import { launchChromium, phoneContext } from './lib/chromium.mjs';
+import {
+  freePort,
+  SAMPLE_USER,
+  signInToken,
+  startLocalService,
+  startStaticServer,
+  stopProcess,
+} from './lib/servers.mjs';
+import { median } from './lib/stats.mjs';
 
 const OUT = resolve('dist-bench');
 const BARE_DIR = resolve('bench/bare-app');
-const EXPO_CLI = resolve('node_modules/expo/bin/cli');
 const RUNS = 7;
 const SLOW_RUNS = 3;
 const REST_MS = 5000;
 const FIRST_TEXT = 'Continue as guest';
-const USER = { email: 'sara@example.com', password: 'Passw0rd!' };
 const LISTING_ID = 1;
 const TABS = ['Map', 'Reels', 'Search', 'Profile'];
 // DevTools' Slow 4G: 150 ms of latency, 1.6 Mbit/s down, 750 kbit/s up.
@@ -67,33 +72,10 @@ function note(stage, error) {
 }
 
 const ratio = (a, b) => (a != null && b ? Math.round((a / b) * 1000) / 1000 : null);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
-};
 
-/** `expo export` of the project in `cwd`, offline, with a bundler cache of its own. */
-function exportApp(cwd, platform, outputDir, env = {}, extra = []) {
-  const cacheDir = mkdtempSync(join(tmpdir(), 'quelvo-bench-'));
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
-      {
-        cwd,
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: { ...process.env, ...OFFLINE, TMPDIR: cacheDir, ...env },
-      },
-    );
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('exit', (code) => {
-      rmSync(cacheDir, { recursive: true, force: true });
-      if (code === 0) done();
-      else fail(new Error(`${platform} export in ${cwd} failed: ${errors.slice(-400)}`));
-    });
-  });
-}
+/** `expo export` of the project in `cwd`, with a bundler cache of its own, its errors kept. */
+const exportApp = (cwd, platform, outputDir, env = {}, extraArgs = []) =>
+  exportOffline(platform, outputDir, env, { cwd, extraArgs, ownCache: true, quiet: true });
 
 function filesEndingIn(dir, ending) {
   if (!existsSync(dir)) return [];
@@ -187,7 +169,7 @@ function pageProbe(target) {
  * the scripts fetched by then, over the network `conditions` when given.
  */
 async function firstText(browser, origin, { path = '/', target = FIRST_TEXT, conditions } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(pageProbe, target);
     const page = await context.newPage();
@@ -211,18 +193,6 @@ function gzippedScripts(dist, paths) {
     const file = join(dist, decodeURIComponent(path));
     return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
   }, 0);
-}
-
-async function signIn(serviceOrigin) {
-  const response = await fetch(`${serviceOrigin}/api/auth/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(USER),
-  });
-  const answer = await response.json();
-  const token = answer?.token ?? answer?.data?.token;
-  if (!token) throw new Error('the bench user could not sign in');
-  return token;
 }
 
 /** Waits until the home tab shows its cards and their hints have faded. */
@@ -261,12 +231,9 @@ async function atRestOn(context, page) {
 
 /** Signed in at start (a stored token) on the home tab, at rest. */
 async function homeAtRest(browser, origin, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, { token });
   try {
     await context.addInitScript(pageProbe, FIRST_TEXT);
-    await context.addInitScript((value) => {
-      if (window.top === window) window.localStorage.setItem('auth_token', value);
-    }, token);
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await homeShown(page);
@@ -281,15 +248,15 @@ async function homeAtRest(browser, origin, token) {
  * after visiting every other tab and coming back.
  */
 async function homeAtRestOnTheRoad(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(pageProbe, FIRST_TEXT);
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.getByText('Sign in', { exact: true }).first().click({ force: true });
     const field = (id) => page.getByTestId(id).filter({ visible: true });
-    await field('login-email').fill(USER.email);
-    await field('login-password').fill(USER.password);
+    await field('login-email').fill(SAMPLE_USER.email);
+    await field('login-password').fill(SAMPLE_USER.password);
     await field('login-submit').click();
     await homeShown(page);
     const afterWelcome = await atRestOn(context, page);
@@ -353,9 +320,7 @@ try {
   const service = await startLocalService(servicePort, 'test', undefined, origins.app);
   if (service) children.push(service);
 
-  const executablePath = ensureChromium();
-  const { chromium } = await import('playwright-core');
-  browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  browser = await launchChromium();
 
   const scripts = { app: [], bare: [] };
   for (let run = 0; run < RUNS; run++) {
@@ -406,7 +371,7 @@ try {
   }
 
   try {
-    result.homeAtRest = await homeAtRest(browser, origins.app, await signIn(serviceOrigin));
+    result.homeAtRest = await homeAtRest(browser, origins.app, await signInToken(serviceOrigin));
   } catch (error) {
     note('home at rest', error);
   }

@@ -35,10 +35,10 @@ for (const [platform, firstDir] of [
   ['android', 'dist-android'],
   ['web', join(SCRATCH, 'web-first')],
 ]) {
-  test(`two ${platform} builds in a row keep their own service address`, () => {
+  test(`two ${platform} builds in a row keep their own service address`, async () => {
     const secondDir = join(SCRATCH, `${platform}-second`);
-    exportApp(platform, firstDir, { EXPO_PUBLIC_API_BASE_URL: FIRST });
-    exportApp(platform, secondDir, { EXPO_PUBLIC_API_BASE_URL: SECOND });
+    await exportApp(platform, firstDir, { EXPO_PUBLIC_API_BASE_URL: FIRST });
+    await exportApp(platform, secondDir, { EXPO_PUBLIC_API_BASE_URL: SECOND });
     assertHoldsOnly(firstDir, FIRST, SECOND);
     assertHoldsOnly(secondDir, SECOND, FIRST);
     if (platform === 'android') {

@@ -1,35 +1,54 @@
 // Exports the app's bundles with the settings of a run baked in.
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const OFFLINE = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+const EXPO_CLI = resolve('node_modules/expo/bin/cli');
+
 /**
- * `expo export` for one platform into `outputDir`, offline, with `env` added to the environment.
- * With `ownCache` the bundler's cache lives in a folder of its own, removed afterwards: for builds
- * whose settings change every run (a free port), whose cached modules nothing would reuse.
+ * `expo export` for one platform into `outputDir`, offline, with `env` added to the environment,
+ * of the project in `cwd` (this one by default) with `extraArgs` after the usual ones. Its errors
+ * pass through to ours unless `quiet`; a failure names their end. With `ownCache` the bundler's
+ * cache lives in a folder of its own, removed afterwards: for builds whose settings change every
+ * run (a free port), whose cached modules nothing would reuse.
  */
-export function exportApp(platform, outputDir, env = {}, { ownCache = false } = {}) {
+export function exportApp(
+  platform,
+  outputDir,
+  env = {},
+  { ownCache = false, cwd = process.cwd(), extraArgs = [], quiet = false } = {},
+) {
   const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'quelvo-build-')) : undefined;
-  try {
-    execFileSync(
+  return new Promise((done, fail) => {
+    const child = spawn(
       process.execPath,
-      ['node_modules/expo/bin/cli', 'export', '--platform', platform, '--output-dir', outputDir],
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs],
       {
-        stdio: ['ignore', 'ignore', 'inherit'],
+        cwd,
+        stdio: ['ignore', 'ignore', 'pipe'],
         env: { ...process.env, ...OFFLINE, ...(cacheDir ? { TMPDIR: cacheDir } : {}), ...env },
       },
     );
-  } finally {
-    if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
-  }
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors = (errors + chunk).slice(-2000);
+      if (!quiet) process.stderr.write(chunk);
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+      if (code === 0) done();
+      else fail(new Error(`${platform} export in ${cwd} failed: ${errors.slice(-400)}`));
+    });
+  });
 }
 
-/** The browser build of the browser suite. */
+/** The browser build of the browser suite and the benches. */
 export function exportWeb(outputDir, env) {
-  exportApp('web', outputDir, env, { ownCache: true });
+  return exportApp('web', outputDir, env, { ownCache: true });
 }
 
 /**

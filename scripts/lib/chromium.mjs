@@ -49,3 +49,33 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
 ];
+
+/** Headless Chromium with those flags; playwright-core loads only for the scripts that launch. */
+export async function launchChromium(executablePath = ensureChromium()) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * A fresh context at a phone's size (or `viewport`, with any other context options). `storage`
+ * (and `token`, as the app's stored sign-in) is written to local storage before the app first
+ * starts, once per tab, so that the app may change it afterwards; only by the app's own window,
+ * as sandboxed frames (the map's) have no storage.
+ */
+export async function phoneContext(
+  browser,
+  { token, storage = {}, viewport = PHONE_VIEWPORT, ...options } = {},
+) {
+  const context = await browser.newContext({ viewport, ...options });
+  const entries = { ...storage, ...(token ? { auth_token: token } : {}) };
+  if (Object.keys(entries).length > 0) {
+    await context.addInitScript((values) => {
+      if (window.top !== window || window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, entries);
+  }
+  return context;
+}

@@ -88,3 +88,20 @@ export async function startStaticServer(dir, port) {
     { ready: /Accepting connections|Serving!/ },
   );
 }
+
+/** The local service's sample user, from its seed. */
+export const SAMPLE_USER = { email: 'sara@example.com', password: 'Passw0rd!' };
+
+/** Signs `user` in at the local service at `serviceOrigin`; gives the token. */
+export async function signInToken(serviceOrigin, user = SAMPLE_USER) {
+  const response = await fetch(`${serviceOrigin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(user),
+  });
+  const text = await response.text();
+  const answer = text ? JSON.parse(text) : undefined;
+  const token = answer?.token ?? answer?.data?.token;
+  if (!token) throw new Error(`${user.email} could not sign in (${response.status})`);
+  return token;
+}
