@@ -6,16 +6,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  api,
   APP_URL,
   browserForFile,
-  openApp,
+  button as visibleButton,
+  byTestId,
+  openPage,
   outsideViewport,
   runAxe,
   scrolledOnScreen,
+  signIn,
   textsOutsideFaces,
-} from '../helpers.mjs';
-
-import { api, byTestId, signIn } from './discovery-helpers.mjs';
+} from '../lib/index.mjs';
 
 const browser = browserForFile();
 
@@ -149,7 +151,7 @@ for (const language of ['en', 'ar']) {
       test('axe finds no serious or critical fault on any built screen', async () => {
         const token = signedIn ? await signIn() : undefined;
         const storage = { app_language: language, ...(token ? { auth_token: token } : {}) };
-        const { page, context } = await openApp(browser(), '/', { storage });
+        const { page, context } = await openPage(browser(), { path: '/', storage });
         const [agent] = await api('/api/agents');
         const faults = [];
         const fonts = [];
@@ -333,7 +335,8 @@ async function walkValues() {
  * agent, checking each state and its further states, and fails with every fault found.
  */
 async function walk(language, screensFor) {
-  const { page, context } = await openApp(browser(), '/', {
+  const { page, context } = await openPage(browser(), {
+    path: '/',
     storage: { app_language: language },
   });
   const { userToken, agentToken, values } = await walkValues();
@@ -403,15 +406,8 @@ async function press(page, locator) {
   await target.click();
 }
 
-// A button by its name; a text name may stand beside an icon's glyph (a private-use character).
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const button = (page, name) =>
-  page.getByRole('button', {
-    name:
-      typeof name === 'string'
-        ? new RegExp(`^[\\p{Co}\\s]*${escaped(name)}[\\p{Co}\\s]*$`, 'u')
-        : name,
-  });
+// A button by its name; a text name may stand beside an icon's glyph.
+const button = (page, name) => visibleButton(page, name, { besideIcon: true });
 
 // The editors' field dialogs, each opened from what the editor shows for its field and closed
 // again by its cross (the city and the rent-or-sale choice are kept, so that the area and the

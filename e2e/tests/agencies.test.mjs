@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  browserForFile,
+  byTestId,
+  openPage,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
@@ -18,7 +25,7 @@ const oneDecimal = (value) => (Math.round(Number(`${value}e1`)) / 10).toFixed(1)
 test('the agencies list sorts, opens an agency, and a rating shows the new average', async () => {
   const token = await signIn();
   const agents = await api('/api/agents');
-  const { page, context, errors } = await openAt(browser(), '/agencies', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/agencies', token });
   const names = byTestId(page, 'agency-name');
   await names.nth(agents.length - 1).waitFor();
   assert.equal(await names.count(), agents.length);
@@ -54,7 +61,7 @@ test('the agencies list sorts, opens an agency, and a rating shows the new avera
 
 test('an agency id that is no number shows "Agency not found" and sends nothing', async () => {
   await api('/__test/requests', { method: 'DELETE' });
-  const { page, context } = await openAt(browser(), '/agency-detail?id=abc');
+  const { page, context } = await openPage(browser(), { path: '/agency-detail?id=abc' });
   await visibleText(page, 'Agency not found').waitFor();
   await byTestId(page, 'agency-retry').click();
   await visibleText(page, 'Agency not found').waitFor();

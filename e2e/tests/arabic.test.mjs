@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, openPage, visibleText } from '../lib/index.mjs';
 
 // Screens that keep English on purpose, and texts that are listing data or product names.
 const ENGLISH_SCREENS = new Set(['/verify-email']);
@@ -61,7 +61,10 @@ function textsOf(page) {
 }
 
 test('in Arabic the screens show no raw key and no English text from the catalogues', async () => {
-  const { page, context } = await openApp(browser(), '/', { storage: { app_language: 'ar' } });
+  const { page, context } = await openPage(browser(), {
+    path: '/',
+    storage: { app_language: 'ar' },
+  });
   await visibleText(page, 'إنشاء حساب').waitFor();
   for (const route of ARABIC_ROUTES) {
     if (ENGLISH_SCREENS.has(route)) continue;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, visibleText } from '../helpers.mjs';
-
-import { byTestId, openAt, signIn } from './discovery-helpers.mjs';
+import { browserForFile, byTestId, openPage, signIn, visibleText } from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
@@ -25,7 +23,7 @@ async function compareFirstTwo(page) {
 
 test('two listings chosen on the home tab are compared side by side', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/', token });
   const titles = await compareFirstTwo(page);
   assert.equal(new URL(page.url()).pathname, '/comparison');
   assert.equal((await byTestId(page, 'comparison-card-A').innerText()).includes(titles[0]), true);
@@ -52,7 +50,8 @@ test('two listings chosen on the home tab are compared side by side', async () =
 
 test('on a wide window the two cards stand side by side', async () => {
   const token = await signIn();
-  const { page, context } = await openAt(browser(), '/', {
+  const { page, context } = await openPage(browser(), {
+    path: '/',
     token,
     viewport: { width: 1024, height: 800 },
   });

@@ -3,22 +3,23 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
-  APP_URL,
+  api,
   browserForFile,
+  button,
   onScreen,
+  openPage,
   pixelsAt,
+  requestsTo,
   scrolledOnScreen,
+  signIn,
   visibleText,
-} from '../helpers.mjs';
-
-import { api, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 const PICTURE = 'local-service/public/storage/properties/villa-1.png';
 const PICTURE_2 = 'local-service/public/storage/properties/villa-2.png';
 
 const press = async (page, locator) => (await scrolledOnScreen(page, locator)).click();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 /** Collects the "set" messages the picker's frame posts to the app. */
 async function watchSetMessages(page) {
@@ -69,7 +70,7 @@ async function fillListing(page) {
 
 test('a new listing is filled in, pinned on the map and published to review', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/', token });
   await page.getByRole('button', { name: 'Add a listing' }).first().click({ force: true });
   await visibleText(page, 'Add a listing').waitFor();
   await watchSetMessages(page);
@@ -128,7 +129,7 @@ test('a new listing is filled in, pinned on the map and published to review', as
 
 test('a refused listing shows its lines and keeps what was typed; a draft is saved', async () => {
   const token = await signIn();
-  const { page, context } = await openAt(browser(), '/address-search', { token });
+  const { page, context } = await openPage(browser(), { path: '/address-search', token });
   await visibleText(page, 'Add a listing').waitFor();
   await fillListing(page);
   await press(page, page.getByRole('checkbox', { name: /Accordingly, I acknowledge/ }));
@@ -164,7 +165,10 @@ test('a refused listing shows its lines and keeps what was typed; a draft is sav
 
 test('an own listing is edited and published with its id and new price', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/edit-listing?id=71', { token });
+  const { page, context, errors } = await openPage(browser(), {
+    path: '/edit-listing?id=71',
+    token,
+  });
   await visibleText(page, 'Property Price').waitFor();
   await press(page, button(page, /Property Price/));
   const input = page.getByPlaceholder('Enter price');
@@ -189,7 +193,7 @@ test('an own listing is edited and published with its id and new price', async (
 
 test("the edit-listing editor's add-media marks are finger-sized", async () => {
   const token = await signIn();
-  const { page, context } = await openAt(browser(), '/edit-listing?id=71', { token });
+  const { page, context } = await openPage(browser(), { path: '/edit-listing?id=71', token });
   await visibleText(page, 'Property Price').waitFor();
   const marks = page.getByRole('button', { name: 'Upload Photos & Videos', exact: true });
   assert.ok((await marks.count()) > 0, 'the editor offers to add media');
@@ -213,22 +217,12 @@ test("the edit-listing editor's add-media marks are finger-sized", async () => {
 
 /** The add-listing editor, signed in as the seeded user, in `language`. */
 async function openAddListing(language, contextOptions = {}) {
-  const token = await signIn();
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
+  return openPage(browser(), {
+    path: '/address-search',
+    token: await signIn(),
+    storage: { app_language: language },
     ...contextOptions,
   });
-  await context.addInitScript(
-    ([value, chosen]) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('auth_token', value);
-      window.localStorage.setItem('app_language', chosen);
-    },
-    [token, language],
-  );
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/address-search`);
-  return { page, context };
 }
 
 test('in Arabic the editor steps floors from the ground floor and shows an address as text', async () => {
@@ -323,7 +317,8 @@ for (const names of directions) {
 
     await press(page, button(page, names.openPicker));
     const title = visibleText(page, names.title);
-    const back = button(page, names.back);
+    // The picker lies over the editor, whose own Back stays drawn below it.
+    const back = button(page, names.back).last();
     assert.ok(
       before(await middle(page, back), await middle(page, title)),
       'the arrow leads the title',

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, onScreen, openApp, scrolledOnScreen, visibleText } from '../helpers.mjs';
-
-import { api, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  browserForFile,
+  onScreen,
+  openPage,
+  scrolledOnScreen,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const LIVE = new Set(['active', 'published', 'sold', 'rented']);
 
@@ -26,22 +33,6 @@ function expectedTitles(listings, categoryId) {
     ...inCategory.filter((listing) => listing.isPremium === true),
     ...inCategory.filter((listing) => listing.isPremium !== true),
   ].map(titleOf);
-}
-
-/** Waits until the service has answered `count` requests for `path` (with the query id `id`). */
-async function answered(path, id, count = 1) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const seen = await api('/__test/requests');
-    const matching = seen.filter(
-      (request) =>
-        request.path === path &&
-        request.status !== null &&
-        (id === undefined || String(request.query?.id) === id),
-    );
-    if (matching.length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer to ${path}`);
 }
 
 const cards = (page) => page.locator('[data-testid="house-card"]');
@@ -69,7 +60,7 @@ function firstHeartReads(page, label) {
 }
 
 async function openHome(token) {
-  const opened = await openApp(browser(), '/', token ? { storage: { auth_token: token } } : {});
+  const opened = await openPage(browser(), { path: '/', token });
   if (!token) await visibleText(opened.page, 'Continue as guest').click();
   await cards(opened.page).first().waitFor();
   return opened;
@@ -213,14 +204,14 @@ describe('home tab', () => {
     const start = kept.has(firstId) ? 'Remove from favorites' : 'Add to favorites';
     const now = kept.has(firstId) ? 'Add to favorites' : 'Remove from favorites';
     // The card's own check has answered before the heart is pressed.
-    await answered('/api/favorites/check', String(firstId));
+    await answered('/api/favorites/check', { id: firstId });
     await firstHeartReads(page, start);
     await cards(page).first().locator('[data-testid="favorite-button"]').click();
     await firstHeartReads(page, now);
     await answered(kept.has(firstId) ? '/api/favorites/remove' : '/api/favorites/add');
     await page.reload();
     await cards(page).first().waitFor();
-    await answered('/api/favorites/check', String(firstId), 2);
+    await answered('/api/favorites/check', { id: firstId, count: 2 });
     await firstHeartReads(page, now);
     await context.close();
   });
@@ -269,7 +260,7 @@ describe('home tab', () => {
 
 describe('categories screen', () => {
   test('a guest sees the fallback categories; a card opens the home tab narrowed to it', async () => {
-    const { page, context, errors } = await openApp(browser(), '/categories');
+    const { page, context, errors } = await openPage(browser(), { path: '/categories' });
     await visibleText(page, 'Town Houses').waitFor();
     await visibleText(page, '15 Properties').waitFor();
     await visibleText(page, 'Land').click();

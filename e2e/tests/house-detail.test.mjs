@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, onScreen, pixelsAt, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  APP_URL,
+  browserForFile,
+  byTestId,
+  onScreen,
+  openPage,
+  pixelsAt,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 const MARKUP_ID = 84;
@@ -28,7 +38,7 @@ const appErrors = (errors) => errors.filter((error) => !/sessionStorage/.test(er
 
 test('a listing opens from the home tab, pages its carousel and shows its place on the map', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/', token });
   const title = page.locator('[data-testid="house-card-title"]').first();
   await title.waitFor();
   const wanted = (await title.innerText()).trim();
@@ -70,7 +80,9 @@ test('a listing opens from the home tab, pages its carousel and shows its place 
 });
 
 test('a listing whose texts hold markup shows them literally and runs nothing', async () => {
-  const { page, context, errors } = await openAt(browser(), `/house-detail?id=${MARKUP_ID}`);
+  const { page, context, errors } = await openPage(browser(), {
+    path: `/house-detail?id=${MARKUP_ID}`,
+  });
   await page.getByRole('heading', { name: MARKUP_TITLE }).waitFor();
   assert.equal(await page.getByText(MARKUP_ADDRESS, { exact: true }).count(), 2);
   const preview = page.getByRole('button', { name: 'Tap to view location' });
@@ -94,7 +106,7 @@ test('a listing whose texts hold markup shows them literally and runs nothing', 
 });
 
 test('the gallery opens on the first item and moves by arrow and thumbnail', async () => {
-  const { page, context } = await openAt(browser(), '/house-detail?id=2');
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=2' });
   await byTestId(page, 'detail-carousel-page').first().click();
   const counter = byTestId(page, 'gallery-counter');
   const total = (await counter.innerText()).split(' / ')[1];
@@ -134,8 +146,10 @@ function touchInput(cdp) {
 }
 
 test('the gallery zooms by pinch and double tap, and closes by a swipe down, by touch', async () => {
-  const { page, context, errors } = await openAt(browser(), '/house-detail?id=2', {
-    contextOptions: { hasTouch: true, isMobile: true },
+  const { page, context, errors } = await openPage(browser(), {
+    path: '/house-detail?id=2',
+    hasTouch: true,
+    isMobile: true,
   });
   await byTestId(page, 'detail-carousel-page').first().tap();
   const counter = byTestId(page, 'gallery-counter');
@@ -213,8 +227,10 @@ test('the gallery zooms by pinch and double tap, and closes by a swipe down, by 
 });
 
 test('the gallery closes by a swipe down past 150, not while zoomed nor on a video, and opens again at the first item', async () => {
-  const { page, context, errors } = await openAt(browser(), '/house-detail?id=3', {
-    contextOptions: { hasTouch: true, isMobile: true },
+  const { page, context, errors } = await openPage(browser(), {
+    path: '/house-detail?id=3',
+    hasTouch: true,
+    isMobile: true,
   });
   const touches = touchInput(await context.newCDPSession(page));
   const counter = byTestId(page, 'gallery-counter');
@@ -274,8 +290,10 @@ test('the gallery closes by a swipe down past 150, not while zoomed nor on a vid
 
 test('on a video item the gallery hides its bottom bar and arrows and a swipe down keeps it open', async () => {
   // The listing's own video comes first in its gallery.
-  const { page, context, errors } = await openAt(browser(), '/house-detail?id=14', {
-    contextOptions: { hasTouch: true, isMobile: true },
+  const { page, context, errors } = await openPage(browser(), {
+    path: '/house-detail?id=14',
+    hasTouch: true,
+    isMobile: true,
   });
   const touches = touchInput(await context.newCDPSession(page));
   await byTestId(page, 'detail-carousel-page').first().tap();
@@ -301,7 +319,7 @@ test('on a video item the gallery hides its bottom bar and arrows and a swipe do
 });
 
 test('a report sends the reasons in the order chosen; a refusal keeps the dialog and its inputs', async () => {
-  const { page, context } = await openAt(browser(), '/house-detail?id=2');
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=2' });
   const report = page.getByRole('button', { name: 'Report Property' });
   await report.scrollIntoViewIfNeeded();
   await report.click();
@@ -342,7 +360,7 @@ test('a report sends the reasons in the order chosen; a refusal keeps the dialog
 });
 
 test('the report success mark is a green circle on an even veil', async () => {
-  const { page, context } = await openAt(browser(), '/house-detail?id=2');
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=2' });
   const report = page.getByRole('button', { name: 'Report Property' });
   await report.scrollIntoViewIfNeeded();
   await report.click();
@@ -384,7 +402,7 @@ test('the report success mark is a green circle on an even veil', async () => {
 });
 
 test('sharing copies the message without a share sheet, and uses the sheet when there is one', async () => {
-  const first = await openAt(browser(), '/house-detail?id=1');
+  const first = await openPage(browser(), { path: '/house-detail?id=1' });
   await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   await first.page.getByRole('button', { name: 'Share listing' }).click();
   await alertSays(first.page, 'Success', 'Property details copied to clipboard');
@@ -394,17 +412,14 @@ test('sharing copies the message without a share sheet, and uses the sheet when 
   await answered('/api/properties/1/share');
   await first.context.close();
 
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    navigator.share = async (data) => {
-      window.__shared = data;
-    };
+  const { page, context } = await openPage(browser(), {
+    path: '/house-detail?id=1',
+    record: true,
   });
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/house-detail?id=1`);
   await page.getByRole('button', { name: 'Share listing' }).click();
-  await answered('/api/properties/1/share', 2);
-  const shared = await page.evaluate(() => window.__shared);
+  await answered('/api/properties/1/share', { count: 2 });
+  const [shared, ...more] = await page.evaluate(() => window.__shared);
+  assert.equal(more.length, 0, 'shared once');
   assert.equal(shared.title, 'Spacious 4-bedroom apartment in Malki');
   assert.match(shared.text, /^🏠 Spacious/);
   assert.equal(await byTestId(page, 'app-alert').count(), 0);
@@ -414,7 +429,7 @@ test('sharing copies the message without a share sheet, and uses the sheet when 
 test('the heart keeps a favourite across a reload and turns back when the service refuses', async () => {
   const token = await signIn();
   await api('/api/favorites/clear-all', { token, method: 'DELETE' });
-  const { page, context } = await openAt(browser(), '/house-detail?id=3', { token });
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=3', token });
   await answered('/api/favorites/check');
   await page.getByRole('button', { name: 'Add to favorites' }).click();
   await answered('/api/favorites/add');
@@ -433,7 +448,7 @@ test('the heart keeps a favourite across a reload and turns back when the servic
 });
 
 test('Contact Us opens the click-to-chat page with the number in digits only', async () => {
-  const { page, context } = await openAt(browser(), '/house-detail?id=1');
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=1' });
   // The messaging service is out of reach here: its page is answered by the test.
   const opened = [];
   await context.route('https://wa.me/**', (route) => {
@@ -451,7 +466,7 @@ test('Contact Us opens the click-to-chat page with the number in digits only', a
 });
 
 test('an id that is not a number shows "Invalid property ID" and asks for nothing', async () => {
-  const { page, context } = await openAt(browser(), '/house-detail?id=abc');
+  const { page, context } = await openPage(browser(), { path: '/house-detail?id=abc' });
   await visibleText(page, 'Invalid property ID').waitFor();
   assert.deepEqual(await requestsTo('/api/PropertiesApi/byid'), []);
   assert.deepEqual(await requestsTo('/api/properties/'), []);

@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SERVICE_URL, browserForFile, visibleText } from '../helpers.mjs';
-
-import { api, requestsTo } from './discovery-helpers.mjs';
-import { button, openRecording, PNG } from './recording-helpers.mjs';
+import {
+  api,
+  browserForFile,
+  button,
+  openPage,
+  PNG,
+  requestsTo,
+  SERVICE_URL,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
-async function signInAs(email, password = 'Passw0rd!') {
-  const answer = await api('/api/auth/login', { method: 'POST', body: { email, password } });
-  return answer?.token ?? answer?.data?.token;
-}
-
-const open = (path, token) => openRecording(browser(), path, { token });
+const open = (path, token) => openPage(browser(), { path, record: true, token });
 
 const fail = (path, extra = {}) =>
   api('/__test/fail', { method: 'POST', body: { method: 'GET', path, status: 503, ...extra } });
 
 test('an agent sees the cover and listing count, uploads a cover and opens the analytics', async () => {
-  const token = await signInAs('agent@example.com');
+  const token = await signIn({ email: 'agent@example.com' });
   const mine = await api('/api/properties/my-listings', { token });
   const count = (Array.isArray(mine) ? mine : mine.data).length;
   const { page, context, errors } = await open('/account', token);
@@ -49,7 +51,7 @@ test('an agent sees the cover and listing count, uploads a cover and opens the a
 });
 
 test('settings change the password and the language', async () => {
-  const token = await signInAs('sara@example.com');
+  const token = await signIn();
   const { page, context, errors } = await open('/settings', token);
   await visibleText(page, 'Version 7.23.1 (4274)').waitFor();
   await button(page, 'Change Password').click();
@@ -64,7 +66,7 @@ test('settings change the password and the language', async () => {
   await page.screenshot({ path: 'dist-e2e/settings-password.png' });
   await page.getByTestId('app-alert').getByText('OK', { exact: true }).click();
   await page.getByPlaceholder('Enter current password').waitFor({ state: 'detached' });
-  assert.ok(await signInAs('sara@example.com', 'N3wPassw0rd!'), 'the new password signs in');
+  assert.ok(await signIn({ password: 'N3wPassw0rd!' }), 'the new password signs in');
 
   await button(page, 'Arabic').click();
   await visibleText(page, 'إعادة تشغيل التطبيق').waitFor();

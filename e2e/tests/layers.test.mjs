@@ -4,14 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, openApp } from '../helpers.mjs';
-
-import { api, byTestId, signIn } from './discovery-helpers.mjs';
+import { api, browserForFile, button, byTestId, openPage, signIn } from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
 const say = (language) => (english, arabic) => (language === 'ar' ? arabic : english);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Each layer: where it opens, what a user presses to open it (the opener, which gets the focus
 // back), the test id inside it, and how it closes.
@@ -107,7 +104,8 @@ for (const language of ['en', 'ar']) {
           const [listing] = await api('/api/PropertiesApi/showall', { token });
           const [agent] = await api('/api/agents');
           const path = layer.from({ listing: listing.id, agent: agent.id });
-          const { page, context } = await openApp(browser(), path, {
+          const { page, context } = await openPage(browser(), {
+            path: path,
             storage: { app_language: language, ...(layer.guest ? {} : { auth_token: token }) },
           });
           let opener;
@@ -167,7 +165,7 @@ for (const language of ['en', 'ar']) {
 }
 
 test('every keyboard stop of the categories sheet has a name', async () => {
-  const { page, context } = await openApp(browser(), '/');
+  const { page, context } = await openPage(browser(), { path: '/' });
   await page.getByText('Continue as guest', { exact: true }).click();
   await page.locator('[data-testid="categories-show-all"]').filter({ visible: true }).click();
   const sheet = page.locator('[data-testid="categories-modal"]');

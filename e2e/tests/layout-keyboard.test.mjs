@@ -5,14 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  api,
   assertInsideViewport,
   browserForFile,
+  byTestId,
   onScreen,
-  openApp,
+  openPage,
+  signIn,
   visibleText,
-} from '../helpers.mjs';
-
-import { api, byTestId, signIn } from './discovery-helpers.mjs';
+} from '../lib/index.mjs';
 
 const browser = browserForFile();
 
@@ -54,7 +55,8 @@ const LANGUAGES = {
 };
 
 const open = (path, language, token) =>
-  openApp(browser(), path, {
+  openPage(browser(), {
+    path: path,
     storage: { app_language: language, ...(token ? { auth_token: token } : {}) },
   });
 

@@ -1,16 +1,24 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  APP_URL,
+  browserForFile,
+  byTestId,
+  onScreen,
+  openPage,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
 // Each test's window closes after it, so that no earlier map keeps working beside the next one.
 const contexts = [];
-async function open(...args) {
-  const opened = await openAt(...args);
+async function open(options) {
+  const opened = await openPage(browser(), options);
   contexts.push(opened.context);
   return opened;
 }
@@ -79,7 +87,7 @@ const premium = (record) =>
   record.tier === 'premium';
 
 test('a guest sees the 20 samples, zooms to price bubbles and opens a sample from its card', async () => {
-  const { page, errors } = await open(browser(), '/map-view');
+  const { page, errors } = await open({ path: '/map-view' });
   const { frame, inner } = await mapFrame(page, { markers: 20 });
   assert.equal(await markerCount(inner), 20);
   assert.equal(await frame.locator('.qv-bubble').count(), 0);
@@ -129,7 +137,7 @@ test('signed in, the service listings are pinned around the newest premium one',
     lng: pick(newest, ['longitude', 'lng', 'lon', 'Longitude'], 36.2765),
   };
 
-  const { page, errors } = await open(browser(), '/map-view', { token });
+  const { page, errors } = await open({ path: '/map-view', token });
   watchFrames(page);
   await answered('/api/PropertiesApi/showall');
   const { inner } = await mapFrame(page, { markers: 21 });
@@ -149,7 +157,7 @@ test('a failed list shows the pill over the samples; an empty category shows the
     method: 'POST',
     body: { method: 'GET', path: '/api/PropertiesApi/showall', status: 500 },
   });
-  const { page } = await open(browser(), '/map-view', { token });
+  const { page } = await open({ path: '/map-view', token });
   const pill = byTestId(page, 'map-error');
   await pill.waitFor();
   assert.match(await pill.innerText(), /^⚠️ \S/);
@@ -165,8 +173,10 @@ test('a failed list shows the pill over the samples; an empty category shows the
 });
 
 test('locate centres the map on the position at zoom 16', async () => {
-  const { page } = await open(browser(), '/map-view', {
-    contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+  const { page } = await open({
+    path: '/map-view',
+    geolocation: POSITION,
+    permissions: ['geolocation'],
   });
   const { inner } = await mapFrame(page, { markers: 20 });
   await page.getByLabel('My Location').click();
@@ -177,7 +187,7 @@ test('locate centres the map on the position at zoom 16', async () => {
 });
 
 test("a card's map button on the home tab opens the map tab at that listing", async () => {
-  const { page } = await open(browser(), '/');
+  const { page } = await open({ path: '/' });
   await visibleText(page, 'Continue as guest').click();
   const card = byTestId(page, 'house-card').first();
   await card.waitFor();
@@ -191,7 +201,7 @@ test("a card's map button on the home tab opens the map tab at that listing", as
 });
 
 test('a message from another window opens nothing; a link in the map opens a new tab', async () => {
-  const { page, context } = await open(browser(), '/map-view');
+  const { page, context } = await open({ path: '/map-view' });
   const { frame } = await mapFrame(page, { markers: 20 });
   await page.evaluate(() => {
     const message = JSON.stringify({ type: 'markerClick', propertyId: '1' });
@@ -212,7 +222,7 @@ test('a message from another window opens nothing; a link in the map opens a new
 });
 
 test('the map probe shows its header and the browser placeholder', async () => {
-  const { page, errors } = await open(browser(), '/map-smoke-test');
+  const { page, errors } = await open({ path: '/map-smoke-test' });
   await visibleText(page, 'Map Smoke Test').waitFor();
   await visibleText(page, 'Tiles: OpenStreetMap (no API key)').waitFor();
   await visibleText(page, 'Map is not available on web in this build.').waitFor();

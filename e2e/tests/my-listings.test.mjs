@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  browserForFile,
+  byTestId,
+  onScreen,
+  openPage,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
@@ -20,7 +28,7 @@ async function openTab(page, label) {
 
 test('the owner sees each status tab, and Edit and the plus button open the editors', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/my-home', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/my-home', token });
   await onScreen(page, visibleText(page, 'My Listings'));
   await visibleText(page, 'Modern 4-bedroom apartment in Bab Touma').waitFor();
   assert.deepEqual((await cardTitles(page)).slice(0, 3), [
@@ -75,14 +83,14 @@ test('a failed load shows the empty state, and a guest sends no request', async 
     body: { method: 'GET', path: '/api/properties/my-listings', status: 500 },
   });
   const token = await signIn();
-  const signedIn = await openAt(browser(), '/my-home', { token });
+  const signedIn = await openPage(browser(), { path: '/my-home', token });
   await onScreen(signedIn.page, visibleText(signedIn.page, 'Hello, homeowner'));
   await answered('/api/properties/my-listings');
   assert.deepEqual(signedIn.errors, []);
   await signedIn.context.close();
 
   await api('/__test/requests', { method: 'DELETE' });
-  const guest = await openAt(browser(), '/my-home');
+  const guest = await openPage(browser(), { path: '/my-home' });
   await onScreen(guest.page, visibleText(guest.page, 'Hello, homeowner'));
   await onScreen(guest.page, visibleText(guest.page, 'Add listing'));
   assert.deepEqual(await requestsTo('/api/properties/my-listings'), []);
@@ -90,14 +98,11 @@ test('a failed load shows the empty state, and a guest sends no request', async 
 });
 
 test('the screen in Arabic keeps its fixed English title and shows the Arabic tabs', async () => {
-  const token = await signIn();
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('auth_token', value);
-    window.localStorage.setItem('app_language', 'ar');
-  }, token);
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/my-home`);
+  const { page, context } = await openPage(browser(), {
+    path: '/my-home',
+    token: await signIn(),
+    storage: { app_language: 'ar' },
+  });
   await onScreen(page, visibleText(page, 'My Listings'));
   await openTab(page, 'مسودة');
   await visibleText(page, 'Renovated 115 m² shop in Al-Inshaat').waitFor();

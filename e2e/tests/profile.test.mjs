@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, onScreen, visibleText } from '../helpers.mjs';
-
-import { api, requestsTo, signIn } from './discovery-helpers.mjs';
-import { button, openRecording, PNG } from './recording-helpers.mjs';
+import {
+  api,
+  browserForFile,
+  button,
+  onScreen,
+  openPage,
+  PNG,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
 const openProfile = (token) =>
-  openRecording(browser(), '/account', { token, timezoneId: 'Asia/Damascus' });
+  openPage(browser(), { path: '/account', record: true, token, timezoneId: 'Asia/Damascus' });
 
 test('a guest reaches the settings, contact and FAQ pages from the profile tab', async () => {
   const { page, context, errors } = await openProfile();

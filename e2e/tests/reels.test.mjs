@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS } from '../../scripts/lib/chromium.mjs';
-import { onScreen, resetService, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  browserForFile,
+  byTestId,
+  onScreen,
+  openPage,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 // Chromium refuses unmuted autoplay without a user's gesture unless told otherwise.
-let browser;
-before(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  });
+const browser = browserForFile({
+  resetEachTest: true,
+  args: ['--autoplay-policy=no-user-gesture-required'],
 });
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
 
 /** Every video element of the page: whether it plays, where it stands, whether it is muted. */
 const videos = (page) =>
@@ -54,7 +51,7 @@ async function swipe(page, pages = 1) {
 }
 
 async function openReels(options = {}) {
-  const opened = await openAt(browser, '/reels', options);
+  const opened = await openPage(browser(), { path: '/reels', ...options });
   await byTestId(opened.page, 'reel-page').first().waitFor();
   await waitUntil(async () => (await playing(opened.page)).length === 1, 'the first reel plays');
   return opened;
@@ -108,7 +105,7 @@ test('a reel that has looped plays on unveiled, its overlay drawn and its sweep 
 test('the end of the loaded reels brings the next page, and ten down only the window plays', async () => {
   const { page } = await openReels();
   for (let index = 1; index <= 10; index++) await swipe(page);
-  await answered('/api/properties/with-video', 3);
+  await answered('/api/properties/with-video', { count: 3 });
   const pages = await requestsTo('/api/properties/with-video');
   assert.ok(pages.some((request) => request.query?.page === '2'));
   await waitUntil(async () => (await playing(page)).length === 1, 'one reel plays');
@@ -222,6 +219,6 @@ test('with page 1 failing, the empty state', async () => {
     method: 'POST',
     body: { method: 'GET', path: '/api/properties/with-video', status: 500 },
   });
-  const { page } = await openAt(browser, '/reels');
+  const { page } = await openPage(browser(), { path: '/reels' });
   await visibleText(page, 'No properties with video available').waitFor();
 });

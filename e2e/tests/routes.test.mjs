@@ -5,8 +5,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { APP_URL, browserForFile, onScreen, visibleText } from '../helpers.mjs';
-import { byTestId, openAt, signIn } from './discovery-helpers.mjs';
+import {
+  browserForFile,
+  byTestId,
+  onScreen,
+  openPage,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const APP_DIR = 'app';
 
@@ -69,12 +75,11 @@ describe('routes by address', () => {
 
   for (const { route, path, screen } of ROUTES) {
     test(`${path} (${route}) opens its screen when loaded from its address`, async () => {
-      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error));
-      const scripts = scriptsOf(page);
-      await page.goto(APP_URL + path);
+      let scripts;
+      const { page, context, errors } = await openPage(browser(), {
+        path,
+        before: ({ page }) => (scripts = scriptsOf(page)),
+      });
 
       if (screen) {
         for (let waited = 0; !chunkOf(scripts, screen) && waited < 10_000; waited += 50) {
@@ -124,15 +129,11 @@ describe('the first screen', () => {
     },
   ]) {
     test(`for a reader of ${reader}, the welcome screen fetches no other screen, and only the faces it draws, before its scripts have run`, async () => {
-      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-      if (language) {
-        await context.addInitScript((value) => {
-          window.localStorage.setItem('app_language', value);
-        }, language);
-      }
-      const page = await context.newPage();
-      const scripts = scriptsOf(page);
-      await page.goto(`${APP_URL}/`);
+      let scripts;
+      const { page, context } = await openPage(browser(), {
+        storage: language ? { app_language: language } : {},
+        before: ({ page }) => (scripts = scriptsOf(page)),
+      });
       await visibleText(page, text).waitFor();
       const beforeText = [...scripts];
       await page.waitForTimeout(2000);
@@ -201,7 +202,7 @@ describe('the first screen', () => {
   }
 
   test('signed in, the home tab plus button bobs as a CSS animation, paused while another tab is shown', async () => {
-    const { page, context } = await openAt(browser(), '/', { token: await signIn() });
+    const { page, context } = await openPage(browser(), { path: '/', token: await signIn() });
     const button = byTestId(page, 'plus-button');
     await button.waitFor();
     const bob = () =>
@@ -235,27 +236,27 @@ describe('the first screen', () => {
 });
 
 describe('a lazily loaded screen whose code fails to arrive', () => {
-  for (const { how, open } of [
-    { how: 'opened by its address', open: (page) => page.goto(`${APP_URL}/map-view`) },
+  for (const { how, path, then } of [
+    { how: 'opened by its address', path: '/map-view' },
     {
       how: 'reached from the home tab',
-      open: async (page) => {
-        await page.goto(`${APP_URL}/`);
+      path: '/',
+      then: async (page) => {
         await visibleText(page, 'Continue as guest').click();
         await page.getByRole('tab', { name: /Map/ }).first().click();
       },
     },
   ]) {
     test(`${how}: the route's error with Retry, and Retry opens the map`, async () => {
-      const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error));
       let refusing = true;
-      await context.route('**/_expo/static/js/web/MapViewScreen-*.js', (route) =>
-        refusing ? route.abort('connectionfailed') : route.continue(),
-      );
-      await open(page);
+      const { page, context, errors } = await openPage(browser(), {
+        path,
+        before: ({ context }) =>
+          context.route('**/_expo/static/js/web/MapViewScreen-*.js', (route) =>
+            refusing ? route.abort('connectionfailed') : route.continue(),
+          ),
+      });
+      await then?.(page);
 
       const retry = page.getByRole('button', { name: 'Retry', exact: true });
       await retry.waitFor();

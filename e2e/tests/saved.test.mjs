@@ -1,24 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo, signIn } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  APP_URL,
+  browserForFile,
+  byTestId,
+  openPage,
+  requestsTo,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
 test('favourites are listed, removed with the success dialog, and come back when removal fails', async () => {
   const token = await signIn();
   await api('/api/favorites/clear-all', { token, method: 'DELETE' });
-  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/', token });
 
   // Favourite the first two listings of the home feed.
   const hearts = page.locator('[data-testid="house-card"] [data-testid="favorite-button"]');
   await hearts.nth(1).waitFor();
-  await answered('/api/favorites/check', 2);
+  await answered('/api/favorites/check', { count: 2 });
   await hearts.nth(0).click();
   await hearts.nth(1).click();
-  await answered('/api/favorites/add', 2);
+  await answered('/api/favorites/add', { count: 2 });
 
   await page.goto(`${APP_URL}/saved`);
   const removeButtons = byTestId(page, 'saved-remove');
@@ -53,7 +61,7 @@ test('favourites are listed, removed with the success dialog, and come back when
 });
 
 test('a guest is invited to sign in', async () => {
-  const { page, context } = await openAt(browser(), '/saved');
+  const { page, context } = await openPage(browser(), { path: '/saved' });
   await visibleText(page, 'Sign in to see your saved listings across devices.').waitFor();
   await visibleText(page, 'Sign in').click();
   await page.waitForURL(/\/login$/);
@@ -63,12 +71,12 @@ test('a guest is invited to sign in', async () => {
 test('a 200 page that is not JSON is no success: the heart and the card come back with the failure text', async () => {
   const token = await signIn();
   await api('/api/favorites/clear-all', { token, method: 'DELETE' });
-  const { page, context, errors } = await openAt(browser(), '/', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/', token });
   const card = page.locator('[data-testid="house-card"]').first();
   const heart = card.locator('[data-testid="favorite-button"]');
   const count = card.locator('[data-testid="favorites-count"]');
   await heart.waitFor();
-  await answered('/api/favorites/check', 1);
+  await answered('/api/favorites/check', { count: 1 });
   const countBefore = await count.innerText();
   const labelBefore = await heart.getAttribute('aria-label');
 
@@ -86,7 +94,7 @@ test('a 200 page that is not JSON is no success: the heart and the card come bac
 
   // Kept for real, then a removal answered with a page: the card comes back with the alert.
   await heart.click();
-  await answered('/api/favorites/add', 2);
+  await answered('/api/favorites/add', { count: 2 });
   await page.goto(`${APP_URL}/saved`);
   const removeButtons = byTestId(page, 'saved-remove');
   await removeButtons.first().waitFor();

@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, browserForFile, scrolledOnScreen, visibleText } from '../helpers.mjs';
-
-import { api, byTestId, openAt, signIn } from './discovery-helpers.mjs';
+import {
+  api,
+  APP_URL,
+  browserForFile,
+  button,
+  byTestId,
+  openPage,
+  scrolledOnScreen,
+  signIn,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 /** Opens the picker named `placeholder` and chooses `label` in its sheet. */
 async function choose(page, placeholder, label) {
@@ -30,7 +36,7 @@ async function toast(page, text) {
 
 test('signed in: the count follows the filters, presets are saved, loaded and deleted, and apply opens the results', async () => {
   const token = await signIn();
-  const { page, context, errors } = await openAt(browser(), '/search-area', { token });
+  const { page, context, errors } = await openPage(browser(), { path: '/search-area', token });
   await scrolledOnScreen(page, visibleText(page, 'Filters'));
 
   await choose(page, 'All Categories', 'Apartments');
@@ -102,7 +108,7 @@ test('signed in: the count follows the filters, presets are saved, loaded and de
 });
 
 test("a guest's apply asks for a sign-in", async () => {
-  const { page, context } = await openAt(browser(), '/search-area');
+  const { page, context } = await openPage(browser(), { path: '/search-area' });
   await (await scrolledOnScreen(page, button(page, 'Apply filters'))).click();
   const alert = byTestId(page, 'app-alert');
   await alert.getByText('Authentication Required').waitFor();

@@ -4,9 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SERVICE_URL, browserForFile, visibleText } from '../helpers.mjs';
-
-import { answered, api, byTestId, openAt, requestsTo } from './discovery-helpers.mjs';
+import {
+  answered,
+  api,
+  browserForFile,
+  byTestId,
+  openPage,
+  requestsTo,
+  SERVICE_URL,
+  visibleText,
+} from '../lib/index.mjs';
 
 const browser = browserForFile({ resetEachTest: true });
 
@@ -48,7 +55,7 @@ const settle = (page) => page.waitForLoadState('networkidle').catch(() => undefi
 
 test('a guest’s pictures on the home tab, categories and comparison all load', async () => {
   assert.ok(!SERVICE_URL.endsWith(':4010'), 'the service runs on a port of its own');
-  const { page, context, errors } = await openAt(browser(), '/');
+  const { page, context, errors } = await openPage(browser(), { path: '/' });
   const pictures = watchPictures(page);
   await enterAsGuest(page);
   await settle(page);
@@ -82,7 +89,7 @@ test('a guest’s pictures on the home tab, categories and comparison all load',
 });
 
 test('a guest compares two sample listings as they are, without asking the service', async () => {
-  const { page, context } = await openAt(browser(), '/');
+  const { page, context } = await openPage(browser(), { path: '/' });
   await enterAsGuest(page);
   const titles = await chooseFirstTwo(page);
   assert.deepEqual(titles, ['350 m² Villa for Sale', '170 m² Apartment for Rent']);
@@ -109,10 +116,9 @@ test('"Verify Email" reaches the endpoint at the service’s own origin', async 
     },
   });
   const { code } = await api(`/__test/last-code?email=${encodeURIComponent(email)}`);
-  const { page, context } = await openAt(
-    browser(),
-    `/verify-email?email=${encodeURIComponent(email)}&name=Road`,
-  );
+  const { page, context } = await openPage(browser(), {
+    path: `/verify-email?email=${encodeURIComponent(email)}&name=Road`,
+  });
   const shown = (id) => page.getByTestId(id).filter({ visible: true });
   for (const [index, digit] of [...code].entries())
     await shown(`verify-email-box-${index}`).fill(digit);
@@ -124,7 +130,10 @@ test('"Verify Email" reaches the endpoint at the service’s own origin', async 
 });
 
 test('a stored token the service refuses signs the user out at its first 401', async () => {
-  const { page, context } = await openAt(browser(), '/', { token: 'a-token-revoked-long-ago' });
+  const { page, context } = await openPage(browser(), {
+    path: '/',
+    token: 'a-token-revoked-long-ago',
+  });
   // The welcome screen sends a stored token on to the tabs, where the first load is refused.
   await byTestId(page, 'home-feed').waitFor();
   const refused = await answered('/api/auth/profile');

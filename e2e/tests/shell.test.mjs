@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { APP_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, openPage, visibleText } from '../lib/index.mjs';
 
 const browser = browserForFile();
 
 describe('start-up shell', () => {
   test('the welcome route renders in English, left to right', async () => {
-    const { page, context, errors } = await openApp(browser(), '/');
+    const { page, context, errors } = await openPage(browser(), { path: '/' });
     await visibleText(page, 'Register').waitFor();
     await visibleText(page, 'Continue as guest').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -16,7 +16,7 @@ describe('start-up shell', () => {
   });
 
   test('choosing Arabic asks for a restart; after it the page is right to left with Arabic tabs', async () => {
-    const { page, context } = await openApp(browser(), '/');
+    const { page, context } = await openPage(browser(), { path: '/' });
     await page.getByLabel('Switch language').click();
     await visibleText(page, 'إعادة تشغيل التطبيق').waitFor();
     await Promise.all([page.waitForEvent('load'), visibleText(page, 'حسناً').click()]);
@@ -48,7 +48,7 @@ describe('start-up shell', () => {
             )
             .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '')),
         );
-    const { page, context, errors } = await openApp(browser(), '/');
+    const { page, context, errors } = await openPage(browser(), { path: '/' });
     await page.getByLabel('Switch language').click();
     await visibleText(page, 'إعادة تشغيل التطبيق').waitFor();
     await page.screenshot({ path: 'dist-e2e/alert-arabic.png' });
@@ -69,7 +69,7 @@ describe('start-up shell', () => {
   });
 
   test('an unknown path shows the not-found screen, whose link opens the welcome screen', async () => {
-    const { page, context } = await openApp(browser(), '/no/such/screen');
+    const { page, context } = await openPage(browser(), { path: '/no/such/screen' });
     await visibleText(page, "This screen doesn't exist.").waitFor();
     await visibleText(page, 'Go to home screen!').click();
     await visibleText(page, 'Register').waitFor();
@@ -78,10 +78,9 @@ describe('start-up shell', () => {
   });
 
   test('a font that fails to load still lets the welcome screen show', async () => {
-    const context = await browser().newContext();
-    await context.route(/\.ttf(\?|$)/, (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(APP_URL + '/');
+    const { page, context } = await openPage(browser(), {
+      before: ({ context }) => context.route(/\.ttf(\?|$)/, (route) => route.abort()),
+    });
     await visibleText(page, 'Register').waitFor();
     await context.close();
   });
@@ -118,7 +117,7 @@ describe('start-up shell', () => {
   ];
 
   test('every route of the app opens a screen', async () => {
-    const { page, context, errors } = await openApp(browser(), '/');
+    const { page, context, errors } = await openPage(browser(), { path: '/' });
     await visibleText(page, 'Register').waitFor();
     for (const route of routes) {
       await page.goto(APP_URL + route);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { APP_URL, SERVICE_URL, browserForFile, openApp, visibleText } from '../helpers.mjs';
+import { APP_URL, browserForFile, openPage, SERVICE_URL, visibleText } from '../lib/index.mjs';
 
 const TAB_TITLES = ['Home', 'Profile'];
 const PASSWORD = 'Secret1!';
@@ -64,7 +64,7 @@ async function waitForTabs(page, titles = TAB_TITLES) {
   for (const title of titles) await visibleText(page, title).waitFor({ timeout: 15_000 });
 }
 
-async function signIn(page, email, password) {
+async function signInOnForm(page, email, password) {
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
   await shown(page, 'login-submit').click();
@@ -92,7 +92,7 @@ async function register(page, email) {
 describe('the sign-in road', () => {
   test('register, enter the code, land in the tabs signed in; the profile probe shows the user', async () => {
     const email = newEmail();
-    const { page, context, errors } = await openApp(browser(), '/register');
+    const { page, context, errors } = await openPage(browser(), { path: '/register' });
     await register(page, email);
     await dismissAlert(page, 'A verification code has been sent to your email.');
     await shown(page, 'verify-code').fill(await lastCode(email));
@@ -117,9 +117,9 @@ describe('the sign-in road', () => {
   test('sign in from the welcome screen; after the stored token is cleared, sign in again', async () => {
     const email = newEmail();
     await createAccount(email);
-    const { page, context } = await openApp(browser(), '/');
+    const { page, context } = await openPage(browser(), { path: '/' });
     await shown(page, 'welcome-sign-in').click();
-    await signIn(page, `  ${email} `, PASSWORD);
+    await signInOnForm(page, `  ${email} `, PASSWORD);
     await waitForTabs(page);
     assert.ok(await storedToken(page));
 
@@ -127,7 +127,7 @@ describe('the sign-in road', () => {
     await page.reload();
     await visibleText(page, 'Continue as guest').waitFor();
     await shown(page, 'welcome-sign-in').click();
-    await signIn(page, email, PASSWORD);
+    await signInOnForm(page, email, PASSWORD);
     await waitForTabs(page);
     assert.ok(await storedToken(page));
     await context.close();
@@ -136,7 +136,7 @@ describe('the sign-in road', () => {
   test('a forgotten password: code, new password, and only the new one signs in', async () => {
     const email = newEmail();
     await createAccount(email);
-    const { page, context } = await openApp(browser(), '/login');
+    const { page, context } = await openPage(browser(), { path: '/login' });
     await shown(page, 'login-email').fill(email);
     await shown(page, 'login-forgot').click();
     await shown(page, 'forgot-send').click();
@@ -156,10 +156,10 @@ describe('the sign-in road', () => {
     );
     assert.equal(new URL(page.url()).pathname, '/login');
 
-    await signIn(page, email, PASSWORD);
+    await signInOnForm(page, email, PASSWORD);
     await shown(page, 'snackbar').getByText('Invalid email or password.').waitFor();
     assert.equal(await storedToken(page), null);
-    await signIn(page, email, 'Changed2@');
+    await signInOnForm(page, email, 'Changed2@');
     await waitForTabs(page);
     await context.close();
   });
@@ -169,10 +169,9 @@ describe('the sign-in road', () => {
     await createAccount(email, { verified: false });
     const code = await lastCode(email);
     const wrong = code === '000000' ? '111111' : '000000';
-    const { page, context } = await openApp(
-      browser(),
-      `/verify-otp?email=${encodeURIComponent(email)}&from=register`,
-    );
+    const { page, context } = await openPage(browser(), {
+      path: `/verify-otp?email=${encodeURIComponent(email)}&from=register`,
+    });
     await shown(page, 'verify-code').fill(wrong);
     await shown(page, 'verify-submit').click();
     await dismissAlert(page, 'The verification code is invalid or has expired.');
@@ -185,10 +184,9 @@ describe('the sign-in road', () => {
   test('the e-mail verification screen confirms a code at its own endpoint', async () => {
     const email = newEmail();
     await createAccount(email, { verified: false });
-    const { page, context } = await openApp(
-      browser(),
-      `/verify-email?email=${encodeURIComponent(email)}&name=Road`,
-    );
+    const { page, context } = await openPage(browser(), {
+      path: `/verify-email?email=${encodeURIComponent(email)}&name=Road`,
+    });
     await shown(page, 'verify-email-box-0').fill('9');
     await shown(page, 'verify-email-resend').click();
     await visibleText(page, 'Verification code sent successfully!').waitFor();
@@ -204,7 +202,10 @@ describe('the sign-in road', () => {
 
   test('the same road in Arabic, right to left', async () => {
     const email = newEmail();
-    const { page, context } = await openApp(browser(), '/', { storage: { app_language: 'ar' } });
+    const { page, context } = await openPage(browser(), {
+      path: '/',
+      storage: { app_language: 'ar' },
+    });
     await visibleText(page, 'إنشاء حساب').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await shown(page, 'welcome-register').click();

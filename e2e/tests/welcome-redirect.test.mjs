@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { browserForFile, openApp, resetService, visibleText } from '../helpers.mjs';
+import { browserForFile, openPage, resetService, visibleText } from '../lib/index.mjs';
 
 const TAB_TITLES = ['Home', 'Map', 'Reels', 'Search', 'Profile'];
 
@@ -11,7 +11,8 @@ before(async () => {
 });
 
 test('a token stored before start sends the welcome screen on to the tabs', async () => {
-  const { page, context, errors } = await openApp(browser(), '/', {
+  const { page, context, errors } = await openPage(browser(), {
+    path: '/',
     storage: { auth_token: 'token-from-an-earlier-run' },
   });
   for (const title of TAB_TITLES) await visibleText(page, title).waitFor();
@@ -22,7 +23,7 @@ test('a token stored before start sends the welcome screen on to the tabs', asyn
 });
 
 test('without a token the welcome screen stays', async () => {
-  const { page, context } = await openApp(browser(), '/');
+  const { page, context } = await openPage(browser(), { path: '/' });
   await visibleText(page, 'Continue as guest').waitFor();
   await page.waitForTimeout(1000); // ten times the hand-over delay
   assert.equal(await visibleText(page, 'Register').isVisible(), true);

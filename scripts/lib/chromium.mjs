@@ -50,10 +50,13 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-/** Headless Chromium with those flags; playwright-core loads only for the scripts that launch. */
-export async function launchChromium(executablePath = ensureChromium()) {
+/**
+ * Headless Chromium with those flags and `args`; playwright-core loads only for the scripts that
+ * launch.
+ */
+export async function launchChromium({ executablePath = ensureChromium(), args = [] } = {}) {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...args] });
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

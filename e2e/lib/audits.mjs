@@ -1,96 +1,6 @@
-// Shared steps of the browser tests.
-import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS } from '../scripts/lib/chromium.mjs';
-
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
-export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? '';
-
-export async function launch() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-}
-
-/** A fresh page at a phone's size; `storage` is written to local storage before the app starts. */
-export async function openApp(browser, path = '/', { storage = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (Object.keys(storage).length > 0) {
-    await context.addInitScript((entries) => {
-      if (window.sessionStorage.getItem('__seeded')) return;
-      window.sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storage);
-  }
-  return openPage(context, path);
-}
-
-/** A new page of `context` at `path`, collecting the errors the page raises. */
-export async function openPage(context, path) {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(APP_URL + path);
-  return { context, page, errors };
-}
-
-export async function resetService() {
-  if (!SERVICE_URL) return;
-  await fetch(`${SERVICE_URL}/__test/reset`, { method: 'POST' });
-}
-
-/** Visible text on the page, for assertions that don't care about structure. */
-export function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).first();
-}
-
-/**
- * One browser for the test file that calls this: launched before the file's tests and closed
- * after them; with `resetEachTest` the service also goes back to its seed before each test, so
- * that no test sees what another one wrote. Gives a function that returns the running browser.
- */
-export function browserForFile({ resetEachTest = false } = {}) {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  if (resetEachTest) {
-    beforeEach(async () => {
-      await resetService();
-    });
-  }
-  return () => browser;
-}
-
-export const SCREEN = { width: 390, height: 844 };
-
-/** Fails unless the element lies wholly inside the phone's screen; gives it, to press or fill. */
-export async function onScreen(page, locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box, 'the element is drawn');
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
-    `on screen: ${JSON.stringify(box)}`,
-  );
-  return locator;
-}
-
-/** The same, after scrolling the element into the screen as a user would. */
-export async function scrolledOnScreen(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  return onScreen(page, locator);
-}
+// Whole-page checks of the browser tests: what leaves the screen, axe-core's findings, the faces
+// texts are drawn in.
+import { PHONE_VIEWPORT } from '../../scripts/lib/chromium.mjs';
 
 // What a user can press or type in, and the icon glyphs (drawn with the icon fonts).
 const CONTROLS =
@@ -101,7 +11,7 @@ const CONTROLS =
  * boxes leave 0…width, and the scroll areas whose content is wider than they are (horizontal lists
  * that page on purpose are left out by `except`, a selector).
  */
-export async function outsideViewport(page, { width = SCREEN.width, except = '' } = {}) {
+export async function outsideViewport(page, { width = PHONE_VIEWPORT.width, except = '' } = {}) {
   return page.evaluate(
     ({ width, controls, except }) => {
       const shown = (element) =>
@@ -149,7 +59,7 @@ export async function assertInsideViewport(page, message = 'inside the screen', 
   if (faults.length > 0) throw new Error(`${message}: ${faults.join('; ')}`);
 }
 
-const AXE_SOURCE = new URL('../node_modules/axe-core/axe.min.js', import.meta.url);
+const AXE_SOURCE = new URL('../../node_modules/axe-core/axe.min.js', import.meta.url);
 
 /**
  * Runs axe-core inside the page and gives its serious and critical violations, one entry per rule
@@ -206,23 +116,4 @@ export async function textsOutsideFaces(page) {
     }
     return [...found];
   }, APP_FACES);
-}
-
-/** The colour of each point of the page's screenshot, as [r, g, b]. */
-export async function pixelsAt(page, points) {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ data, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-    },
-    { data: shot, points },
-  );
 }
