@@ -5,10 +5,12 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { test } from 'node:test';
 
+import { OFFLINE } from './lib/build.mjs';
+
 function generatedManifest() {
   const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...OFFLINE },
   });
   assert.equal(run.status, 0, run.stderr);
   return JSON.parse(run.stdout)._internal.modResults.android.manifest.manifest;

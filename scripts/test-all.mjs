@@ -15,13 +15,14 @@ const steps = [
   ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [
-    'phone bundle, build settings and Android manifest',
+    "phone bundle, build settings, Android manifest and the bench's bare app",
     'node',
     [
       '--test',
       '--test-reporter=spec',
       'scripts/build-settings.test.mjs',
       'scripts/android-manifest.test.mjs',
+      'scripts/bare-app.test.mjs',
     ],
     { tap: true },
   ],
