@@ -41,7 +41,10 @@ export async function requestsTo(prefix) {
  * Waits until the service has answered `count` requests to `path` (with the query id `id` when
  * given), preflights aside; gives those answered.
  */
-export async function answered(path, { count = 1, id } = {}) {
+export async function answered(path, options = {}) {
+  // A count given the old way would otherwise be read as one.
+  if (typeof options !== 'object') throw new TypeError('answered(path, { count, id })');
+  const { count = 1, id } = options;
   for (let attempt = 0; attempt < 100; attempt++) {
     const seen = (await requestsTo(path)).filter(
       (request) =>
