@@ -1,6 +1,7 @@
 import { createElement, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import FaceText from '@/components/ui/FaceText';
 import { brand } from '@/constants/theme';
 import { t } from '@/i18n';
 import { useLayerKeys } from '@/platform/layerKeys';
@@ -43,10 +44,10 @@ export default function DatePicker({ value, onResult, testID }: DatePickerProps)
             onPress={() => onResult(undefined)}
             style={styles.button}
           >
-            <Text style={styles.cancel}>{t('common.cancel')}</Text>
+            <FaceText style={styles.cancel}>{t('common.cancel')}</FaceText>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={choose} style={styles.button}>
-            <Text style={styles.ok}>{t('common.ok')}</Text>
+            <FaceText style={styles.ok}>{t('common.ok')}</FaceText>
           </Pressable>
         </View>
       </View>

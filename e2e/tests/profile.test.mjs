@@ -10,6 +10,7 @@ import {
   PNG,
   requestsTo,
   signIn,
+  textsOutsideFaces,
   visibleText,
 } from '../lib/index.mjs';
 
@@ -53,6 +54,8 @@ test('a user edits the profile, changes the avatar, rates, shares and signs out'
   await visibleText(page, 'Edit Personal Information').waitFor();
   await button(page, 'Date of Birth: 1994-03-18').click();
   await page.locator('input[type="date"]').fill('1996-07-01');
+  // The date dialog writes its buttons in the app's face, like the screen under it.
+  assert.deepEqual(await textsOutsideFaces(page), []);
   await button(page, 'OK').click();
   await button(page, 'Country: Syria').click();
   await page.getByRole('button', { name: 'Syria', exact: true }).click();
