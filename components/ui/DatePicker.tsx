@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 export type DatePickerProps = {
   /** The day the calendar opens at. */
@@ -10,15 +10,13 @@ export type DatePickerProps = {
 
 /** The phone's calendar date picker, shown while mounted. */
 export default function DatePicker({ value, onResult, testID }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    onResult(event.type === 'set' && date ? date : undefined);
-  };
   return (
     <DateTimePicker
       value={value}
       mode="date"
       display="calendar"
-      onChange={onChange}
+      onValueChange={(_event, date) => onResult(date)}
+      onDismiss={() => onResult(undefined)}
       testID={testID}
     />
   );
