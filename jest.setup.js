@@ -61,6 +61,17 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   require('./test-utils/mocks/datePickerDialog'),
 );
 
+// Android's toast is a native module: it keeps Android's constants and records each toast.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
 // Quiet output: the app's diagnostic lines (logInfo) stay out of the report, kept as calls for a
 // test that reads them; a console.error the test did not declare fails it. Plain mocks rather than
 // spies, so that a suite's jest.restoreAllMocks() leaves them in place.
