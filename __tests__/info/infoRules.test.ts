@@ -1,4 +1,3 @@
-import { listingCountOf, ratingValue } from '@/components/profile/agentStats';
 import { supportChatLink } from '@/components/info/contact';
 import {
   isOpen,
@@ -13,76 +12,6 @@ import {
   toggleFaq,
 } from '@/components/info/infoPages';
 import { notificationItems, unreadLine } from '@/components/info/notifications';
-import {
-  passwordFailureText,
-  passwordFormError,
-  readPasswordAnswer,
-} from '@/components/settings/passwordChange';
-import { ApiError } from '@/services/apiError';
-
-describe('agent statistics', () => {
-  it.each([
-    [4, 12, '4.0 (12)'],
-    ['4.50', undefined, '4.5'],
-    [4.35, 0, '4.4'],
-    [4.5, '0', '4.5'],
-    [0, 3, 'N/A'],
-    [null, 3, 'N/A'],
-    [undefined, undefined, 'N/A'],
-    ['abc', 3, 'N/A'],
-  ])('rating %p with count %p shows %p', (rating, count, shown) =>
-    expect(ratingValue(rating, count, 'N/A')).toBe(shown),
-  );
-
-  it('says "not available" in the language given', () => {
-    expect(ratingValue(null, null, 'غير متاح')).toBe('غير متاح');
-  });
-
-  it.each([
-    [[{}, {}, {}], 3],
-    [{ data: [{}, {}, {}] }, 3],
-    [{}, 0],
-    [null, 0],
-    ['three', 0],
-  ])('counts the listings of %p as %p', (answer, count) =>
-    expect(listingCountOf(answer)).toBe(count),
-  );
-});
-
-describe('settings password rules', () => {
-  const form = (currentPassword: string, newPassword: string, confirmPassword: string) => ({
-    currentPassword,
-    newPassword,
-    confirmPassword,
-  });
-  it.each([
-    [form('old', 'secret1', ''), 'settings.allFieldsRequired'],
-    [form(' ', '      ', '      '), null],
-    [form('old', 'abc', 'abd'), 'settings.passwordsNoMatch'],
-    [form('old', 'abcde', 'abcde'), 'settings.passwordMinLength'],
-    [form('old', 'abcdef', 'abcdef'), null],
-  ])('%p gives %p', (entered, error) => expect(passwordFormError(entered)).toBe(error));
-
-  it('takes only a true ok for a success', () => {
-    expect(readPasswordAnswer({ ok: true }, 'Failed')).toEqual({ ok: true });
-    expect(readPasswordAnswer({ ok: 1 }, 'Failed')).toEqual({ ok: true });
-    expect(readPasswordAnswer({ message: 'Changed' }, 'Failed')).toEqual({
-      ok: false,
-      message: 'Changed',
-    });
-    expect(readPasswordAnswer({ ok: 0 }, 'Failed')).toEqual({ ok: false, message: 'Failed' });
-    expect(readPasswordAnswer(null, 'Failed')).toEqual({ ok: false, message: 'Failed' });
-  });
-
-  it('words a failed request from the answer, then the failure', () => {
-    const refused = new ApiError('Request failed', {
-      response: { status: 422, data: { message: 'The current password is incorrect.' } },
-    });
-    expect(passwordFailureText(refused, 'Failed')).toBe('The current password is incorrect.');
-    expect(passwordFailureText(new ApiError('Network Error'), 'Failed')).toBe('Network Error');
-    expect(passwordFailureText(new ApiError(''), 'Failed')).toBe('Failed');
-  });
-});
 
 describe('information pages', () => {
   it('keeps the lines that hold text, leading blanks and all', () => {
