@@ -10,7 +10,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { categoriesApi, citiesApi, countriesApi, lookupsApi, propertiesApi } from '@/services/api';
 
-import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 import { expectConsoleError } from '@/test-utils/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -526,4 +526,19 @@ describe('the bedroom sheets', () => {
       expect(within(button()).getByText('Any beds')).toBeTruthy();
     },
   );
+
+  it('offers "any" in the display language, as the button names it', async () => {
+    storeToken(null);
+    await storeLanguage('ar');
+    showSearch();
+    const button = await screen.findByTestId('bedroomsMin-button');
+    expect(within(button).getByText('أي عدد من الغرف')).toBeTruthy();
+    fireEvent.press(button);
+    const sheet = screen.getByTestId('bedroom-sheet');
+    const rows = within(sheet)
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows.slice(0, 2)).toEqual(['إغلاق', 'أي عدد من الغرف']);
+    expect(within(sheet).queryByText('Any beds')).toBeNull();
+  });
 });

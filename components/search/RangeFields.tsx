@@ -134,7 +134,7 @@ export function BedroomRange({ options, values, onChange }: BedroomRangeProps) {
       <ChoiceSheet
         visible={sheet !== null}
         title={`${t('searchFilters.bedrooms')} (${t(NO_BOUND_KEY[sheet ?? 'min'])})`}
-        options={[{ id: '', label: 'Any beds' }, ...options]}
+        options={[{ id: '', label: t('searchFilters.anyBeds') }, ...options]}
         selectedValue={sheet ? values[sheet] : ''}
         onSelect={(id) => {
           if (sheet) onChange(sheet, id);
