@@ -438,9 +438,6 @@ export default function ListingEditorScreen({ variant }: { variant: EditorVarian
   );
 }
 
-// Both editors are known as the add-listing screen elsewhere; keep that name importable.
-export { ListingEditorScreen as AddListingScreen };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   reversed: { flexDirection: 'row-reverse' },
