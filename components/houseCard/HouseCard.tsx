@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import CompareHint from '@/components/houseCard/CompareHint';
 import FrostedPanel from '@/components/houseCard/FrostedPanel';
 import MediaCarousel from '@/components/houseCard/MediaCarousel';
+import FavoriteButton from '@/components/ui/FavoriteButton';
 import CommunityIcons from '@/components/icons/CommunityIcons';
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { useAuth } from '@/contexts/AuthContext';
@@ -14,7 +15,6 @@ import type { House } from '@/data/house';
 import { STOCK_HOUSE_PHOTOS } from '@/data/pictures';
 import { useTranslation } from '@/hooks/useTranslation';
 import { favoritesApi } from '@/services/api';
-import { isDoneAnswer } from '@/services/records/answer';
 import { ageText, listingDate } from '@/components/houseCard/ageText';
 import { showAlert } from '@/platform/alert';
 import {
@@ -34,6 +34,7 @@ import {
 import { listingRequestId } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
+import { useFavoriteToggle } from '@/hooks/useFavoriteToggle';
 import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';
 
@@ -75,6 +76,7 @@ function HouseCardBody({
 }) {
   const router = useRouter();
   const { token } = useAuth();
+  const sendFavorite = useFavoriteToggle();
   const { selectedIds, selectedCount, toggleSelection } = useComparison();
   const { themeStyles } = useAppSettings();
   const { t } = useTranslation();
@@ -117,32 +119,21 @@ function HouseCardBody({
     pulse(viewsScale, 1.15, 120, 120);
   }, [viewsScale]);
 
-  const toggleFavorite = () => {
-    if (!token) {
-      showAlert('Sign in required', 'Please sign in to save favorites.');
-      return;
-    }
-    if (requestId === undefined) {
-      // A listing without a real id cannot be kept: nothing is sent and nothing changes.
-      showAlert('Error', 'Could not update favorite.');
-      return;
-    }
-    pulse(favoritesScale, 1.2, 120, 120);
-    const before = { favorited, count: shownCount };
-    const nowFavorite = !favorited;
-    setFavorited(nowFavorite);
-    setShownCount(countAfterToggle(shownCount, nowFavorite));
-    const request = nowFavorite ? favoritesApi.add(requestId) : favoritesApi.remove(requestId);
-    const failed = () => {
-      setFavorited(before.favorited);
-      setShownCount(before.count);
-      showAlert('Error', 'Could not update favorite.');
-    };
-    // Only an answer that says it was done counts: a page that is not JSON did nothing.
-    request.then((answer) => {
-      if (!isDoneAnswer(answer)) failed();
-    }, failed);
-  };
+  const toggleFavorite = () =>
+    void sendFavorite({
+      listingId: requestId,
+      favorited,
+      onSend: () => pulse(favoritesScale, 1.2, 120, 120),
+      show: (nowFavorite) => {
+        const before = { favorited, count: shownCount };
+        setFavorited(nowFavorite);
+        setShownCount(countAfterToggle(shownCount, nowFavorite));
+        return () => {
+          setFavorited(before.favorited);
+          setShownCount(before.count);
+        };
+      },
+    });
 
   const selected = selectedIds.includes(id);
   const compareEnabled = selectedCount < MAX_COMPARE_ITEMS || selected;
@@ -213,21 +204,13 @@ function HouseCardBody({
           </View>
         ) : null}
         {sample ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11y(favorited ? 'removeFavorite' : 'addFavorite')}
-            accessibilityState={{ selected: favorited }}
+          <FavoriteButton
+            favorited={favorited}
             onPress={toggleFavorite}
             style={styles.heart}
             hitSlop={8}
             testID="favorite-button"
-          >
-            <Ionicons
-              name={favorited ? 'heart' : 'heart-outline'}
-              size={24}
-              color={favorited ? '#FF2D55' : '#1F2937'}
-            />
-          </Pressable>
+          />
         )}
       </View>
 

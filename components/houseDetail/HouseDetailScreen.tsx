@@ -25,14 +25,15 @@ import { showAlert } from '@/platform/alert';
 import { canOpenUrl } from '@/platform/canOpenUrl';
 import { aboutUsApi, favoritesApi, propertiesApi } from '@/services/api';
 import { errorText } from '@/services/errorText';
-import { isDoneAnswer } from '@/services/records/answer';
 import { textOf } from '@/services/records/text';
 import { dialAddress } from '@/utils/dial';
 import { goBack } from '@/utils/goBack';
 import { listingRequestId } from '@/utils/listingId';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
+import FavoriteButton from '@/components/ui/FavoriteButton';
 import { useA11y } from '@/hooks/useA11y';
+import { useFavoriteToggle } from '@/hooks/useFavoriteToggle';
 
 import CompareButton from './CompareButton';
 import { contactPhoneOf, openChat } from './contact';
@@ -73,6 +74,7 @@ export default function HouseDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { token } = useAuth();
+  const sendFavorite = useFavoriteToggle();
   const { t } = useTranslation();
 
   const [loaded, setLoaded] = useState<Loaded>();
@@ -90,7 +92,6 @@ export default function HouseDetailScreen() {
   const [compareFade] = useState(() => new Animated.Value(1));
 
   const tokenRef = useRef(token);
-  const favoriteBusy = useRef(false);
   const reportBusy = useRef(false);
   const fadeTarget = useRef(1);
 
@@ -166,41 +167,28 @@ export default function HouseDetailScreen() {
   const openMap = useCallback(() => setMapOpen(true), []);
   const closeMap = useCallback(() => setMapOpen(false), []);
 
-  const toggleFavorite = () => {
-    if (!token) {
-      showAlert('Sign in required', 'Please sign in to save favorites.');
-      return;
-    }
-    if (listingId === undefined || favoriteBusy.current) return;
-    favoriteBusy.current = true;
-    Animated.sequence([
-      Animated.timing(heartScale, {
-        toValue: 1.2,
-        duration: 100,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(heartScale, {
-        toValue: 1,
-        duration: 100,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]).start();
-    const nowFavorite = !favorite;
-    setFavorite(nowFavorite);
-    const request = nowFavorite ? favoritesApi.add(listingId) : favoritesApi.remove(listingId);
-    const failed = () => {
-      setFavorite(!nowFavorite);
-      showAlert('Error', 'Could not update favorite.');
-    };
-    // Only an answer that says it was done counts: a page that is not JSON did nothing.
-    request
-      .then((answer) => {
-        if (!isDoneAnswer(answer)) failed();
-      }, failed)
-      .finally(() => {
-        favoriteBusy.current = false;
-      });
-  };
+  const toggleFavorite = () =>
+    void sendFavorite({
+      listingId,
+      favorited: favorite,
+      onSend: () =>
+        Animated.sequence([
+          Animated.timing(heartScale, {
+            toValue: 1.2,
+            duration: 100,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+          Animated.timing(heartScale, {
+            toValue: 1,
+            duration: 100,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+        ]).start(),
+      show: (nowFavorite) => {
+        setFavorite(nowFavorite);
+        return () => setFavorite(!nowFavorite);
+      },
+    });
 
   const trackShare = () => {
     if (listingId !== undefined) propertiesApi.trackShare(listingId).catch(() => {});
@@ -312,20 +300,12 @@ export default function HouseDetailScreen() {
               {/* A sample is no listing of the service: it can't be kept as a favourite. */}
               {sample ? null : (
                 <Animated.View style={{ transform: [{ scale: heartScale }] }}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={a11y(favorite ? 'removeFavorite' : 'addFavorite')}
-                    accessibilityState={{ selected: favorite }}
+                  <FavoriteButton
+                    favorited={favorite}
                     onPress={toggleFavorite}
                     style={styles.roundButton}
                     testID="detail-favorite"
-                  >
-                    <Ionicons
-                      name={favorite ? 'heart' : 'heart-outline'}
-                      size={24}
-                      color={favorite ? '#FF2D55' : '#1F2937'}
-                    />
-                  </Pressable>
+                  />
                 </Animated.View>
               )}
               <Pressable

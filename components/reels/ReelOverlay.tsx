@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/hooks/useTranslation';
 import { buildImageUrl } from '@/services/images';
 import FaceText from '@/components/ui/FaceText';
+import FavoriteButton from '@/components/ui/FavoriteButton';
 import { useA11y } from '@/hooks/useA11y';
 
 import { hasMapPoint, pillText, placeLine, type Reel } from './reels';
@@ -92,13 +93,19 @@ export function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelAc
   return (
     <View style={styles.actions}>
       <PropertyAvatar reel={reel} onPress={() => actions.openDetails(reel)} />
-      <ActionButton
-        icon={favorited ? 'heart' : 'heart-outline'}
-        color={favorited ? brand.red : '#FFFFFF'}
-        label="Favorite"
+      <FavoriteButton
+        favorited={favorited}
         onPress={() => actions.toggleFavorite(reel)}
+        size={30}
+        color="#FFFFFF"
+        favoritedColor={brand.red}
+        style={styles.action}
+        hitSlop={6}
         testID={favorited ? 'reel-favorite-on' : 'reel-favorite-off'}
-      />
+        label="Favorite"
+      >
+        <FaceText style={styles.actionLabel}>Favorite</FaceText>
+      </FavoriteButton>
       {hasMapPoint(reel) ? (
         <ActionButton
           icon="location"

@@ -18,8 +18,9 @@ import {
 import { sheetDismissed } from '@/components/houseDetail/share';
 import { SHARE_LINK_BASE_URL } from '@/constants/config';
 import { MUTED_KEY } from '@/constants/storageKeys';
+import { useFavoriteToggle } from '@/hooks/useFavoriteToggle';
 import { useTranslation } from '@/hooks/useTranslation';
-import { favoritesApi, pathId } from '@/services/api';
+import { pathId } from '@/services/api';
 import { api } from '@/services/client';
 import { textOf } from '@/services/records/text';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
@@ -47,6 +48,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 export default function ReelsScreen() {
   const router = useRouter();
   const { t } = useTranslation();
+  // The feed's heart changes once the service has kept it; a guest's press is refused there.
+  const sendFavorite = useFavoriteToggle({ waitForService: true });
 
   const [feed, setFeed] = useState<Feed>(INITIAL_FEED);
   const [current, setCurrent] = useState(0);
@@ -230,24 +233,23 @@ export default function ReelsScreen() {
       openDetails: (reel) =>
         router.push({ pathname: '/house-detail', params: { id: textOf(reel.id, '') } }),
       toggleFavorite: async (reel) => {
-        const next = reel.isFavorited !== true;
-        try {
-          if (next) await favoritesApi.add(reel.id as string | number);
-          else await favoritesApi.remove(reel.id as string | number);
-        } catch {
-          return;
-        }
-        setFeed((now) => {
-          const updated = {
-            ...now,
-            reels: now.reels.map((each) =>
-              each.id === reel.id ? { ...each, isFavorited: next } : each,
-            ),
-          };
-          feedRef.current = updated;
-          return updated;
+        const favorited = reel.isFavorited === true;
+        const outcome = await sendFavorite({
+          listingId: reel.id as string | number,
+          favorited,
+          show: (next) =>
+            setFeed((now) => {
+              const updated = {
+                ...now,
+                reels: now.reels.map((each) =>
+                  each.id === reel.id ? { ...each, isFavorited: next } : each,
+                ),
+              };
+              feedRef.current = updated;
+              return updated;
+            }),
         });
-        if (next) showNotice();
+        if (outcome === 'kept' && !favorited) showNotice();
       },
       openMap: (reel) => setMapReel(reel),
       openContact: (reel) => setContactReel(reel),
@@ -270,7 +272,7 @@ export default function ReelsScreen() {
         }
       },
     }),
-    [router, showNotice],
+    [router, sendFavorite, showNotice],
   );
 
   const closeContact = useCallback(() => setContactReel(null), []);
