@@ -1,19 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import Snackbar from '@/components/ui/Snackbar';
 import { useAuth } from '@/contexts/AuthContext';
@@ -29,10 +17,10 @@ import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import AuthHeader from './AuthHeader';
 import ForgotPasswordDialog from './ForgotPasswordDialog';
 import { SubmitButton, SwitchFormLine } from './FormPieces';
+import AuthFrame from './AuthFrame';
 import { formStyles } from './formStyles';
 import { entering, shake, useEntrance, type EntranceStep } from './motion';
 import PasswordField from './PasswordField';
-import PatternBackground from './PatternBackground';
 import {
   answerRefusalText,
   isEmailAddress,
@@ -184,130 +172,120 @@ export default function LoginScreen() {
   };
 
   return (
-    <PatternBackground>
-      <SafeAreaView style={formStyles.safe}>
-        <KeyboardAvoidingView
-          style={formStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-            <AuthHeader step={header} onClose={() => router.push('/')} testID="login-close" />
+    <AuthFrame
+      overlays={
+        <>
+          <Snackbar
+            visible={snackbar.visible}
+            message={snackbar.message}
+            type={snackbar.kind}
+            duration={4000}
+            onDismiss={() => setSnackbar((current) => ({ ...current, visible: false }))}
+          />
 
-            <Animated.View style={{ transform: [{ translateX: shakeOffset }] }} testID="login-form">
-              <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
-                <Text style={[styles.title, { fontFamily: fonts.bold }]}>
-                  {t('login.welcomeBack')}
-                </Text>
-                <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
-                  {t('login.signInToContinue')}
-                </Text>
-              </Animated.View>
+          <ForgotPasswordDialog
+            visible={dialogOpen}
+            email={dialogEmail}
+            onChangeEmail={(text) => {
+              setDialogEmail(text);
+              setDialogError(null);
+            }}
+            error={dialogError}
+            sending={sending}
+            onSend={() => void handleForgotPassword()}
+            onClose={closeDialog}
+          />
+        </>
+      }
+    >
+      <AuthHeader step={header} onClose={() => router.push('/')} testID="login-close" />
 
-              <Animated.View style={[styles.fields, entering(fields, 30)]}>
-                <View style={formStyles.inputRow}>
-                  <Ionicons name="mail-outline" size={20} color="#9CA3AF" />
-                  <TextInput
-                    value={email}
-                    onChangeText={setEmail}
-                    placeholder={t('login.emailAddress')}
-                    placeholderTextColor="#9CA3AF"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordRef.current?.focus()}
-                    style={[formStyles.input, { fontFamily: fonts.regular }]}
-                    testID="login-email"
-                  />
-                </View>
-                <PasswordField
-                  ref={passwordRef}
-                  value={password}
-                  onChangeText={setPassword}
-                  placeholder={t('login.password')}
-                  shown={passwordShown}
-                  onToggle={() => setPasswordShown((shown) => !shown)}
-                  returnKeyType="done"
-                  onSubmitEditing={() => void handleLogin()}
-                  testID="login-password"
-                  eyeTestID="login-password-eye"
-                />
+      <Animated.View style={{ transform: [{ translateX: shakeOffset }] }} testID="login-form">
+        <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
+          <Text style={[styles.title, { fontFamily: fonts.bold }]}>{t('login.welcomeBack')}</Text>
+          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+            {t('login.signInToContinue')}
+          </Text>
+        </Animated.View>
 
-                <View style={styles.options}>
-                  <View style={styles.keep}>
-                    <Switch
-                      accessibilityLabel={t('login.keepMeLoggedIn')}
-                      value={keepSignedIn}
-                      onValueChange={setKeepSignedIn}
-                      trackColor={{ false: '#D1D5DB', true: '#F4A3AA' }}
-                      thumbColor={keepSignedIn ? brand.red : '#FFFFFF'}
-                      testID="login-keep"
-                    />
-                    <Text style={[styles.keepText, { fontFamily: fonts.regular }]}>
-                      {t('login.keepMeLoggedIn')}
-                    </Text>
-                  </View>
-                  <Pressable accessibilityRole="button" onPress={openDialog} testID="login-forgot">
-                    <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
-                      {t('login.forgotPassword')}
-                    </Text>
-                  </Pressable>
-                </View>
+        <Animated.View style={[styles.fields, entering(fields, 30)]}>
+          <View style={formStyles.inputRow}>
+            <Ionicons name="mail-outline" size={20} color="#9CA3AF" />
+            <TextInput
+              value={email}
+              onChangeText={setEmail}
+              placeholder={t('login.emailAddress')}
+              placeholderTextColor="#9CA3AF"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              style={[formStyles.input, { fontFamily: fonts.regular }]}
+              testID="login-email"
+            />
+          </View>
+          <PasswordField
+            ref={passwordRef}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('login.password')}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            returnKeyType="done"
+            onSubmitEditing={() => void handleLogin()}
+            testID="login-password"
+            eyeTestID="login-password-eye"
+          />
 
-                {feedback !== null ? (
-                  <Animated.Text
-                    style={[
-                      styles.feedback,
-                      { opacity: feedbackOpacity, fontFamily: fonts.regular },
-                    ]}
-                    testID="login-feedback"
-                  >
-                    {feedback}
-                  </Animated.Text>
-                ) : null}
-              </Animated.View>
+          <View style={styles.options}>
+            <View style={styles.keep}>
+              <Switch
+                accessibilityLabel={t('login.keepMeLoggedIn')}
+                value={keepSignedIn}
+                onValueChange={setKeepSignedIn}
+                trackColor={{ false: '#D1D5DB', true: '#F4A3AA' }}
+                thumbColor={keepSignedIn ? brand.red : '#FFFFFF'}
+                testID="login-keep"
+              />
+              <Text style={[styles.keepText, { fontFamily: fonts.regular }]}>
+                {t('login.keepMeLoggedIn')}
+              </Text>
+            </View>
+            <Pressable accessibilityRole="button" onPress={openDialog} testID="login-forgot">
+              <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
+                {t('login.forgotPassword')}
+              </Text>
+            </Pressable>
+          </View>
 
-              <Animated.View style={[styles.footerBlock, entering(footer, 30)]}>
-                <SubmitButton
-                  onPress={() => void handleLogin()}
-                  disabled={signingIn}
-                  busy={signingIn}
-                  label={t('login.signIn')}
-                  testID="login-submit"
-                  spinnerTestID="login-spinner"
-                />
-                <SwitchFormLine
-                  text={t('login.dontHaveAccount')}
-                  linkText={t('login.signUp')}
-                  onPress={() => router.replace('/register')}
-                  testID="login-sign-up"
-                />
-              </Animated.View>
-            </Animated.View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+          {feedback !== null ? (
+            <Animated.Text
+              style={[styles.feedback, { opacity: feedbackOpacity, fontFamily: fonts.regular }]}
+              testID="login-feedback"
+            >
+              {feedback}
+            </Animated.Text>
+          ) : null}
+        </Animated.View>
 
-      <Snackbar
-        visible={snackbar.visible}
-        message={snackbar.message}
-        type={snackbar.kind}
-        duration={4000}
-        onDismiss={() => setSnackbar((current) => ({ ...current, visible: false }))}
-      />
-
-      <ForgotPasswordDialog
-        visible={dialogOpen}
-        email={dialogEmail}
-        onChangeEmail={(text) => {
-          setDialogEmail(text);
-          setDialogError(null);
-        }}
-        error={dialogError}
-        sending={sending}
-        onSend={() => void handleForgotPassword()}
-        onClose={closeDialog}
-      />
-    </PatternBackground>
+        <Animated.View style={[styles.footerBlock, entering(footer, 30)]}>
+          <SubmitButton
+            onPress={() => void handleLogin()}
+            disabled={signingIn}
+            busy={signingIn}
+            label={t('login.signIn')}
+            testID="login-submit"
+            spinnerTestID="login-spinner"
+          />
+          <SwitchFormLine
+            text={t('login.dontHaveAccount')}
+            linkText={t('login.signUp')}
+            onPress={() => router.replace('/register')}
+            testID="login-sign-up"
+          />
+        </Animated.View>
+      </Animated.View>
+    </AuthFrame>
   );
 }
 

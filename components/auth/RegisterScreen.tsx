@@ -6,17 +6,13 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PRIMARY_GRADIENT } from '@/components/ui/GradientButton';
 import PhoneNumberInput from '@/components/auth/PhoneNumberInput';
@@ -31,10 +27,9 @@ import { fieldDirection } from '@/utils/bidi';
 import { logError, logInfo } from '@/utils/log';
 
 import { SubmitButton, SwitchFormLine } from './FormPieces';
-import { formStyles } from './formStyles';
+import AuthFrame from './AuthFrame';
 import { entering, useEntrance, type EntranceStep } from './motion';
 import { PasswordEye } from './PasswordField';
-import PatternBackground from './PatternBackground';
 import { pickSquarePhoto, requestPhotoLibrary } from '@/components/ui/pickPhoto';
 import PlaceSheet from '@/components/ui/PlaceSheet';
 import { redactedJson } from './redact';
@@ -201,244 +196,234 @@ export default function RegisterScreen() {
   );
 
   return (
-    <PatternBackground>
-      <SafeAreaView style={formStyles.safe}>
-        <KeyboardAvoidingView
-          style={formStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AuthFrame
+      header={
+        <Animated.View style={[styles.header, entering(header, -20)]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={10}
+            onPress={() => router.push('/')}
+            style={styles.close}
+            testID="register-close"
+          >
+            <Ionicons name="close" size={24} color="#1F2937" />
+          </Pressable>
+          <Text style={[styles.title, { fontFamily: fonts.bold }]}>
+            {t('register.createAccount')}
+          </Text>
+          <View style={styles.close} />
+        </Animated.View>
+      }
+      overlays={
+        <>
+          <PlaceSheet
+            visible={countrySheetOpen}
+            title={t('register.selectCountry')}
+            places={countries}
+            emptyText={t('register.loadingCountries')}
+            onChoose={chooseCountry}
+            onClose={() => setCountrySheetOpen(false)}
+            testID="country-sheet"
+          />
+          <PlaceSheet
+            visible={citySheetOpen}
+            title={t('register.selectCity')}
+            places={cities}
+            emptyText={hasCountry ? t('register.loadingCities') : t('register.pleaseSelectCountry')}
+            onChoose={chooseCity}
+            onClose={() => setCitySheetOpen(false)}
+            testID="city-sheet"
+          />
+        </>
+      }
+    >
+      <Animated.View
+        style={[
+          styles.photoWrap,
+          {
+            opacity: photoStep,
+            transform: [{ scale: photoStep }],
+          },
+        ]}
+      >
+        <Loop stepsMs={BREATHING_MS} values={BREATHING}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('register.addPhoto')}
+            onPress={() => void pickImage()}
+            style={styles.photo}
+            testID="register-photo"
+          >
+            {picking ? (
+              <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
+                <ActivityIndicator size="large" color="#FFFFFF" testID="register-photo-busy" />
+              </LinearGradient>
+            ) : form.photo ? (
+              <Image
+                source={{ uri: form.photo }}
+                style={styles.photoInner}
+                testID="register-photo-image"
+              />
+            ) : (
+              <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
+                <Ionicons name="camera" size={32} color="#FFFFFF" />
+                <Text style={[styles.photoText, { fontFamily: fonts.bold }]}>
+                  {t('register.addPhoto')}
+                </Text>
+              </LinearGradient>
+            )}
+          </Pressable>
+        </Loop>
+      </Animated.View>
+
+      <Animated.View style={[styles.fields, entering(formStep, 30)]}>
+        {field({
+          value: form.firstName,
+          onChangeText: (text) => set('firstName', text),
+          placeholder: t('register.firstName'),
+          testID: 'register-first-name',
+        })}
+        {field({
+          value: form.lastName,
+          onChangeText: (text) => set('lastName', text),
+          placeholder: t('register.lastName'),
+          testID: 'register-last-name',
+        })}
+        <PhoneNumberInput
+          value={form.phone}
+          onChangeText={(fullNumber) => set('phone', fullNumber)}
+          placeholder={t('register.phoneNumber')}
+          testID="register-phone"
+        />
+        {field({
+          value: form.email,
+          onChangeText: (text) => set('email', text),
+          placeholder: t('register.emailAddress'),
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          testID: 'register-email',
+        })}
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setCountrySheetOpen(true)}
+          style={styles.select}
+          testID="register-country"
         >
-          <Animated.View style={[styles.header, entering(header, -20)]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={10}
-              onPress={() => router.push('/')}
-              style={styles.close}
-              testID="register-close"
-            >
-              <Ionicons name="close" size={24} color="#1F2937" />
-            </Pressable>
-            <Text style={[styles.title, { fontFamily: fonts.bold }]}>
-              {t('register.createAccount')}
-            </Text>
-            <View style={styles.close} />
-          </Animated.View>
+          <Text
+            style={[
+              styles.selectText,
+              !form.country && styles.placeholder,
+              { fontFamily: fonts.regular },
+              fieldDirection(isRTL),
+            ]}
+          >
+            {form.country || t('register.selectCountry')}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color="#6B7280" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !hasCountry }}
+          disabled={!hasCountry}
+          onPress={() => setCitySheetOpen(true)}
+          style={[styles.select, !hasCountry && styles.disabled]}
+          testID="register-city"
+        >
+          <Text
+            style={[
+              styles.selectText,
+              !form.city && styles.placeholder,
+              { fontFamily: fonts.regular },
+              fieldDirection(isRTL),
+            ]}
+          >
+            {form.city ||
+              (hasCountry ? t('register.selectCity') : t('register.selectCountryFirst'))}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color="#6B7280" />
+        </Pressable>
 
-          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-            <Animated.View
-              style={[
-                styles.photoWrap,
-                {
-                  opacity: photoStep,
-                  transform: [{ scale: photoStep }],
-                },
-              ]}
-            >
-              <Loop stepsMs={BREATHING_MS} values={BREATHING}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('register.addPhoto')}
-                  onPress={() => void pickImage()}
-                  style={styles.photo}
-                  testID="register-photo"
-                >
-                  {picking ? (
-                    <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
-                      <ActivityIndicator
-                        size="large"
-                        color="#FFFFFF"
-                        testID="register-photo-busy"
-                      />
-                    </LinearGradient>
-                  ) : form.photo ? (
-                    <Image
-                      source={{ uri: form.photo }}
-                      style={styles.photoInner}
-                      testID="register-photo-image"
-                    />
-                  ) : (
-                    <LinearGradient colors={PRIMARY_GRADIENT} style={styles.photoInner}>
-                      <Ionicons name="camera" size={32} color="#FFFFFF" />
-                      <Text style={[styles.photoText, { fontFamily: fonts.bold }]}>
-                        {t('register.addPhoto')}
-                      </Text>
-                    </LinearGradient>
-                  )}
-                </Pressable>
-              </Loop>
-            </Animated.View>
+        {field({
+          value: form.district,
+          onChangeText: (text) => set('district', text),
+          placeholder: t('register.districtArea'),
+          testID: 'register-district',
+        })}
 
-            <Animated.View style={[styles.fields, entering(formStep, 30)]}>
-              {field({
-                value: form.firstName,
-                onChangeText: (text) => set('firstName', text),
-                placeholder: t('register.firstName'),
-                testID: 'register-first-name',
-              })}
-              {field({
-                value: form.lastName,
-                onChangeText: (text) => set('lastName', text),
-                placeholder: t('register.lastName'),
-                testID: 'register-last-name',
-              })}
-              <PhoneNumberInput
-                value={form.phone}
-                onChangeText={(fullNumber) => set('phone', fullNumber)}
-                placeholder={t('register.phoneNumber')}
-                testID="register-phone"
-              />
-              {field({
-                value: form.email,
-                onChangeText: (text) => set('email', text),
-                placeholder: t('register.emailAddress'),
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                testID: 'register-email',
-              })}
-
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setCountrySheetOpen(true)}
-                style={styles.select}
-                testID="register-country"
-              >
-                <Text
-                  style={[
-                    styles.selectText,
-                    !form.country && styles.placeholder,
-                    { fontFamily: fonts.regular },
-                    fieldDirection(isRTL),
-                  ]}
-                >
-                  {form.country || t('register.selectCountry')}
-                </Text>
-                <Ionicons name="chevron-down" size={18} color="#6B7280" />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !hasCountry }}
-                disabled={!hasCountry}
-                onPress={() => setCitySheetOpen(true)}
-                style={[styles.select, !hasCountry && styles.disabled]}
-                testID="register-city"
-              >
-                <Text
-                  style={[
-                    styles.selectText,
-                    !form.city && styles.placeholder,
-                    { fontFamily: fonts.regular },
-                    fieldDirection(isRTL),
-                  ]}
-                >
-                  {form.city ||
-                    (hasCountry ? t('register.selectCity') : t('register.selectCountryFirst'))}
-                </Text>
-                <Ionicons name="chevron-down" size={18} color="#6B7280" />
-              </Pressable>
-
-              {field({
-                value: form.district,
-                onChangeText: (text) => set('district', text),
-                placeholder: t('register.districtArea'),
-                testID: 'register-district',
-              })}
-
-              <View style={styles.passwordRow}>
-                {field({
-                  value: form.password,
-                  onChangeText: (text) => set('password', text),
-                  placeholder: t('register.password'),
-                  secureTextEntry: !passwordShown,
-                  autoCapitalize: 'none',
-                  onFocus: () => setPasswordFocused(true),
-                  onBlur: () => setPasswordFocused(false),
-                  style: styles.passwordInput,
-                  testID: 'register-password',
-                })}
-                <PasswordEye
-                  shown={passwordShown}
-                  onToggle={() => setPasswordShown((shown) => !shown)}
-                  style={styles.eye}
-                  testID="register-password-eye"
-                />
-              </View>
-              {showChecklist ? (
-                <View style={styles.checklist} testID="register-rules">
-                  {PASSWORD_RULES.map((rule, index) => {
-                    const colour = checks[index] ? '#10B981' : '#9CA3AF';
-                    return (
-                      <View key={rule.key} style={styles.rule} testID={`register-rule-${index}`}>
-                        <View style={[styles.dot, { backgroundColor: colour }]} />
-                        <Text
-                          style={[styles.ruleText, { color: colour, fontFamily: fonts.regular }]}
-                        >
-                          {t(rule.key)}
-                        </Text>
-                      </View>
-                    );
-                  })}
+        <View style={styles.passwordRow}>
+          {field({
+            value: form.password,
+            onChangeText: (text) => set('password', text),
+            placeholder: t('register.password'),
+            secureTextEntry: !passwordShown,
+            autoCapitalize: 'none',
+            onFocus: () => setPasswordFocused(true),
+            onBlur: () => setPasswordFocused(false),
+            style: styles.passwordInput,
+            testID: 'register-password',
+          })}
+          <PasswordEye
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            style={styles.eye}
+            testID="register-password-eye"
+          />
+        </View>
+        {showChecklist ? (
+          <View style={styles.checklist} testID="register-rules">
+            {PASSWORD_RULES.map((rule, index) => {
+              const colour = checks[index] ? '#10B981' : '#9CA3AF';
+              return (
+                <View key={rule.key} style={styles.rule} testID={`register-rule-${index}`}>
+                  <View style={[styles.dot, { backgroundColor: colour }]} />
+                  <Text style={[styles.ruleText, { color: colour, fontFamily: fonts.regular }]}>
+                    {t(rule.key)}
+                  </Text>
                 </View>
-              ) : null}
+              );
+            })}
+          </View>
+        ) : null}
 
-              <View style={styles.passwordRow}>
-                {field({
-                  value: form.confirmPassword,
-                  onChangeText: (text) => set('confirmPassword', text),
-                  placeholder: t('register.confirmPassword'),
-                  secureTextEntry: !confirmationShown,
-                  autoCapitalize: 'none',
-                  style: styles.passwordInput,
-                  testID: 'register-confirm-password',
-                })}
-                <PasswordEye
-                  shown={confirmationShown}
-                  onToggle={() => setConfirmationShown((shown) => !shown)}
-                  style={styles.eye}
-                  testID="register-confirm-eye"
-                />
-              </View>
-            </Animated.View>
+        <View style={styles.passwordRow}>
+          {field({
+            value: form.confirmPassword,
+            onChangeText: (text) => set('confirmPassword', text),
+            placeholder: t('register.confirmPassword'),
+            secureTextEntry: !confirmationShown,
+            autoCapitalize: 'none',
+            style: styles.passwordInput,
+            testID: 'register-confirm-password',
+          })}
+          <PasswordEye
+            shown={confirmationShown}
+            onToggle={() => setConfirmationShown((shown) => !shown)}
+            style={styles.eye}
+            testID="register-confirm-eye"
+          />
+        </View>
+      </Animated.View>
 
-            <Animated.View style={[styles.buttonArea, entering(buttonStep, 30)]}>
-              <SubmitButton
-                onPress={() => void handleRegister()}
-                disabled={sending}
-                busy={sending}
-                label={t('register.createAccount')}
-                testID="register-submit"
-                spinnerTestID="register-spinner"
-                spinnerSize="small"
-              />
-              <SwitchFormLine
-                text={t('register.alreadyHaveAccount')}
-                linkText={t('register.signIn')}
-                onPress={() => router.replace('/login')}
-                testID="register-sign-in"
-              />
-            </Animated.View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-
-      <PlaceSheet
-        visible={countrySheetOpen}
-        title={t('register.selectCountry')}
-        places={countries}
-        emptyText={t('register.loadingCountries')}
-        onChoose={chooseCountry}
-        onClose={() => setCountrySheetOpen(false)}
-        testID="country-sheet"
-      />
-      <PlaceSheet
-        visible={citySheetOpen}
-        title={t('register.selectCity')}
-        places={cities}
-        emptyText={hasCountry ? t('register.loadingCities') : t('register.pleaseSelectCountry')}
-        onChoose={chooseCity}
-        onClose={() => setCitySheetOpen(false)}
-        testID="city-sheet"
-      />
-    </PatternBackground>
+      <Animated.View style={[styles.buttonArea, entering(buttonStep, 30)]}>
+        <SubmitButton
+          onPress={() => void handleRegister()}
+          disabled={sending}
+          busy={sending}
+          label={t('register.createAccount')}
+          testID="register-submit"
+          spinnerTestID="register-spinner"
+          spinnerSize="small"
+        />
+        <SwitchFormLine
+          text={t('register.alreadyHaveAccount')}
+          linkText={t('register.signIn')}
+          onPress={() => router.replace('/login')}
+          testID="register-sign-in"
+        />
+      </Animated.View>
+    </AuthFrame>
   );
 }
 

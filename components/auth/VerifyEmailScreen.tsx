@@ -3,10 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,11 +11,11 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSettings } from '@/contexts/AppSettingsContext';
 import { a11yLabel } from '@/i18n/a11y';
 
+import AuthFrame from './AuthFrame';
 import {
   EMAIL_TEXTS,
   resendEmailCode,
@@ -119,134 +116,116 @@ export default function VerifyEmailScreen() {
   const resendEnabled = !resending && !verifying;
 
   return (
-    <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <AuthFrame pattern={false} shrinkForKeyboard>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('en', 'back')}
+        hitSlop={10}
+        onPress={() => router.push('/register')}
+        style={styles.back}
+        testID="verify-email-back"
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('en', 'back')}
-            hitSlop={10}
-            onPress={() => router.push('/register')}
-            style={styles.back}
-            testID="verify-email-back"
-          >
-            <Ionicons
-              name="arrow-back"
-              size={24}
-              color="#1F2937"
-              style={isRTL ? styles.mirrored : undefined}
-            />
-          </Pressable>
+        <Ionicons
+          name="arrow-back"
+          size={24}
+          color="#1F2937"
+          style={isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
 
-          <View style={styles.badge}>
-            <Ionicons name="mail" size={40} color={ACCENT} />
-          </View>
-          <Text style={styles.title}>Check Your Email</Text>
-          <Text style={styles.text}>
-            {"We've sent a 6-digit verification code to"}
-            {'\n'}
-            <Text style={styles.email} testID="verify-email-address">
-              {email ?? ''}
-            </Text>
-          </Text>
+      <View style={styles.badge}>
+        <Ionicons name="mail" size={40} color={ACCENT} />
+      </View>
+      <Text style={styles.title}>Check Your Email</Text>
+      <Text style={styles.text}>
+        {"We've sent a 6-digit verification code to"}
+        {'\n'}
+        <Text style={styles.email} testID="verify-email-address">
+          {email ?? ''}
+        </Text>
+      </Text>
 
-          <Text style={styles.label}>Enter verification code</Text>
-          <View style={styles.boxes}>
-            {boxes.map((box, index) => (
-              <TextInput
-                key={index}
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                value={box}
-                onChangeText={(text) => handleCodeChange(text, index)}
-                onKeyPress={(event) => handleKeyPress(event, index)}
-                accessibilityLabel={a11yLabel('en', 'codeDigit', {
-                  number: index + 1,
-                  count: BOXES,
-                })}
-                keyboardType="numeric"
-                selectTextOnFocus
-                editable={!verifying}
-                style={[
-                  styles.box,
-                  box !== '' && styles.boxFilled,
-                  error !== null && styles.boxError,
-                ]}
-                testID={`verify-email-box-${index}`}
-              />
-            ))}
-          </View>
+      <Text style={styles.label}>Enter verification code</Text>
+      <View style={styles.boxes}>
+        {boxes.map((box, index) => (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            value={box}
+            onChangeText={(text) => handleCodeChange(text, index)}
+            onKeyPress={(event) => handleKeyPress(event, index)}
+            accessibilityLabel={a11yLabel('en', 'codeDigit', {
+              number: index + 1,
+              count: BOXES,
+            })}
+            keyboardType="numeric"
+            selectTextOnFocus
+            editable={!verifying}
+            style={[styles.box, box !== '' && styles.boxFilled, error !== null && styles.boxError]}
+            testID={`verify-email-box-${index}`}
+          />
+        ))}
+      </View>
 
-          {error ? (
-            <Text style={styles.error} testID="verify-email-error">
-              {error}
-            </Text>
-          ) : null}
-          {success ? (
-            <Text style={styles.success} testID="verify-email-success">
-              {success}
-            </Text>
-          ) : null}
+      {error ? (
+        <Text style={styles.error} testID="verify-email-error">
+          {error}
+        </Text>
+      ) : null}
+      {success ? (
+        <Text style={styles.success} testID="verify-email-success">
+          {success}
+        </Text>
+      ) : null}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !verifyEnabled }}
-            disabled={!verifyEnabled}
-            onPress={() => void handleVerify()}
-            style={[
-              styles.button,
-              !complete && styles.buttonDisabled,
-              verifying && styles.buttonBusy,
-            ]}
-            testID="verify-email-submit"
-          >
-            {verifying ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={styles.buttonText}>Verify Email</Text>
-            )}
-          </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !verifyEnabled }}
+        disabled={!verifyEnabled}
+        onPress={() => void handleVerify()}
+        style={[styles.button, !complete && styles.buttonDisabled, verifying && styles.buttonBusy]}
+        testID="verify-email-submit"
+      >
+        {verifying ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.buttonText}>Verify Email</Text>
+        )}
+      </Pressable>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !resendEnabled }}
-            disabled={!resendEnabled}
-            onPress={() => void handleResendCode()}
-            style={styles.resend}
-            testID="verify-email-resend"
-          >
-            {resending ? (
-              <ActivityIndicator color={ACCENT} />
-            ) : (
-              <Text style={styles.resendText}>Resend verification code</Text>
-            )}
-          </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !resendEnabled }}
+        disabled={!resendEnabled}
+        onPress={() => void handleResendCode()}
+        style={styles.resend}
+        testID="verify-email-resend"
+      >
+        {resending ? (
+          <ActivityIndicator color={ACCENT} />
+        ) : (
+          <Text style={styles.resendText}>Resend verification code</Text>
+        )}
+      </Pressable>
 
-          <Text style={styles.footer}>
-            {"Didn't receive the email? Check your spam folder or"}{' '}
-            <Text
-              style={styles.link}
-              onPress={resendEnabled ? () => void handleResendCode() : undefined}
-              testID="verify-email-try-again"
-            >
-              try again
-            </Text>
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <Text style={styles.footer}>
+        {"Didn't receive the email? Check your spam folder or"}{' '}
+        <Text
+          style={styles.link}
+          onPress={resendEnabled ? () => void handleResendCode() : undefined}
+          testID="verify-email-try-again"
+        >
+          try again
+        </Text>
+      </Text>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  flex: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   back: { alignSelf: 'flex-start', paddingVertical: 12 },
   badge: {
     alignSelf: 'center',

@@ -1,17 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import SuccessModal from '@/components/ui/SuccessModal';
 import { useAuth } from '@/contexts/AuthContext';
@@ -43,10 +32,10 @@ import {
 } from './codeVerification';
 import AuthHeader from './AuthHeader';
 import { SubmitButton } from './FormPieces';
+import AuthFrame from './AuthFrame';
 import { formStyles } from './formStyles';
 import { entering, useEntrance, type EntranceStep } from './motion';
 import PasswordField from './PasswordField';
-import PatternBackground from './PatternBackground';
 import { brand } from '@/constants/theme';
 
 const ENTRANCE: EntranceStep[] = [
@@ -187,151 +176,142 @@ export default function VerifyOtpScreen() {
   const resetEnabled = !busy && newPassword !== '' && confirmation !== '';
 
   return (
-    <PatternBackground>
-      <SafeAreaView style={formStyles.safe}>
-        <KeyboardAvoidingView
-          style={formStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-            <AuthHeader
-              step={header}
-              onClose={() => router.replace('/login')}
-              testID="verify-close"
+    <AuthFrame
+      overlays={
+        <>
+          <SuccessModal
+            visible={success.visible}
+            title={success.title}
+            subtitle={success.subtitle}
+            duration={SUCCESS_DURATION_MS}
+            onClose={closeSuccess}
+          />
+        </>
+      }
+    >
+      <AuthHeader step={header} onClose={() => router.replace('/login')} testID="verify-close" />
+
+      <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
+        <Text style={[styles.title, { fontFamily: fonts.bold }]}>
+          {resetStep ? t('verify.createNewPassword') : t('verify.verifyCode')}
+        </Text>
+        {resetStep ? (
+          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+            {t('verify.enterNewPasswordBelow')}
+          </Text>
+        ) : (
+          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+            {t('verify.verificationSent')}{' '}
+            <Text style={{ fontFamily: fonts.bold }} testID="verify-target">
+              {shownTarget(params)}
+            </Text>
+            {'. '}
+            {t('verify.enterCodeBelow')}
+          </Text>
+        )}
+      </Animated.View>
+
+      <Animated.View style={[styles.fieldArea, entering(fieldArea, 30)]}>
+        {resetStep ? (
+          <>
+            <PasswordField
+              value={newPassword}
+              onChangeText={setNewPassword}
+              placeholder={t('verify.newPassword')}
+              shown={newShown}
+              onToggle={() => setNewShown((shown) => !shown)}
+              testID="verify-new-password"
+              eyeTestID="verify-new-password-eye"
             />
-
-            <Animated.View style={[formStyles.titleBlock, entering(title, 30)]}>
-              <Text style={[styles.title, { fontFamily: fonts.bold }]}>
-                {resetStep ? t('verify.createNewPassword') : t('verify.verifyCode')}
+            <PasswordField
+              value={confirmation}
+              onChangeText={setConfirmation}
+              placeholder={t('verify.confirmPassword')}
+              shown={confirmationShown}
+              onToggle={() => setConfirmationShown((shown) => !shown)}
+              testID="verify-confirm-password"
+              eyeTestID="verify-confirm-password-eye"
+            />
+            {resetError ? (
+              <Text
+                style={[styles.resetError, { fontFamily: fonts.regular }]}
+                testID="verify-reset-error"
+              >
+                {resetError}
               </Text>
-              {resetStep ? (
-                <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
-                  {t('verify.enterNewPasswordBelow')}
+            ) : null}
+          </>
+        ) : (
+          <>
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              maxLength={CODE_LENGTH}
+              placeholder="••••••"
+              placeholderTextColor="#D1D5DB"
+              style={[styles.code, { fontFamily: fonts.bold }]}
+              testID="verify-code"
+            />
+            <View style={styles.resendLine}>
+              <Text style={[styles.muted, { fontFamily: fonts.regular }]}>
+                {t('verify.didntReceiveCode')}{' '}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void handleResend()}
+                testID="verify-resend-link"
+              >
+                <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
+                  {t('verify.resend')}
                 </Text>
-              ) : (
-                <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
-                  {t('verify.verificationSent')}{' '}
-                  <Text style={{ fontFamily: fonts.bold }} testID="verify-target">
-                    {shownTarget(params)}
-                  </Text>
-                  {'. '}
-                  {t('verify.enterCodeBelow')}
-                </Text>
-              )}
-            </Animated.View>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </Animated.View>
 
-            <Animated.View style={[styles.fieldArea, entering(fieldArea, 30)]}>
-              {resetStep ? (
-                <>
-                  <PasswordField
-                    value={newPassword}
-                    onChangeText={setNewPassword}
-                    placeholder={t('verify.newPassword')}
-                    shown={newShown}
-                    onToggle={() => setNewShown((shown) => !shown)}
-                    testID="verify-new-password"
-                    eyeTestID="verify-new-password-eye"
-                  />
-                  <PasswordField
-                    value={confirmation}
-                    onChangeText={setConfirmation}
-                    placeholder={t('verify.confirmPassword')}
-                    shown={confirmationShown}
-                    onToggle={() => setConfirmationShown((shown) => !shown)}
-                    testID="verify-confirm-password"
-                    eyeTestID="verify-confirm-password-eye"
-                  />
-                  {resetError ? (
-                    <Text
-                      style={[styles.resetError, { fontFamily: fonts.regular }]}
-                      testID="verify-reset-error"
-                    >
-                      {resetError}
-                    </Text>
-                  ) : null}
-                </>
-              ) : (
-                <>
-                  <TextInput
-                    value={code}
-                    onChangeText={setCode}
-                    keyboardType="number-pad"
-                    maxLength={CODE_LENGTH}
-                    placeholder="••••••"
-                    placeholderTextColor="#D1D5DB"
-                    style={[styles.code, { fontFamily: fonts.bold }]}
-                    testID="verify-code"
-                  />
-                  <View style={styles.resendLine}>
-                    <Text style={[styles.muted, { fontFamily: fonts.regular }]}>
-                      {t('verify.didntReceiveCode')}{' '}
-                    </Text>
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() => void handleResend()}
-                      testID="verify-resend-link"
-                    >
-                      <Text style={[formStyles.link, { fontFamily: fonts.bold }]}>
-                        {t('verify.resend')}
-                      </Text>
-                    </Pressable>
-                  </View>
-                </>
-              )}
-            </Animated.View>
-
-            <Animated.View style={[styles.buttonArea, entering(buttonArea, 30)]}>
-              {resetStep ? (
-                <SubmitButton
-                  onPress={() => void handleResetPassword()}
-                  disabled={!resetEnabled}
-                  busy={busy}
-                  label={t('verify.resetPassword')}
-                  testID="verify-reset"
-                  spinnerTestID="verify-spinner"
-                />
-              ) : expired ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void handleResend()}
-                  style={styles.resendButton}
-                  testID="verify-resend-button"
-                >
-                  <Text style={[styles.resendButtonText, { fontFamily: fonts.bold }]}>
-                    {t('verify.resend')}
-                  </Text>
-                </Pressable>
-              ) : (
-                <>
-                  <SubmitButton
-                    onPress={() => void handleVerify()}
-                    disabled={!verifyEnabled}
-                    busy={busy}
-                    label={t(texts.button)}
-                    testID="verify-submit"
-                    spinnerTestID="verify-spinner"
-                  />
-                  <Text
-                    style={[styles.countdown, { fontFamily: fonts.regular }]}
-                    testID="verify-countdown"
-                  >
-                    {t('verify.codeExpiresIn')} {formatCountdown(secondsLeft)}
-                  </Text>
-                </>
-              )}
-            </Animated.View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-
-      <SuccessModal
-        visible={success.visible}
-        title={success.title}
-        subtitle={success.subtitle}
-        duration={SUCCESS_DURATION_MS}
-        onClose={closeSuccess}
-      />
-    </PatternBackground>
+      <Animated.View style={[styles.buttonArea, entering(buttonArea, 30)]}>
+        {resetStep ? (
+          <SubmitButton
+            onPress={() => void handleResetPassword()}
+            disabled={!resetEnabled}
+            busy={busy}
+            label={t('verify.resetPassword')}
+            testID="verify-reset"
+            spinnerTestID="verify-spinner"
+          />
+        ) : expired ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void handleResend()}
+            style={styles.resendButton}
+            testID="verify-resend-button"
+          >
+            <Text style={[styles.resendButtonText, { fontFamily: fonts.bold }]}>
+              {t('verify.resend')}
+            </Text>
+          </Pressable>
+        ) : (
+          <>
+            <SubmitButton
+              onPress={() => void handleVerify()}
+              disabled={!verifyEnabled}
+              busy={busy}
+              label={t(texts.button)}
+              testID="verify-submit"
+              spinnerTestID="verify-spinner"
+            />
+            <Text
+              style={[styles.countdown, { fontFamily: fonts.regular }]}
+              testID="verify-countdown"
+            >
+              {t('verify.codeExpiresIn')} {formatCountdown(secondsLeft)}
+            </Text>
+          </>
+        )}
+      </Animated.View>
+    </AuthFrame>
   );
 }
 
