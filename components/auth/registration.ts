@@ -1,4 +1,5 @@
 /** The rules of the registration form, apart from drawing. */
+import type { PickedAsset } from '@/components/ui/pickPhoto';
 import type { RegisterBody } from '@/services/api';
 import { answerBody, failureMessage, gotNoAnswer } from '@/services/apiError';
 import { fieldsOf, isFilled, isGiven } from '@/services/records/json';
@@ -142,9 +143,6 @@ export function registerFailureText(error: unknown): string | undefined {
   // A blank text says nothing: an alert with no words is no report.
   return shown(candidates.find(isFilled));
 }
-
-/** What the photo picker gave, as the form keeps it. */
-export type PickedAsset = { base64?: string | null; mimeType?: string | null; uri?: string | null };
 
 /**
  * The form's photo for a picked picture: a data address when the picker gave base64 data, else

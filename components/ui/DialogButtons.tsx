@@ -1,12 +1,14 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useFont } from '@/hooks/useFont';
+import { useTranslation } from '@/hooks/useTranslation';
 
 import { dialogStyles } from './DialogLayer';
-import { useProfileText } from '@/components/profile/profileText';
 
 type Props = {
   confirmLabel: string;
+  /** The cancel button's text; the catalogue's "Cancel" unless said. */
+  cancelLabel?: string;
   onCancel: () => void;
   onConfirm: () => void;
   /** Both buttons wait; the confirm button shows a small spinner in place of its label. */
@@ -19,13 +21,14 @@ type Props = {
 /** "Cancel" and a confirm button of equal width under a dialog's content. */
 export default function DialogButtons({
   confirmLabel,
+  cancelLabel,
   onCancel,
   onConfirm,
   busy = false,
   confirmColor,
   confirmTestID,
 }: Props) {
-  const t = useProfileText();
+  const { t } = useTranslation();
   const { fonts } = useFont();
   return (
     <View style={dialogStyles.buttons}>
@@ -37,7 +40,7 @@ export default function DialogButtons({
         style={[dialogStyles.button, dialogStyles.secondary]}
       >
         <Text style={[dialogStyles.secondaryText, { fontFamily: fonts.semibold }]}>
-          {t('common.cancel')}
+          {cancelLabel ?? t('common.cancel')}
         </Text>
       </Pressable>
       <Pressable

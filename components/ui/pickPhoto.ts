@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedAsset } from '@/components/auth/registration';
+/** What the photo picker gave, as a form keeps it. */
+export type PickedAsset = { base64?: string | null; mimeType?: string | null; uri?: string | null };
 
 /** Asks for the photo library; true when it was granted. */
 export async function requestPhotoLibrary(): Promise<boolean> {

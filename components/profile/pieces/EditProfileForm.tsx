@@ -134,6 +134,7 @@ export default function EditProfileForm({ editor, pickerTitles }: Props) {
           </ScrollView>
           <DialogButtons
             confirmLabel={t('profile.saveChanges')}
+            cancelLabel={t('common.cancel')}
             onCancel={editor.cancel}
             onConfirm={() => void editor.save()}
             busy={saving}

@@ -37,6 +37,7 @@ export default function PictureConfirmDialog({ upload, title, question, shape, t
         ) : null}
         <DialogButtons
           confirmLabel={t('profile.yesChangeIt')}
+          cancelLabel={t('common.cancel')}
           onCancel={upload.cancel}
           onConfirm={() => void upload.confirm()}
           busy={upload.uploading}
