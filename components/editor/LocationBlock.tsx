@@ -29,8 +29,7 @@ function AttributionChip() {
 type BlockProps = {
   variant: EditorVariant;
   language: string;
-  /** The tag's corner follows the reading direction. */
-  /** The add-listing editor in a right-to-left language. */
+  /** The add-listing editor in a right-to-left language: the tag's corner follows it. */
   rightToLeft: boolean;
   selectedLocation: Region;
   address: string;
@@ -85,8 +84,7 @@ export function LocationBlock({
 type PickerProps = {
   variant: EditorVariant;
   language: string;
-  /** The back arrow points forward. */
-  /** The add-listing editor in a right-to-left language. */
+  /** The add-listing editor in a right-to-left language: the back arrow points forward. */
   rightToLeft: boolean;
   /** The add-listing editor's rows turned by hand for right to left (`useRowDirection()`). */
   turnRows: boolean;
