@@ -30,6 +30,8 @@ export type AppSettings = {
   themeStyles: Palette;
   isRTL: boolean;
   languageVersion: number;
+  /** The stored language and theme have been read (or the read failed); until then, the defaults. */
+  settingsLoaded: boolean;
 };
 
 const AppSettingsContext = createContext<AppSettings | null>(null);
@@ -143,6 +145,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
       themeStyles,
       isRTL,
       languageVersion,
+      settingsLoaded: startupReadDone,
     }),
     [
       language,
@@ -154,6 +157,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
       themeStyles,
       isRTL,
       languageVersion,
+      startupReadDone,
     ],
   );
 

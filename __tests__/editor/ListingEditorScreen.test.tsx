@@ -321,6 +321,24 @@ describe('opening a listing to edit', () => {
     },
   );
 
+  // Opened first, from a link: the load fails before the stored language has been read.
+  it.each([
+    ['/address-search?id=71', ['خطأ', 'فشل تحميل بيانات العقار']],
+    ['/address-search?id=0', ['خطأ', 'فشل تحميل بيانات العقار']],
+    ['/edit-listing?id=71', ['Error', 'Failed to load property data']],
+  ] as const)(
+    '%s as the first screen in Arabic: the failed load alerts as for any opening',
+    async (url, shown) => {
+      await storeLanguage('ar');
+      byId().mockRejectedValue(new Error(''));
+      const router = showEditor(url);
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), LOADED);
+      expect(alerts.mock.calls[0]).toEqual(shown);
+      expect(await screen.findByText('home tab', {}, LOADED)).toBeTruthy();
+      expect(router.getPathname()).toBe('/');
+    },
+  );
+
   it('the edit-listing editor names a listing that did not come back', async () => {
     byId().mockResolvedValue({ data: { title: 'no id here' } });
     showEditor('/edit-listing?id=71');

@@ -49,7 +49,7 @@ const messageOf = (error: unknown) => nonEmptyText(failureMessage(error));
  */
 export function useListingEditor(variant: EditorVariant, idParam: string | undefined) {
   const router = useRouter();
-  const { language } = useAppSettings();
+  const { language, settingsLoaded } = useAppSettings();
   const editMode = typeof idParam === 'string' && idParam !== '';
   const listingId = editMode ? listingRequestId(idParam) : undefined;
 
@@ -150,19 +150,29 @@ export function useListingEditor(variant: EditorVariant, idParam: string | undef
     [loadAreas],
   );
 
+  // A failed load is alerted in the language in force once the stored one has been read: an
+  // editor opened first, from a link, may fail before it has.
+  const [loadFailure, setLoadFailure] = useState<{ error?: unknown } | undefined>();
+  const failureAlerted = useRef(false);
+  useEffect(() => {
+    if (!loadFailure || !settingsLoaded || failureAlerted.current) return;
+    failureAlerted.current = true;
+    const english = variant === 'edit' || language !== 'ar';
+    setLoadingProperty(false);
+    showAlert(
+      english ? 'Error' : 'خطأ',
+      messageOf(loadFailure.error) ??
+        (english ? 'Failed to load property data' : 'فشل تحميل بيانات العقار'),
+    );
+    goBack(router);
+  }, [loadFailure, settingsLoaded, language, variant, router]);
+
   // A listing in edit mode, once.
   const startLanguage = useRef(language);
   useEffect(() => {
     if (!editMode) return;
-    const english = variant === 'edit' || startLanguage.current !== 'ar';
     const fail = (error?: unknown) => {
-      if (!open.current) return;
-      setLoadingProperty(false);
-      showAlert(
-        english ? 'Error' : 'خطأ',
-        messageOf(error) ?? (english ? 'Failed to load property data' : 'فشل تحميل بيانات العقار'),
-      );
-      goBack(router);
+      if (open.current) setLoadFailure({ error });
     };
     // An id that is no whole positive number names no listing: nothing is asked.
     if (listingId === undefined) {
