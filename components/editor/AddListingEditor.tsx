@@ -1,6 +1,6 @@
-import ListingEditorScreen from './ListingEditorScreen';
+import AddListingScreen from './ListingEditorScreen';
 
 /** The add-listing editor (`/address-search`; edit mode with an `id`). */
 export default function AddListingEditor() {
-  return <ListingEditorScreen variant="add" />;
+  return <AddListingScreen variant="add" />;
 }

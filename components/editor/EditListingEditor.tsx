@@ -1,6 +1,6 @@
-import ListingEditorScreen from './ListingEditorScreen';
+import AddListingScreen from './ListingEditorScreen';
 
 /** The edit-listing editor (`/edit-listing` with the listing's `id`). */
 export default function EditListingEditor() {
-  return <ListingEditorScreen variant="edit" />;
+  return <AddListingScreen variant="edit" />;
 }

@@ -30,8 +30,11 @@ import { brand } from '@/constants/theme';
 
 const GREEN = '#00C27C';
 
-/** The listing editor, in its add-listing (`/address-search`) or edit-listing variant. */
-export default function ListingEditorScreen({ variant }: { variant: EditorVariant }) {
+/**
+ * The listing editor's screen, in its add-listing (`/address-search`) or edit-listing variant; both
+ * variants are the one component `AddListingScreen`.
+ */
+export default function AddListingScreen({ variant }: { variant: EditorVariant }) {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const idParam = Array.isArray(id) ? id[0] : id;
