@@ -47,7 +47,7 @@ describe('the screen header', () => {
 
   it('keeps the chevron pointing left in Arabic where the screen asks so', async () => {
     await storeLanguage('ar');
-    await showHeader(<ScreenHeader title="T" backTestID="back" chevronFollowsLanguage={false} />);
+    await showHeader(<ScreenHeader title="T" backTestID="back" backIconFollowsLanguage={false} />);
     await screen.findByTestId('back');
     expect(iconOf('back')).toBe('chevron-back');
   });

@@ -133,7 +133,7 @@ export default function MyHomeScreen() {
       iconSize={28}
       titleSize={24}
       edgeInset={16}
-      chevronFollowsLanguage={false}
+      backIconFollowsLanguage={false}
     />
   );
 

@@ -35,7 +35,7 @@ type Props = {
   edgeInset?: number;
   /** Whether the back icon points the reading way back; a screen whose layout keeps to the
    * catalogue's texts in Arabic keeps it pointing left. */
-  chevronFollowsLanguage?: boolean;
+  backIconFollowsLanguage?: boolean;
   /** Turns the row by hand, where the layout direction has not followed the language yet. */
   turnRows?: boolean;
   /** The element at the far end; without one an empty place keeps the title centred. */
@@ -89,7 +89,7 @@ export default function ScreenHeader({
   iconSize = 26,
   titleSize = 18,
   edgeInset = 12,
-  chevronFollowsLanguage = true,
+  backIconFollowsLanguage = true,
   turnRows = false,
   right,
   style,
@@ -115,7 +115,7 @@ export default function ScreenHeader({
         testID={backTestID}
       >
         <Ionicons
-          name={isRTL && chevronFollowsLanguage ? icons.forward : icons.back}
+          name={isRTL && backIconFollowsLanguage ? icons.forward : icons.back}
           size={iconSize}
           color={tone}
         />
