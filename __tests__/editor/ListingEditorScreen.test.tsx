@@ -22,6 +22,9 @@ const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // A pick queued by a test that failed early must not answer the next test's press.
+  permission.mockReset();
+  picker.mockReset();
   await AsyncStorage.clear();
   serveEditorLists();
   storeToken('token-1');
