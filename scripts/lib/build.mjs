@@ -13,13 +13,13 @@ const EXPO_CLI = resolve('node_modules/expo/bin/cli');
  * of the project in `cwd` (this one by default) with `extraArgs` after the usual ones. Its errors
  * pass through to ours unless `quiet`; a failure names their end. With `ownCache` the bundler's
  * cache lives in a folder of its own, removed afterwards: for builds whose settings change every
- * run (a free port), whose cached modules nothing would reuse.
+ * run (a free port), whose cached modules nothing would reuse. `signal` stops it.
  */
 export function exportApp(
   platform,
   outputDir,
   env = {},
-  { ownCache = false, cwd = process.cwd(), extraArgs = [], quiet = false } = {},
+  { ownCache = false, cwd = process.cwd(), extraArgs = [], quiet = false, signal } = {},
 ) {
   const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'quelvo-build-')) : undefined;
   return new Promise((done, fail) => {
@@ -30,6 +30,7 @@ export function exportApp(
         cwd,
         stdio: ['ignore', 'ignore', 'pipe'],
         env: { ...process.env, ...OFFLINE, ...(cacheDir ? { TMPDIR: cacheDir } : {}), ...env },
+        signal,
       },
     );
     let errors = '';
@@ -46,9 +47,9 @@ export function exportApp(
   });
 }
 
-/** The browser build of the browser suite and the benches. */
-export function exportWeb(outputDir, env) {
-  return exportApp('web', outputDir, env, { ownCache: true });
+/** The browser build of the browser suite and the benches; `options` as exportApp takes them. */
+export function exportWeb(outputDir, env, options = {}) {
+  return exportApp('web', outputDir, env, { ...options, ownCache: true });
 }
 
 /**
