@@ -145,27 +145,53 @@ function report(route, findings) {
   );
 }
 
+// Pages of one walk open at once, each taking the next screen when it is done with one.
+const PAGES = 4;
+
+/**
+ * Runs `visit(page, item)` for every item on PAGES pages opened at once, each with `storage`, and
+ * gives the items' results in their order. The first failure stops the pages taking more items.
+ */
+async function acrossPages(items, storage, visit) {
+  const results = new Array(items.length);
+  let next = 0;
+  let failure;
+  const pageWork = async () => {
+    const { page, context } = await openPage(browser(), { path: '/', storage });
+    try {
+      while (failure === undefined && next < items.length) {
+        const index = next++;
+        results[index] = await visit(page, items[index]);
+      }
+    } catch (error) {
+      failure ??= error;
+    } finally {
+      await context.close();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PAGES, items.length) }, pageWork));
+  if (failure !== undefined) throw failure;
+  return results;
+}
+
 for (const language of ['en', 'ar']) {
   for (const signedIn of [false, true]) {
     describe(`${language}, ${signedIn ? 'signed in' : 'guest'}`, () => {
       test('axe finds no serious or critical fault on any built screen', async () => {
         const token = signedIn ? await signIn() : undefined;
         const storage = { app_language: language, ...(token ? { auth_token: token } : {}) };
-        const { page, context } = await openPage(browser(), { path: '/', storage });
         const [agent] = await api('/api/agents');
-        const faults = [];
-        const fonts = [];
-        for (const [route, ready] of SCREENS) {
+        const found = await acrossPages(SCREENS, storage, async (page, [route, ready]) => {
           await page.goto(APP_URL + route.replace('{agent}', String(agent.id)));
           await settle(page, ready);
-          faults.push(...report(route, await runAxe(page, { allowed: kept })));
-          if (!SYSTEM_FACE.has(route.split('?')[0])) {
-            fonts.push(...(await textsOutsideFaces(page)).map((text) => `${route}: ${text}`));
-          }
-        }
-        assert.deepEqual(faults, []);
-        assert.deepEqual(fonts, []);
-        await context.close();
+          const faults = report(route, await runAxe(page, { allowed: kept }));
+          const fonts = SYSTEM_FACE.has(route.split('?')[0])
+            ? []
+            : (await textsOutsideFaces(page)).map((text) => `${route}: ${text}`);
+          return { faults, fonts };
+        });
+        assert.deepEqual([].concat(...found.map((seen) => seen.faults)), []);
+        assert.deepEqual([].concat(...found.map((seen) => seen.fonts)), []);
       });
     });
   }
@@ -332,63 +358,60 @@ async function walkValues() {
 
 /**
  * Walks `screens` (see LATER_SCREENS) in `language` as a guest, the seeded user and the seeded
- * agent, checking each state and its further states, and fails with every fault found.
+ * agent, checking each state and its further states, and fails with every fault found. The
+ * screens are spread over pages opened at once; each goes to its screen afresh, signed in as the
+ * screen asks.
  */
 async function walk(language, screensFor) {
-  const { page, context } = await openPage(browser(), {
-    path: '/',
-    storage: { app_language: language },
-  });
   const { userToken, agentToken, values } = await walkValues();
   const screens = screensFor(values);
-  const faults = [];
-  const fonts = [];
-  const edges = [];
-  const controls = [];
-  const walks = [
-    [null, screens.filter((screen) => screen.guest)],
-    [userToken, screens.filter((screen) => !screen.guest && !screen.agent)],
-    [agentToken, screens.filter((screen) => screen.agent)],
-  ];
-  const check = async (route, who) => {
+  // The screens with the most further states first, so that the pages end together.
+  const visits = [
+    ...screens.filter((screen) => screen.guest).map((screen) => [null, 'guest', screen]),
+    ...screens
+      .filter((screen) => !screen.guest && !screen.agent)
+      .map((screen) => [userToken, 'user', screen]),
+    ...screens.filter((screen) => screen.agent).map((screen) => [agentToken, 'agent', screen]),
+  ].sort(([, , a], [, , b]) => (b.then?.length ?? 0) - (a.then?.length ?? 0));
+  const check = async (page, route, who, found) => {
     const name = `${route} (${who})`;
     await page.screenshot({ path: `e2e/artifacts/a11y-${language}-${who}-${slug(route)}.png` });
     const allowed = (finding) => kept(finding, route);
-    faults.push(...report(name, await runAxe(page, { allowed })));
-    fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
+    found.faults.push(...report(name, await runAxe(page, { allowed })));
+    found.fonts.push(...(await textsOutsideFaces(page)).map((text) => `${name}: ${text}`));
     const outside = await outsideViewport(page, { except: PAGING_LISTS });
-    edges.push(...outside.map((fault) => `${name}: ${fault}`));
-    controls.push(...(await looseControls(page)).map((fault) => `${name}: ${fault}`));
+    found.edges.push(...outside.map((fault) => `${name}: ${fault}`));
+    found.controls.push(...(await looseControls(page)).map((fault) => `${name}: ${fault}`));
   };
-  for (const [token, list] of walks) {
+  const storage = { app_language: language };
+  const found = await acrossPages(visits, storage, async (page, [token, who, screen]) => {
+    const seen = { faults: [], fonts: [], edges: [], controls: [] };
     await page.evaluate((value) => {
       if (value) window.localStorage.setItem('auth_token', value);
       else window.localStorage.removeItem('auth_token');
     }, token);
-    const who = token === null ? 'guest' : token === agentToken ? 'agent' : 'user';
-    for (const screen of list) {
-      const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
-      await page.goto(APP_URL + path);
-      if (screen.open) {
-        await page.waitForTimeout(600);
-        await screen.open(page);
-      }
-      await settle(page, screen.ready);
-      await check(screen.route, who);
-      // Further states of the same page, each reached from the one before.
-      for (const { state, step, ready, rest, leave } of screen.then ?? []) {
-        await step(page);
-        await settle(page, ready, rest);
-        await check(`${screen.route} (${state})`, who);
-        if (leave) await leave(page);
-      }
+    const path = (screen.from ?? screen.route).replace(/\{(\w+)\}/g, (_, key) => values[key]);
+    await page.goto(APP_URL + path);
+    if (screen.open) {
+      await page.waitForTimeout(600);
+      await screen.open(page);
     }
-  }
+    await settle(page, screen.ready);
+    await check(page, screen.route, who, seen);
+    // Further states of the same page, each reached from the one before.
+    for (const { state, step, ready, rest, leave } of screen.then ?? []) {
+      await step(page);
+      await settle(page, ready, rest);
+      await check(page, `${screen.route} (${state})`, who, seen);
+      if (leave) await leave(page);
+    }
+    return seen;
+  });
+  const all = (kind) => found.flatMap((seen) => seen[kind]);
   assert.deepEqual(
-    { faults, fonts, edges, controls },
+    { faults: all('faults'), fonts: all('fonts'), edges: all('edges'), controls: all('controls') },
     { faults: [], fonts: [], edges: [], controls: [] },
   );
-  await context.close();
 }
 
 for (const language of ['en', 'ar']) {
