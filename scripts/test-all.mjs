@@ -51,8 +51,9 @@ for (const [name, command, args, options = {}] of steps) {
   });
   if (options.tap) {
     process.stdout.write(result.stdout ?? '');
-    const pass = /ℹ pass (\d+)/.exec(result.stdout ?? '');
-    const fail = /ℹ fail (\d+)/.exec(result.stdout ?? '');
+    // The closing counts: the last pair printed (the browser suite prints its files' sums last).
+    const pass = [...(result.stdout ?? '').matchAll(/ℹ pass (\d+)/g)].at(-1);
+    const fail = [...(result.stdout ?? '').matchAll(/ℹ fail (\d+)/g)].at(-1);
     passed += pass ? Number(pass[1]) : 0;
     failed += fail ? Number(fail[1]) : 0;
   }
