@@ -82,16 +82,30 @@ const LAYERS = [
   },
 ];
 
-/** Whether the focus is inside the layer that holds the element of test id `ready`. */
-function focusInside(page, ready) {
-  return page.evaluate((id) => {
-    const inner = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (element) => element.getClientRects().length > 0,
-    );
-    const layer = inner?.closest('[tabindex="-1"]');
-    const focused = document.activeElement;
-    return Boolean(layer && focused && focused !== document.body && layer.contains(focused));
-  }, ready);
+/** In the page: whether the focus is inside the layer that holds the element of test id `id`. */
+function isFocusInside(id) {
+  const inner = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+    (element) => element.getClientRects().length > 0,
+  );
+  const layer = inner?.closest('[tabindex="-1"]');
+  const focused = document.activeElement;
+  return Boolean(layer && focused && focused !== document.body && layer.contains(focused));
+}
+
+/**
+ * Waits until the focus has landed somewhere. The map's frame is a page of its own, which Chromium
+ * hands the focus to (and back from) a moment after a Tab or a click: in between, the body holds it.
+ * So does it between a layer closing and the focus going back to its opener.
+ */
+async function focusSettles(page) {
+  const landed = () => document.activeElement !== null && document.activeElement !== document.body;
+  await page.waitForFunction(landed, null, { timeout: 5000 }).catch(() => {});
+}
+
+/** Whether the focus, once it has landed, is inside the layer that holds test id `ready`. */
+async function focusInside(page, ready) {
+  await focusSettles(page);
+  return page.evaluate(isFocusInside, ready);
 }
 
 for (const language of ['en', 'ar']) {
@@ -116,7 +130,8 @@ for (const language of ['en', 'ar']) {
           }
           const inner = byTestId(page, layer.ready).filter({ visible: true }).first();
           await inner.waitFor();
-          await page.waitForTimeout(300); // slides and fades
+          // The layer takes the focus once it is drawn: the opener holds it until then.
+          await page.waitForFunction(isFocusInside, layer.ready, { timeout: 5000 }).catch(() => {});
           assert.ok(await focusInside(page, layer.ready), 'the layer takes the focus');
           const keys = [...Array(12).fill('Tab'), ...Array(3).fill('Shift+Tab')];
           for (const key of keys) {
@@ -132,6 +147,7 @@ for (const language of ['en', 'ar']) {
             const map = page.frameLocator(`[data-testid="${layer.frame}"] iframe`);
             await map.locator('.leaflet-container').waitFor();
             await map.locator('body').click({ position: { x: 10, y: 200 } });
+            await focusSettles(page);
             assert.ok(
               await page.evaluate(() => document.activeElement?.tagName === 'IFRAME'),
               'the frame holds the focus',
@@ -154,6 +170,7 @@ for (const language of ['en', 'ar']) {
           await inner.waitFor({ state: 'hidden' });
           assert.equal(page.url(), before, 'the screen stays');
           if (opener) {
+            await focusSettles(page);
             const returned = await opener.evaluate((element) => element === document.activeElement);
             assert.ok(returned, 'the focus goes back to what opened the layer');
           }
