@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -18,6 +18,7 @@ import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
 import ScreenLayer from '@/components/ui/ScreenLayer';
 import { useA11y } from '@/hooks/useA11y';
+import { useClaimedMoves } from '@/platform/claimedMoves';
 
 import FullscreenVideo from './FullscreenVideo';
 import { galleryList } from './gallery';
@@ -155,6 +156,12 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
     }),
   );
 
+  // The browser scrolls nothing under a swipe the overlay takes (see useClaimedMoves).
+  const pagerArea = useRef<View>(null);
+  useClaimedMoves(pagerArea, open, ({ dx, dy }) =>
+    takesSwipe({ zoomed: live.zoomed, onVideo: live.onVideo, dx, dy }),
+  );
+
   const goToImage = useCallback(
     (next: number) => {
       if (goTo(next)) setChosen((times) => times + 1);
@@ -194,7 +201,12 @@ export default function HouseDetailPreviewOverlay({ open, onClose, house }: Prop
           style={[styles.fill, { transform: [{ translateY: offset }, { scale: contentScale }] }]}
           testID="gallery-content"
         >
-          <View style={styles.fill} {...swipe.panHandlers} testID="gallery-pager-area">
+          <View
+            ref={pagerArea}
+            style={styles.fill}
+            {...swipe.panHandlers}
+            testID="gallery-pager-area"
+          >
             <ScrollView
               ref={listRef}
               horizontal

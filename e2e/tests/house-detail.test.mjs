@@ -235,8 +235,12 @@ test('the gallery closes by a swipe down past 150, not while zoomed nor on a vid
   const touches = touchInput(await context.newCDPSession(page));
   const counter = byTestId(page, 'gallery-counter');
   const content = byTestId(page, 'gallery-content');
-  const openGallery = async () => {
-    await byTestId(page, 'detail-carousel-page').first().tap();
+  const firstPicture = page.getByRole('button', { name: 'View picture 1', exact: true });
+  const pictureMiddle = async () => {
+    const box = await (await onScreen(page, firstPicture)).boundingBox();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  const whenOpen = async () => {
     await counter.waitFor();
     // The opening animation grows the content to its full size first.
     await page.waitForFunction(
@@ -256,7 +260,9 @@ test('the gallery closes by a swipe down past 150, not while zoomed nor on a vid
     assert.ok(Math.abs((await content.boundingBox()).y) <= 1, `${what}: the content back in place`);
   };
 
-  await openGallery();
+  const [x, y] = await pictureMiddle();
+  await touches.tap(x, y);
+  await whenOpen();
   const total = (await counter.innerText()).split(' / ')[1];
   await onScreen(page, page.getByText('Swipe down to close', { exact: true }));
   await page.getByRole('button', { name: 'Next', exact: true }).tap();
@@ -272,10 +278,11 @@ test('the gallery closes by a swipe down past 150, not while zoomed nor on a vid
   for (let step = 6; step <= 10; step++) await touches.move([195, 200 + step * 20]);
   await touches.end();
   await counter.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
 
-  // Opened again, it starts on the first item; zoomed in, a swipe down pans instead of closing.
-  await openGallery();
+  // A tap at once opens it again (the swipe left no scroll of the page running to swallow it); it
+  // starts on the first item. Zoomed in, a swipe down pans instead of closing.
+  await touches.tap(x, y);
+  await whenOpen();
   assert.equal(await counter.innerText(), `1 / ${total}`);
   await touches.tap(195, 400);
   await touches.tap(195, 400);
