@@ -6,6 +6,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint: unused exports', 'node', ['scripts/check-unused-exports.mjs']],
   ['types', 'npx', ['tsc', '--noEmit']],
   [
     'catalogue keys',
@@ -15,7 +16,7 @@ const steps = [
   ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [
-    "phone bundle, build settings, Android manifest and the bench's bare app",
+    "phone bundle, build settings, Android manifest, the bench's bare app and the unused-exports check",
     'node',
     [
       '--test',
@@ -23,6 +24,7 @@ const steps = [
       'scripts/build-settings.test.mjs',
       'scripts/android-manifest.test.mjs',
       'scripts/bare-app.test.mjs',
+      'scripts/check-unused-exports.test.mjs',
     ],
     { tap: true },
   ],
