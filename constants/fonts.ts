@@ -1,5 +1,5 @@
 /** Font families by language and weight; the names match the faces the root layout loads. */
-export const EnglishFonts = {
+const EnglishFonts = {
   regular: 'Obviously-Regular',
   bold: 'Obviously-Bold',
   medium: 'Obviously-Medium',
@@ -9,7 +9,7 @@ export const EnglishFonts = {
 } as const;
 
 /** One Arabic face serves every weight. */
-export const ArabicFonts = {
+const ArabicFonts = {
   regular: 'GESSTwoLight',
   bold: 'GESSTwoLight',
   medium: 'GESSTwoLight',
@@ -17,13 +17,6 @@ export const ArabicFonts = {
   light: 'GESSTwoLight',
 } as const;
 
-export const Fonts = EnglishFonts;
-
-export const DEFAULT_FONT = EnglishFonts.regular;
-export const DEFAULT_FONT_BOLD = EnglishFonts.bold;
-export const DEFAULT_FONT_MEDIUM = EnglishFonts.medium;
-
-export type FontWeightName = keyof typeof EnglishFonts;
 export type FontSet = {
   regular: string;
   bold: string;

@@ -14,9 +14,7 @@ import { authApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/client';
 import { storedTokenNow } from '@/services/tokenStorage';
 
-export { handleAuthError, isAuthFailure, withAuthErrorHandling } from './authErrors';
-
-export type LoginResult = { ok: boolean; message?: string };
+type LoginResult = { ok: boolean; message?: string };
 
 /** The signed-in state as the screens know it. */
 export type AuthContextValue = {
@@ -37,7 +35,7 @@ function nonBlankText(value: unknown): string | undefined {
 }
 
 /** What the context keeps of a sign-in answer: the token inside "data", else its own. */
-export function readLoginAnswer(answer: unknown): { token?: string; message?: string } {
+function readLoginAnswer(answer: unknown): { token?: string; message?: string } {
   if (typeof answer !== 'object' || answer === null) return {};
   const body = answer as { messages?: unknown; message?: unknown };
   // The very token the client stored, so the context and the stored token always agree.
@@ -49,7 +47,7 @@ export function readLoginAnswer(answer: unknown): { token?: string; message?: st
 type State = { token: string | null; authLoading: boolean; ready: boolean };
 
 /** Holds back every screen until the stored token has been read, then provides the signed-in state. */
-export default function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children }: { children: ReactNode }) {
   // Where the stored token can be read at once (the browser), the first render already knows it.
   const [knownAtStart] = useState(storedTokenNow);
   const [state, setState] = useState<State>(() =>
@@ -114,8 +112,6 @@ export default function AuthProvider({ children }: { children: ReactNode }) {
   }
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
-
-export { AuthProvider };
 
 export function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);

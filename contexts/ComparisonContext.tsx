@@ -6,7 +6,7 @@ import type { House } from '@/data/house';
 export const MAX_COMPARE_ITEMS = 2;
 
 /** The listings chosen for comparison (ids as texts, in the order chosen), in memory only. */
-export type ComparisonContextValue = {
+type ComparisonContextValue = {
   selectedIds: string[];
   isSelected: (id: string) => boolean;
   /**
@@ -25,7 +25,7 @@ export type ComparisonContextValue = {
 const ComparisonContext = createContext<ComparisonContextValue | null>(null);
 
 /** The selection after toggling `id` (the same list when nothing changes). */
-export function toggled(selection: string[], id: string): string[] {
+function toggled(selection: string[], id: string): string[] {
   if (selection.includes(id)) return selection.filter((selected) => selected !== id);
   if (selection.length >= MAX_COMPARE_ITEMS) return selection;
   return [...selection, id];

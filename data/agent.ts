@@ -2,14 +2,7 @@ import { buildImageUrl } from '@/services/images';
 import { textOf } from '@/services/records/text';
 
 /** A place name as an agent record carries it. */
-export type AgentPlaceName = { nameEn?: string | null; [key: string]: unknown };
-
-/** One video of an agency. */
-export type AgentVideo = {
-  id?: number | string | null;
-  videoUrl?: string | null;
-  thumbnail?: string | null;
-};
+type AgentPlaceName = { nameEn?: string | null; [key: string]: unknown };
 
 /**
  * An agency as the listing service answers it (the service calls agencies "agents"). Every field

@@ -1,5 +1,5 @@
 /** The publisher of a listing, as far as the card shows it. */
-export type HouseOwner = {
+type HouseOwner = {
   id?: number | string | null;
   name?: string | null;
   email?: string | null;

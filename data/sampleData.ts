@@ -2,7 +2,7 @@ import type { House } from './house';
 import { captionedPicture, placeholderPicture } from './pictures';
 
 /** A sample category: its id is its name. */
-export type SampleCategory = { id: string; name: string; image: string };
+type SampleCategory = { id: string; name: string; image: string };
 
 const SAMPLE_CATEGORY_NAMES = [
   'Houses',

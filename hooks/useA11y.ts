@@ -16,5 +16,3 @@ export function useA11y() {
     [language],
   );
 }
-
-export default useA11y;

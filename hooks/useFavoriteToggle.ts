@@ -8,7 +8,7 @@ import { isDoneAnswer } from '@/services/records/answer';
 /** What a press on a heart came to. */
 export type FavoriteOutcome = 'signInAsked' | 'noListing' | 'waiting' | 'kept' | 'refused';
 
-export type FavoriteChange = {
+type FavoriteChange = {
   /** The listing as requests name it; undefined for one without a real id. */
   listingId: Id | undefined;
   favorited: boolean;
@@ -18,7 +18,7 @@ export type FavoriteChange = {
   onSend?: () => void;
 };
 
-export type FavoriteToggleOptions = {
+type FavoriteToggleOptions = {
   /**
    * The change is shown only once the service has kept it, and a refusal says nothing; guests'
    * presses go to the service like anyone's. Otherwise guests are asked to sign in, the change

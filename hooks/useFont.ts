@@ -12,5 +12,3 @@ export function useFont() {
   );
   return { fonts, getFontFamily, isArabic: language === 'ar' };
 }
-
-export default useFont;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /** How far down (in points) a drag on a sheet's grab area must end to close it. */
-export const SWIPE_CLOSE_DISTANCE = 80;
+const SWIPE_CLOSE_DISTANCE = 80;
 
 /**
  * Responder handlers for a bottom sheet's grab area (handle and header): a drag that ends at least

@@ -29,5 +29,3 @@ export function useTranslation() {
     [t, getSection, language, isRTL, languageVersion],
   );
 }
-
-export default useTranslation;

@@ -91,8 +91,6 @@ export const a11yAr: Record<A11yKey, string> = {
   video: 'الفيديو',
 };
 
-export const a11yLabels = { en: a11yEn, ar: a11yAr } as const;
-
 /** The name of `key` in a language (Arabic for "ar", English otherwise). */
 export function a11yLabel(language: string, key: A11yKey, params?: TranslationParams): string {
   const text = (language === 'ar' ? a11yAr : a11yEn)[key];

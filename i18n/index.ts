@@ -38,5 +38,3 @@ export function t(key: string, params?: TranslationParams): string {
 export function getSection(section: string) {
   return sectionOf(catalogueFor(i18n.locale), section);
 }
-
-export default i18n;

@@ -6,7 +6,7 @@ export type TranslationParams = Readonly<Record<string, string | number | null |
 type Table = { readonly [key: string]: CatalogueNode };
 
 /** Follows a dotted key through a catalogue; anything that is not a text gives the key itself. */
-export function lookupKey(catalogue: Table, key: string): string {
+function lookupKey(catalogue: Table, key: string): string {
   let node: CatalogueNode = catalogue;
   for (const step of key.split('.')) {
     if (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type AppRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+type AppRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** The one view above every screen. */
 export default function AppRoot({ style, children }: AppRootProps) {

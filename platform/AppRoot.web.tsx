@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { isDirectionRTL } from '@/platform/layoutDirection';
 
-export type AppRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+type AppRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 const DirectedView = View as ComponentType<ViewProps & { dir?: 'ltr' | 'rtl' }>;
 

@@ -5,8 +5,8 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type AlertRequest = { id: number; title: string; message?: string; buttons: AlertButton[] };
-export type ToastRequest = { id: number; message: string };
+type AlertRequest = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type ToastRequest = { id: number; message: string };
 
 type State = { alerts: AlertRequest[]; toast: ToastRequest | null };
 type Listener = (state: State) => void;

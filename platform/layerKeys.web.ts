@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-export type LayerKeys = {
+type LayerKeys = {
   /** While true the layer holds the keyboard. */
   active: boolean;
   /** What the Escape key does; without it Escape leaves the layer open. */

@@ -1,5 +1,5 @@
 /** A file the user picked (a local address), sent under a chosen name and content type. */
-export type PickedFile = { uri: string; name: string; type: string };
+type PickedFile = { uri: string; name: string; type: string };
 
 /** Adds a picked file to a multipart form: the phone's networking reads the file at `uri` itself. */
 export async function appendPickedFile(

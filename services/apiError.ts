@@ -13,7 +13,7 @@ export type ApiErrorResponse = {
 export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 /** Code of a request that got no answer within its time-out. */
-export const TIMEOUT_ERROR_CODE = 'ECONNABORTED';
+const TIMEOUT_ERROR_CODE = 'ECONNABORTED';
 
 /**
  * The failure of every service operation. It carries only what screens read — never the request,

@@ -9,7 +9,7 @@ import { API_BASE_URL, joinUrl } from './config';
 import { readStoredToken } from './tokenStorage';
 
 /** How one upload operation words its failures. */
-export type UploadRules = {
+type UploadRules = {
   /** The message of a success-status answer that is not JSON, given its text. */
   notJsonMessage: (text: string) => string;
   /** Fallback message when the answer says "success": false without a message of its own. */

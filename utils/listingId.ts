@@ -9,7 +9,7 @@ export function listingRequestId(id: unknown): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
-export type DetailRoute = { pathname: '/house-detail'; params: { id: string; sample?: '1' } };
+type DetailRoute = { pathname: '/house-detail'; params: { id: string; sample?: '1' } };
 
 /**
  * The listing detail of a card. A built-in sample opens as itself, since its id ("1" to "20")

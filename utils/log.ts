@@ -30,5 +30,3 @@ export function logInfo(tag: string, ...details: (string | number | boolean)[]):
 export function logError(what: string, error?: Failure): void {
   console.error(error === undefined ? what : `${what} ${describeFailure(error)}`);
 }
-
-export { describeFailure };

@@ -5,7 +5,7 @@ import { isDirectionRTL } from '@/platform/layoutDirection';
 
 type Style = Record<string, unknown> | null | undefined;
 
-export const rtlFlexDirection = (isRTL: boolean): ViewStyle['flexDirection'] =>
+const rtlFlexDirection = (isRTL: boolean): ViewStyle['flexDirection'] =>
   isRTL ? 'row-reverse' : 'row';
 
 export const rtlTextAlign = (isRTL: boolean): TextStyle['textAlign'] => (isRTL ? 'right' : 'left');
@@ -32,8 +32,6 @@ export const rtlPosition = (isRTL: boolean, start?: number, end?: number) => {
   return hasEnd ? { left: start, right: end } : { left: start };
 };
 
-export const isSystemRTL = (): boolean => isDirectionRTL();
-
 /**
  * Whether rows must be turned by hand: the chosen language and the layout direction in effect
  * disagree (a language changed in this run, before the restart applies it to the layout).
@@ -43,8 +41,6 @@ export function useRowDirection(): boolean {
   return isRTL !== isDirectionRTL();
 }
 
-export const rtlIconRotation = (isRTL: boolean) => (isRTL ? '180deg' : '0deg');
-
 export const rtlStyle = (isRTL: boolean, base?: Style, rtl?: Style) =>
   isRTL ? { ...base, ...rtl } : { ...base };
 
@@ -53,19 +49,3 @@ export const rtlChevron = (isRTL: boolean, direction: string) => {
   if (isRTL) return forward ? 'chevron-left' : 'chevron-right';
   return forward ? 'chevron-right' : 'chevron-left';
 };
-
-export const rtl = {
-  rtlFlexDirection,
-  rtlTextAlign,
-  rtlRowStyle,
-  rtlTextStyle,
-  rtlTransform,
-  rtlSpacing,
-  rtlPosition,
-  isSystemRTL,
-  rtlIconRotation,
-  rtlStyle,
-  rtlChevron,
-};
-
-export default rtl;

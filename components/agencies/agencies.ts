@@ -60,7 +60,7 @@ export const SORT_KEYS = ['featured', 'rating', 'properties', 'city'] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
 
 /** The text "By city" sorts on: the place before the first comma, trimmed, in lower case. */
-export function citySortText(card: AgencyCard): string {
+function citySortText(card: AgencyCard): string {
   return card.location.split(',')[0].trim().toLowerCase();
 }
 

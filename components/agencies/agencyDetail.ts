@@ -34,8 +34,7 @@ export const PHONE_MISSING = 'Phone not available';
 
 // ---- The route's id -------------------------------------------------------------------------------
 
-export type RouteAgencyId =
-  { kind: 'missing' } | { kind: 'invalid' } | { kind: 'valid'; id: number };
+type RouteAgencyId = { kind: 'missing' } | { kind: 'invalid' } | { kind: 'valid'; id: number };
 
 /**
  * The route's agency id. Only a whole positive number in decimal digits reaches the service; the id

@@ -10,7 +10,7 @@ import {
 } from '@/components/agencies/agencyDetail';
 import { logError } from '@/utils/log';
 
-export type AgencyLoad = { agency?: AgencyRecord; error?: string };
+type AgencyLoad = { agency?: AgencyRecord; error?: string };
 
 /**
  * One agency and its listings. The listing list is asked for only once the agency has come; when

@@ -10,7 +10,7 @@ export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 120;
 export const SUCCESS_DURATION_MS = 2500;
 
-export type Flow = 'forgot-password' | 'login' | 'register';
+type Flow = 'forgot-password' | 'login' | 'register';
 
 export type VerifyParams = { email?: string; identifier?: string; phone?: string; from?: string };
 
@@ -19,7 +19,7 @@ export function flowOf(from: string | undefined): Flow {
   return from === 'forgot-password' || from === 'login' ? from : 'register';
 }
 
-export type FlowTexts = {
+type FlowTexts = {
   button: string;
   successTitle: string;
   successSubtitle: string;
@@ -49,7 +49,7 @@ export const FLOWS: Record<Flow, FlowTexts> = {
 };
 
 /** The fixed name shown when the screen knows no target; English in both languages. */
-export const UNKNOWN_TARGET = 'your account';
+const UNKNOWN_TARGET = 'your account';
 
 /** The target named in the subtitle: `identifier`, else `email`, else `phone`. */
 export function shownTarget(params: VerifyParams): string {
@@ -62,7 +62,7 @@ export function shownTarget(params: VerifyParams): string {
 }
 
 /** The address sent with the requests: `email`, else `identifier`. */
-export function requestEmail(params: VerifyParams): string | undefined {
+function requestEmail(params: VerifyParams): string | undefined {
   return nonEmptyText(params.email) ?? nonEmptyText(params.identifier);
 }
 

@@ -5,11 +5,11 @@
  */
 import { EMAIL_VERIFICATION_ORIGIN } from '@/constants/config';
 
-export const EMAIL_VERIFICATION_PATH = '/api/index.php';
+const EMAIL_VERIFICATION_PATH = '/api/index.php';
 
-export type EmailAction = 'verify_email' | 'resend_verification';
+type EmailAction = 'verify_email' | 'resend_verification';
 
-export function emailVerificationUrl(action: EmailAction, origin = EMAIL_VERIFICATION_ORIGIN) {
+function emailVerificationUrl(action: EmailAction, origin = EMAIL_VERIFICATION_ORIGIN) {
   return `${origin.replace(/\/+$/, '')}${EMAIL_VERIFICATION_PATH}?action=${action}`;
 }
 

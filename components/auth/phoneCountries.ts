@@ -3,7 +3,7 @@
 export type PhoneCountry = { code: string; name: string; dialCode: string; flag: string };
 
 /** The emoji flag spelled by a two-letter country code ("SY" gives the Syrian flag). */
-export function flagOf(code: string): string {
+function flagOf(code: string): string {
   return String.fromCodePoint(
     ...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
   );

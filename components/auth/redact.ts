@@ -15,7 +15,7 @@ function redactText(text: string): string {
 }
 
 /** A copy of `value` with secret members dropped and addresses and codes in texts hidden. */
-export function redactForLog(value: unknown, depth = 0): unknown {
+function redactForLog(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return '[…]';

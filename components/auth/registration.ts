@@ -6,9 +6,9 @@ import { fieldsOf, isFilled, isGiven } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
 /** The characters that count as special for the fifth password rule; no others do. */
-export const SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|<>';
+const SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|<>';
 
-export type PasswordRule = { key: string; test: (password: string) => boolean };
+type PasswordRule = { key: string; test: (password: string) => boolean };
 
 /** The five rules, in the order of the checklist; the strength check is all of them. */
 export const PASSWORD_RULES: readonly PasswordRule[] = [
@@ -84,7 +84,7 @@ export function registrationProblem(form: RegisterForm): string | undefined {
   return undefined;
 }
 
-export const REGISTER_DEVICE = 'Mobile App';
+const REGISTER_DEVICE = 'Mobile App';
 
 export function registerBody(form: RegisterForm): RegisterBody {
   const body: RegisterBody = {

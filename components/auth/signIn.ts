@@ -6,7 +6,7 @@ import { fieldsOf, firstNonBlankText, isEmptyValue } from '@/services/records/js
  * A plausible e-mail address: a run without blanks and at signs, one at sign, then a further such
  * run holding a point with at least one character on each side of it.
  */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmailAddress(text: string): boolean {
   return EMAIL_PATTERN.test(text);

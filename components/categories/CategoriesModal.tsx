@@ -40,7 +40,7 @@ type Props = {
 };
 
 /** Loads the dialog's items: the service's categories, counted for a signed-in user. */
-export async function loadDialogCategories(
+async function loadDialogCategories(
   token: string | null,
   language: string,
 ): Promise<CategoryItem[]> {

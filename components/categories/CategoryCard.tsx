@@ -17,7 +17,7 @@ import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';
 
 /** Two cards and three gaps of 16 fill the window, as measured when the app starts. */
-export const CATEGORY_CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
+const CATEGORY_CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 /** The card's white rounded frame with its shadow; its loading placeholder has the same one. */
 export const CATEGORY_CARD_FRAME: ViewStyle = {
   width: CATEGORY_CARD_WIDTH,

@@ -16,7 +16,7 @@ import { brand } from '@/constants/theme';
 
 const PATTERN = require('@/assets/images/pattern1.png');
 /** Horizontal distance between the starts of two chips, for the auto-scroll. */
-export const CHIP_STEP = 120;
+const CHIP_STEP = 120;
 
 type Props = {
   /** The chosen category's name, or undefined for "All". */
@@ -95,7 +95,7 @@ export default function CategoryScroll({ activeCategory, onSelectCategory }: Pro
 }
 
 /** One chip: a pill over the pattern picture; red with white text when active. */
-export function CategoryButton({
+function CategoryButton({
   category,
   isActive,
   onPress,

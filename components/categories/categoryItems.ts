@@ -38,7 +38,7 @@ export function categoryItemId(category: unknown, makeId: () => string = randomT
 }
 
 /** The numeric id: `id` when a number, else `Id` when a number. */
-export function categoryApiId(category: unknown): number | undefined {
+function categoryApiId(category: unknown): number | undefined {
   const record = fieldsOf(category);
   return [record.id, record.Id].find(isFiniteNumber);
 }
@@ -158,7 +158,7 @@ export function homeParamsFor(item: CategoryItem): { category: string; categoryI
 }
 
 /** The fixed English and Arabic texts of the category pieces. */
-export const CATEGORY_TEXTS = {
+const CATEGORY_TEXTS = {
   all: { en: 'All', ar: 'الكل' },
   title: { en: 'Categories', ar: 'التصنيفات' },
 } as const;

@@ -7,7 +7,7 @@ import {
   type CategoryItem,
 } from '@/components/categories/categoryItems';
 
-export const CATEGORIES_FAILED_TEXT = 'Failed to load categories';
+const CATEGORIES_FAILED_TEXT = 'Failed to load categories';
 
 /** What a signed-in load of the categories screen shows: the items and, on failure, a message. */
 export async function loadScreenCategories(

@@ -139,7 +139,7 @@ type Row = {
 const LINES: Record<Lines, number | undefined> = { one: 1, three: 3, all: undefined };
 
 /** One row: label, the A value, a mark, the B value; differing rows highlighted. */
-export function DiffRow({ row, a, b }: { row: Row } & Pair) {
+function DiffRow({ row, a, b }: { row: Row } & Pair) {
   const { fonts } = useFont();
   const { isRTL } = useTranslation();
   const valueA = row.value(a);

@@ -6,7 +6,7 @@ import { MUTED_TEXT, NEUTRAL_BORDER } from './layout';
 import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';
 
-export const TABS = [
+const TABS = [
   { id: 'overview', label: 'Overview', icon: 'grid-outline' },
   { id: 'details', label: 'Details', icon: 'home-outline' },
   { id: 'location', label: 'Location', icon: 'location-outline' },

@@ -5,14 +5,14 @@
  */
 import { logInfo } from '@/utils/log';
 
-export type ProbeStep = {
+type ProbeStep = {
   method: 'GET' | 'POST';
   path: string;
   timeoutMs: number;
   form?: Record<string, string>;
 };
 
-export const PROBE_STEPS: readonly ProbeStep[] = [
+const PROBE_STEPS: readonly ProbeStep[] = [
   { method: 'GET', path: '/PropertiesApi/showall', timeoutMs: 8000 },
   {
     method: 'POST',
@@ -33,7 +33,7 @@ export const PROBE_STEPS: readonly ProbeStep[] = [
 ];
 
 /** A generic request operation; none exists, so the probe is given none. */
-export type GenericRequest = (step: ProbeStep) => Promise<unknown>;
+type GenericRequest = (step: ProbeStep) => Promise<unknown>;
 
 /** Runs the steps one after another; every failure is ignored. Resolves with how many were sent. */
 export async function runProbe(request?: GenericRequest): Promise<number> {

@@ -44,7 +44,7 @@ export type PlaceField = FieldsOf<'place'>;
 
 type Words = readonly [english: string, arabic: string];
 
-export type ChoiceList = {
+type ChoiceList = {
   title: Words;
   options: readonly Option[];
   chosen: (option: Option) => boolean;

@@ -31,16 +31,13 @@ const text = (arabic: boolean, english: string, arabicText: string) =>
   arabic ? arabicText : english;
 
 /** "Dunum" for land measured in dunams, else "m²", in the display language. */
-export function unitText(
-  form: Pick<ListingForm, 'category' | 'sizeUnit'>,
-  arabic: boolean,
-): string {
+function unitText(form: Pick<ListingForm, 'category' | 'sizeUnit'>, arabic: boolean): string {
   return isLand(form) && form.sizeUnit === 'dunam'
     ? text(arabic, 'Dunum', 'دونم')
     : text(arabic, 'm²', 'م²');
 }
 
-export function sizeText(form: ListingForm, arabic: boolean): string {
+function sizeText(form: ListingForm, arabic: boolean): string {
   return `${form.size} ${unitText(form, arabic)}`;
 }
 
@@ -84,7 +81,7 @@ function lookupName(list: readonly unknown[], name: LookupListName, key: string)
   return entry && entry.name_ar !== '' ? entry.name_ar : key;
 }
 
-export type DetailRow = { key: ModalKey; icon: string; label: string; value: string };
+type DetailRow = { key: ModalKey; icon: string; label: string; value: string };
 
 const DASH = '-';
 const RENTAL_AR: Record<string, string> = { Daily: 'يومي', Monthly: 'شهري', Yearly: 'سنوي' };

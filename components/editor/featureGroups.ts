@@ -7,7 +7,7 @@ import {
   type PropertyFeatureKey,
 } from '@/services/records/property';
 
-export type FeatureItem = { key: string; en: string; ar: string };
+type FeatureItem = { key: string; en: string; ar: string };
 export type FeatureGroup = { key: string; en: string; ar: string; items: readonly FeatureItem[] };
 
 export type SectionKey =

@@ -2,7 +2,7 @@
 // facts; the edit-listing editor sends the loaded title, or a short one when that is blank.
 import { isNonEmptyText } from '@/services/records/text';
 
-export type TitleFacts = {
+type TitleFacts = {
   title?: string;
   category?: string;
   size?: number;

@@ -5,7 +5,7 @@ import { KEEP_LINKS_OUTSIDE } from '@/components/map/pageScripts';
 
 import { DEFAULT_LOCATION, type Region } from './listingForm';
 
-export const LOCATION_ZOOM = 14;
+const LOCATION_ZOOM = 14;
 
 type Point = { latitude: number; longitude: number };
 

@@ -18,10 +18,10 @@ export interface BannerAsset {
   [key: string]: unknown;
 }
 
-export const BANNER_PLACEMENT = 'home_carousel';
+const BANNER_PLACEMENT = 'home_carousel';
 
 /** A page of the carousel: a banner's picture, or the built-in fallback page (no banner). */
-export type BannerPage = { uri: string; banner: BannerAsset } | { uri: null; banner: null };
+type BannerPage = { uri: string; banner: BannerAsset } | { uri: null; banner: null };
 
 /**
  * The carousel's pages: one per "home_carousel" asset with a picture (`path`, else `url`), in order;
@@ -59,7 +59,7 @@ export function isWebAddress(address: string): boolean {
 }
 
 /** What a tap on a banner does. */
-export type BannerAction =
+type BannerAction =
   | { kind: 'none' }
   | { kind: 'external'; url: string | null }
   | { kind: 'agent'; agentId: string | null }

@@ -27,7 +27,7 @@ function categoryIdOf(record: Fields): number | null {
   return value === undefined ? null : (readsAsNumber(value) ?? Number.NaN);
 }
 
-export type ToUIHouseOptions = {
+type ToUIHouseOptions = {
   /** The category text of a listing without one ("All Categories" in the current language). */
   allCategoriesLabel?: string;
   /** Makes the id of a listing that came without one. */
@@ -116,7 +116,7 @@ export function filterByCategory(
 }
 
 /** The converted source of the feed and whether it came from the service. */
-export type FeedSource = { list: House[]; fromServer: boolean };
+type FeedSource = { list: House[]; fromServer: boolean };
 
 /**
  * Step 1 of the feed: the service's listings when there are any; else nothing while loading, and
@@ -174,7 +174,7 @@ export function normalizeRole(role: unknown): 'agent' | 'user' {
   return isAgent ? 'agent' : 'user';
 }
 
-export type HomeUser = { firstName: string; rawRole: unknown; fieldNames: string[] };
+type HomeUser = { firstName: string; rawRole: unknown; fieldNames: string[] };
 
 /** The user of a profile answer (its `user`, else the answer): first name, raw role, field names. */
 export function readHomeUser(answer: unknown): HomeUser {

@@ -23,7 +23,7 @@ import CarouselVideo from '@/components/ui/CarouselVideo';
  * laid out narrower (inside a padded list or a sheet) pages by its own width instead.
  */
 export const PAGE_WIDTH = Dimensions.get('window').width - 32;
-export const PAGE_HEIGHT = 200;
+const PAGE_HEIGHT = 200;
 
 type Props = {
   /** The listing's id, for the pages' keys. */

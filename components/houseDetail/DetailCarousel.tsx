@@ -8,7 +8,7 @@ import { useA11y } from '@/hooks/useA11y';
 import { isCarouselVideo } from './gallery';
 import { brand } from '@/constants/theme';
 
-export const CAROUSEL_HEIGHT = 260;
+const CAROUSEL_HEIGHT = 260;
 
 type Props = {
   gallery: readonly string[];

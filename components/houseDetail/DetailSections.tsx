@@ -30,7 +30,7 @@ export function PropertyDetails({ listing }: { listing: JsonRecord }) {
 }
 
 /** One feature group's block, or nothing when none of its features is set. */
-export function renderFeaturePreview(
+function renderFeaturePreview(
   title: string,
   items: readonly FeatureItem[],
   flags: Partial<Record<PropertyFeatureKey, boolean>> | undefined,

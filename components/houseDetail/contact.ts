@@ -29,7 +29,7 @@ export const cleanPhone = (phone: string) => phone.replace(/[^\d+]/g, '');
  */
 export const chatNumber = (phone: string) => cleanPhone(withoutExtension(phone)).replace(/^\+/, '');
 
-export type ChatDeps = {
+type ChatDeps = {
   canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<unknown>;
   alert: (title: string, message: string) => void;

@@ -54,7 +54,7 @@ export function displayTitle(listing: JsonRecord | undefined): string {
   return 'Property';
 }
 
-export type StatusBadge = { text: string; color: string; background: string };
+type StatusBadge = { text: string; color: string; background: string };
 
 const STATUS_BADGES: Record<string, StatusBadge> = {
   pending: { text: 'Pending Approval', color: '#856404', background: '#fff3cd' },
@@ -82,7 +82,7 @@ export function isPremiumListing(listing: JsonRecord): boolean {
   return Boolean(listing.isPremium);
 }
 
-export type Publisher = { name: string; phone?: string };
+type Publisher = { name: string; phone?: string };
 
 /** The publisher lines: shown only with a name; the phone as the record holds it. */
 export function publisherOf(listing: JsonRecord): Publisher | undefined {
@@ -140,7 +140,7 @@ export type DetailRowIcon =
   | 'rentalPeriod'
   | 'estateState';
 
-export type DetailRow = { icon: DetailRowIcon; label: string; value: string };
+type DetailRow = { icon: DetailRowIcon; label: string; value: string };
 
 /** The ten rows of "Property Details", in their order. */
 export function detailRows(listing: JsonRecord): DetailRow[] {
@@ -173,7 +173,7 @@ export function detailRows(listing: JsonRecord): DetailRow[] {
 
 // ---- Features --------------------------------------------------------------------------------
 
-export const FEATURE_LABELS: Record<PropertyFeatureKey, string> = {
+const FEATURE_LABELS: Record<PropertyFeatureKey, string> = {
   elevator: 'Elevator',
   ac: 'AC / Central Heating',
   builtInClosets: 'Built-in Closets',
@@ -190,7 +190,7 @@ export const FEATURE_LABELS: Record<PropertyFeatureKey, string> = {
 };
 
 export type FeatureItem = { key: PropertyFeatureKey; label: string };
-export type FeatureGroup = { title: string; items: readonly FeatureItem[] };
+type FeatureGroup = { title: string; items: readonly FeatureItem[] };
 
 const itemsOf = (keys: readonly PropertyFeatureKey[]) =>
   keys.map((key) => ({ key, label: FEATURE_LABELS[key] }));

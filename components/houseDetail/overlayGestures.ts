@@ -1,11 +1,11 @@
 // The full-screen gallery's touch decisions, apart from the views that use them.
 
-export const SWIPE_TAKEOVER_MIN = 10;
-export const SWIPE_CLOSE_MIN = 150;
-export const DOUBLE_TAP_MS = 300;
-export const ZOOMED_ABOVE = 1.1;
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 3;
+const SWIPE_TAKEOVER_MIN = 10;
+const SWIPE_CLOSE_MIN = 150;
+const DOUBLE_TAP_MS = 300;
+const ZOOMED_ABOVE = 1.1;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 3;
 export const DOUBLE_TAP_ZOOM = 2;
 export const ZOOM_REPORT_MS = 16;
 export const VIDEO_SPINNER_MS = 2000;

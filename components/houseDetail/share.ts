@@ -26,7 +26,7 @@ function factsLine(listing: JsonRecord, t: Translate): string {
   return facts.join(' | ');
 }
 
-export type ShareInput = {
+type ShareInput = {
   listing: JsonRecord;
   address: string | undefined;
   downloadUrl: string;

@@ -20,9 +20,9 @@ const open = (address: string) => {
   Linking.openURL(address).catch(() => undefined);
 };
 
-export const handleEmail = () => open(mailAddress());
-export const handleCall = () => open(callAddress());
-export const handleWhatsApp = () => open(supportChatLink());
+const handleEmail = () => open(mailAddress());
+const handleCall = () => open(callAddress());
+const handleWhatsApp = () => open(supportChatLink());
 
 function Channel(props: {
   icon: IconName;

@@ -6,7 +6,7 @@ import {
   WHATSAPP_CHAT_URL,
 } from '@/constants/config';
 
-export const HELP_TEXT = 'مرحباً، أحتاج مساعدة بخصوص تطبيق Quelvo';
+const HELP_TEXT = 'مرحباً، أحتاج مساعدة بخصوص تطبيق Quelvo';
 
 export const mailAddress = (email: string = SUPPORT_EMAIL) => `mailto:${email}`;
 export const callAddress = (phone: string = SUPPORT_PHONE) => `tel:${phone}`;

@@ -11,7 +11,7 @@ export function paragraphsOf(text: unknown): string[] {
 
 export type AboutRow = { key: string; text: string; detail?: string; address?: string };
 
-export type AboutPage =
+type AboutPage =
   | { kind: 'none' }
   | {
       kind: 'content';
@@ -76,7 +76,7 @@ export function readPolicyPage(answer: unknown): string[] | null {
   return paragraphsOf(isRecord(answer) ? answer.content : undefined);
 }
 
-export type FaqEntry = { id: unknown; question: string; answer: string; order: number };
+type FaqEntry = { id: unknown; question: string; answer: string; order: number };
 
 /** The entries in ascending `order` (missing counts as 0), equal orders as the service sent them. */
 export function sortFaqs(list: unknown): FaqEntry[] {

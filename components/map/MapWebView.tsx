@@ -8,7 +8,7 @@ import { logError } from '@/utils/log';
 import { commandScript } from './mapCommands';
 import type { MapWebViewProps } from './mapWebViewTypes';
 
-export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';
+export type { MapWebViewHandle } from './mapWebViewTypes';
 
 async function openOutside(url: string) {
   if (!/^https?:\/\//i.test(url)) return;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkedCommand } from './mapCommands';
 import type { MapWebViewProps } from './mapWebViewTypes';
 
-export type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';
+export type { MapWebViewHandle } from './mapWebViewTypes';
 
 /**
  * Scripts and pop-ups only: without same-origin the page cannot read the app's storage (where the

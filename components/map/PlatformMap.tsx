@@ -7,8 +7,6 @@ import type {
   PlatformUrlTileProps,
 } from './platformMapTypes';
 
-export type { MapRegion, PlatformMapViewProps } from './platformMapTypes';
-
 /** The phone's native map view, marker and tile overlay, passed on as they are. */
 const MapView: ComponentType<PlatformMapViewProps> = NativeMapView;
 export const Marker: ComponentType<PlatformMarkerProps> = NativeMarker;

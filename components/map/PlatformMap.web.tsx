@@ -9,8 +9,6 @@ import type {
   PlatformUrlTileProps,
 } from './platformMapTypes';
 
-export type { MapRegion, PlatformMapViewProps } from './platformMapTypes';
-
 /** The browser build has no native map: a grey area that says so, in the map's place. */
 const MapView: ComponentType<PlatformMapViewProps> = ({ style, testID }) => (
   <View style={[styles.area, style]} testID={testID}>

@@ -35,7 +35,7 @@ export function commandScript(command: unknown): string | null {
 }
 
 /** A message posted by the listings page, or null for anything the app does not handle. */
-export type MapMessage =
+type MapMessage =
   { type: 'markerClick'; propertyId: string } | { type: 'zoomChange'; zoom: number };
 
 export function readMapMessage(text: unknown): MapMessage | null {

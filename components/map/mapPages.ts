@@ -28,14 +28,14 @@ export const DEFAULT_CENTRE: MapPoint = {
   longitude: DEFAULT_MAP_POINT.longitude,
 };
 /** From this zoom up the listings page shows price bubbles; below it, dots and premium pins. */
-export const PRICE_ZOOM_THRESHOLD = 14;
-export const STILL_ZOOM = 14;
-export const INTERACTIVE_ZOOM = 15;
-export const PROPERTY_LOCATION_LABEL = 'Property location';
+const PRICE_ZOOM_THRESHOLD = 14;
+const STILL_ZOOM = 14;
+const INTERACTIVE_ZOOM = 15;
+const PROPERTY_LOCATION_LABEL = 'Property location';
 
-export const LEAFLET_VERSION = '1.9.4';
-export const LEAFLET_CSS_PATH = `/leaflet@${LEAFLET_VERSION}/dist/leaflet.css`;
-export const LEAFLET_JS_PATH = `/leaflet@${LEAFLET_VERSION}/dist/leaflet.js`;
+const LEAFLET_VERSION = '1.9.4';
+const LEAFLET_CSS_PATH = `/leaflet@${LEAFLET_VERSION}/dist/leaflet.css`;
+const LEAFLET_JS_PATH = `/leaflet@${LEAFLET_VERSION}/dist/leaflet.js`;
 /** Digests of Leaflet 1.9.4's distributed files: a changed file is refused by the browser. */
 export const LEAFLET_CSS_DIGEST = 'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=';
 export const LEAFLET_JS_DIGEST = 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo=';
@@ -63,7 +63,7 @@ export function tileUrlTemplate(host: string = MAP_TILE_HOST, subdomains = true)
   return `${scheme}${subdomains ? '{s}.' : ''}${rest}/{z}/{x}/{y}.png`;
 }
 
-export function leafletFileUrl(path: string, origin: string = MAP_LIBRARY_ORIGIN): string {
+function leafletFileUrl(path: string, origin: string = MAP_LIBRARY_ORIGIN): string {
   return `${origin.replace(/\/+$/, '')}${path}`;
 }
 

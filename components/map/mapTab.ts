@@ -22,9 +22,9 @@ import {
 } from './mapPages';
 import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 
-export const MAP_ZOOM = 12;
+const MAP_ZOOM = 12;
 export const LOCATE_ZOOM = 16;
-export const LOAD_FAILED_TEXT = 'Failed to load properties.';
+const LOAD_FAILED_TEXT = 'Failed to load properties.';
 
 type Fields = Record<string, unknown>;
 

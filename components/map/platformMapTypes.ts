@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type MapRegion = {
+type MapRegion = {
   latitude: number;
   longitude: number;
   latitudeDelta: number;

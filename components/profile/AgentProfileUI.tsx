@@ -37,12 +37,11 @@ import { useProfileView } from './useProfileView';
 import type { ProfileViewProps } from './UserProfileUI';
 import { brand } from '@/constants/theme';
 
-export const DEFAULT_AGENT_BIO =
+const DEFAULT_AGENT_BIO =
   'Real Estate Professional - Managing your property listings and client relationships';
 
 /** The agents' web area: the setting, else "/agent/login" under the service's public address. */
-export const agentsWebUrl = () =>
-  AGENTS_WEB_URL || `${PUBLIC_BASE_URL.replace(/\/+$/, '')}/agent/login`;
+const agentsWebUrl = () => AGENTS_WEB_URL || `${PUBLIC_BASE_URL.replace(/\/+$/, '')}/agent/login`;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

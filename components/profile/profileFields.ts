@@ -10,14 +10,14 @@ export const DEFAULT_USER_BIO =
 /** The card's name: first name, one blank, last name (a lone blank when both are empty). */
 export const cardName = (user: ProfileUser) => `${user.firstName} ${user.lastName}`;
 
-export const countryText = (user: ProfileUser, t: Translate) =>
+const countryText = (user: ProfileUser, t: Translate) =>
   user.countryName?.nameEn || user.country || t('profile.countryNotSet');
 
-export const cityText = (user: ProfileUser, t: Translate) =>
+const cityText = (user: ProfileUser, t: Translate) =>
   user.cityName?.nameEn || user.city || t('profile.cityNotSet');
 
-export type InfoValue = { key: string; icon: InfoIcon; value: string };
-export type InfoIcon =
+type InfoValue = { key: string; icon: InfoIcon; value: string };
+type InfoIcon =
   'person-outline' | 'mail-outline' | 'call-outline' | 'calendar-outline' | 'location-outline';
 
 /** The eight rows of "Personal Information", in order. */

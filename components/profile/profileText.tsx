@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from '@/hooks/useTranslation';
 
 /** Gives a profile view's text for a catalogue key. */
-export type ProfileText = (key: string) => string;
+type ProfileText = (key: string) => string;
 
 const ProfileTextContext = createContext<ProfileText | null>(null);
 

@@ -2,7 +2,7 @@
 import { isGiven, isRecord, pickGiven, type JsonRecord } from '@/services/records/json';
 import { textOf } from '@/services/records/text';
 
-export type PlaceNames = { nameEn: string; nameAr: string };
+type PlaceNames = { nameEn: string; nameAr: string };
 
 export type ProfileUser = {
   id?: unknown;
@@ -35,7 +35,7 @@ export type ProfileUser = {
   country: string;
 };
 
-export type RoleBucket = 'agent' | 'user';
+type RoleBucket = 'agent' | 'user';
 
 // Each field is read from the first of its spellings that `isGiven` (0, false and "" are not).
 const asText = (value: unknown): string => textOf(value, '');
@@ -122,7 +122,7 @@ export function buildProfileUser(record: JsonRecord, now: Date = new Date()): Pr
   return user;
 }
 
-export type AccountEvent = {
+type AccountEvent = {
   event: 'account_screen_opened';
   role_bucket: 'guest' | RoleBucket;
   user_id?: number | string;

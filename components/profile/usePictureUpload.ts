@@ -7,7 +7,7 @@ import { appendPickedFile } from '@/platform/pickedFile';
 import { errorText } from '@/services/errorText';
 import { useProfileText } from './profileText';
 
-export type PictureUploadOptions = {
+type PictureUploadOptions = {
   /** The service operation that takes the form. */
   upload: (form: FormData) => Promise<unknown>;
   /** The form's one part, and the name and type the file is sent under. */

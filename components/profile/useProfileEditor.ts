@@ -18,7 +18,7 @@ import {
 import type { ProfileUser } from './profileUser';
 import { useProfileText } from './profileText';
 
-export type EditorPicker = 'country' | 'city' | 'date' | null;
+type EditorPicker = 'country' | 'city' | 'date' | null;
 
 /** The profile edit form's state and actions; it lives as long as the profile view. */
 export function useProfileEditor(user: ProfileUser, onProfileUpdate?: () => void) {

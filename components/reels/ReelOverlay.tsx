@@ -19,7 +19,7 @@ export type ReelActions = {
   share: (reel: Reel) => void;
 };
 
-export function PricePill({ reel }: { reel: Reel }) {
+function PricePill({ reel }: { reel: Reel }) {
   return (
     <View style={styles.pill}>
       <FaceText style={styles.pillText} numberOfLines={1}>
@@ -36,7 +36,7 @@ function picturePath(image: unknown): unknown {
   return entry.url ?? entry.path;
 }
 
-export function PropertyAvatar({ reel, onPress }: { reel: Reel; onPress: () => void }) {
+function PropertyAvatar({ reel, onPress }: { reel: Reel; onPress: () => void }) {
   const a11y = useA11y();
   const address = buildImageUrl(picturePath(reel.image));
   const [failed, setFailed] = useState(false);
@@ -88,7 +88,7 @@ function ActionButton({
   );
 }
 
-export function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelActions }) {
+function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelActions }) {
   const favorited = reel.isFavorited === true;
   return (
     <View style={styles.actions}>

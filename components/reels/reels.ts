@@ -55,7 +55,7 @@ export function storedMuted(value: string | null | undefined, current: boolean):
 }
 
 /** A number with the default digit grouping; a text as it came; nothing without a price. */
-export function priceText(price: unknown): string | null {
+function priceText(price: unknown): string | null {
   if (typeof price === 'number' && Number.isFinite(price)) return price.toLocaleString();
   if (typeof price === 'string' && price !== '') return price;
   return null;
@@ -107,7 +107,7 @@ export function shareMessage(reel: Reel, linkBase: string): string | null {
 /** The page's list key: the reel's id as text. */
 export const reelKey = (reel: Reel, index: number) => textOf(reel.id) ?? `reel-${index}`;
 
-export const PROGRESS_INTERVAL_MS = 300;
+const PROGRESS_INTERVAL_MS = 300;
 
 /**
  * A playback status applied to the progress line, or null when it is ignored: only from the

@@ -18,7 +18,7 @@ type Props<K extends string> = {
 };
 
 /** Every word of a label starting with a capital. */
-export function titleCase(label: string): string {
+function titleCase(label: string): string {
   return label.replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),

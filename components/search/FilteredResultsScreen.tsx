@@ -15,7 +15,7 @@ import { useFont } from '@/hooks/useFont';
 import { resultHouses } from './results';
 
 /** How long the card placeholders show when the screen opens. */
-export const RESULTS_PLACEHOLDER_MS = 300;
+const RESULTS_PLACEHOLDER_MS = 300;
 
 /** The listings that the search found, premium ones first; texts are English in both languages. */
 export default function FilteredResultsScreen() {

@@ -27,12 +27,12 @@ export type FilterTextField = (typeof FILTER_TEXT_FIELDS)[number];
 /** The features in the record's order (balcony … builtInClosets). */
 export const FILTER_FEATURE_KEYS = PROPERTY_FEATURE_RECORD_ORDER;
 
-export type FilterFeatures = Record<PropertyFeatureKey, boolean>;
+type FilterFeatures = Record<PropertyFeatureKey, boolean>;
 
 /** The filter record: every text empty means not set. */
 export type PropertyFilters = Record<FilterTextField, string> & { features: FilterFeatures };
 
-export function emptyFeatures(): FilterFeatures {
+function emptyFeatures(): FilterFeatures {
   return Object.fromEntries(FILTER_FEATURE_KEYS.map((key) => [key, false])) as FilterFeatures;
 }
 
@@ -52,7 +52,7 @@ export function copyFilters(filters: PropertyFilters): PropertyFilters {
 export type Choice = { id: string; label: string };
 
 /** A built-in choice whose label comes from the catalogue. */
-export type BuiltInChoice = { id: string; labelKey: string };
+type BuiltInChoice = { id: string; labelKey: string };
 
 const keyed = (prefix: string, pairs: [string, string][]): BuiltInChoice[] =>
   pairs.map(([id, key]) => ({ id, labelKey: `searchFilters.${prefix}.${key}` }));
@@ -116,7 +116,7 @@ export const OWNERSHIP_TYPE_CHOICES = keyed('ownershipTypes', [
 ]);
 
 /** A bedroom choice: its value equals its id; "6+" stands for 6 in both bounds. */
-export type BedroomChoice = { id: string; value: string; label?: string; labelKey?: string };
+type BedroomChoice = { id: string; value: string; label?: string; labelKey?: string };
 
 export const BEDROOM_CHOICES: readonly BedroomChoice[] = [
   { id: '0', value: '0', labelKey: 'searchFilters.bedroomsOptions.studio' },
@@ -133,7 +133,7 @@ export function bedroomLabel(choice: BedroomChoice, t: (key: string) => string):
   return choice.labelKey ? t(choice.labelKey) : (choice.label ?? choice.value);
 }
 
-export const CATEGORY_SLUG_IDS: Readonly<Record<string, number>> = {
+const CATEGORY_SLUG_IDS: Readonly<Record<string, number>> = {
   apartment: 1,
   villa: 2,
   land: 3,

@@ -9,12 +9,12 @@ import {
   type PropertyFilters,
 } from './filters';
 
-export const PRESET_LIMIT = 5;
+const PRESET_LIMIT = 5;
 
 /** One preset: its name exactly as typed and its filter record. */
 export type Preset = { name: string; filters: PropertyFilters };
 /** The presets in their shown and stored order. */
-export type PresetList = readonly Preset[];
+type PresetList = readonly Preset[];
 
 const NUMERIC_NAME = /^(0|[1-9]\d*)$/;
 
@@ -90,7 +90,7 @@ function readPresetRecord(value: Record<string, unknown>): PropertyFilters {
   return filters;
 }
 
-export class StoredPresetsError extends Error {}
+class StoredPresetsError extends Error {}
 
 /**
  * The presets of the stored text (none when nothing is stored). A text that is no JSON object

@@ -19,7 +19,7 @@ const firstNonEmpty = (record: Record<string, unknown>, keys: string[]): string 
 };
 
 /** The categories' list: the answer when it is a list, else its `data` when that is one. */
-export function categoryRows(answer: unknown): Record<string, unknown>[] {
+function categoryRows(answer: unknown): Record<string, unknown>[] {
   if (Array.isArray(answer)) return recordsOf(answer);
   if (isRecord(answer) && Array.isArray(answer.data)) return recordsOf(answer.data);
   return [];
@@ -73,7 +73,7 @@ export function placeChoices(places: readonly PlaceOption[], language: string): 
   }));
 }
 
-export const LOOKUP_CHOICE_LISTS = [
+const LOOKUP_CHOICE_LISTS = [
   'property_directions',
   'estate_states',
   'rental_periods',

@@ -6,7 +6,7 @@ import type { PropertyFilters } from './filters';
 import { filterProperties, hasActiveFilters } from './matching';
 
 /** Time after the last change before the count is asked for. */
-export const COUNT_DELAY_MS = 500;
+const COUNT_DELAY_MS = 500;
 
 /**
  * The live match count: 500 ms after the last change of the record, the city or the token (and

@@ -27,7 +27,7 @@ import { useMatchCount } from './useMatchCount';
 import { usePresets } from './usePresets';
 import { useSearchChoices } from './useSearchChoices';
 
-export const FEATURE_SECTIONS = [
+const FEATURE_SECTIONS = [
   'indoor',
   'outdoor',
   'sustainability',
@@ -50,7 +50,7 @@ const noLandFeatures = () =>
     boolean
   >;
 
-export type SizeUnitChoice = 'm2' | 'dunam';
+type SizeUnitChoice = 'm2' | 'dunam';
 
 /** The search tab's state and actions: the record, its choice lists, the count and the presets. */
 export function usePropertyFilter(language: string) {

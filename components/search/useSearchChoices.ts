@@ -15,9 +15,9 @@ import {
 } from './searchData';
 
 /** The country whose cities the search offers. */
-export const SEARCH_COUNTRY_ID = 10;
+const SEARCH_COUNTRY_ID = 10;
 
-export type ServedLookups = Partial<Record<LookupChoiceList, Choice[]>>;
+type ServedLookups = Partial<Record<LookupChoiceList, Choice[]>>;
 
 /**
  * The served choice lists of the search tab. Each load runs by itself and fails silently; a served

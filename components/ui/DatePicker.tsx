@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-export type DatePickerProps = {
+type DatePickerProps = {
   /** The day the calendar opens at. */
   value: Date;
   /** The chosen day (local midnight), or undefined when the picker was dismissed. */

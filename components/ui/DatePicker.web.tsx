@@ -6,7 +6,7 @@ import { brand } from '@/constants/theme';
 import { t } from '@/i18n';
 import { useLayerKeys } from '@/platform/layerKeys';
 
-export type DatePickerProps = {
+type DatePickerProps = {
   /** The day the calendar opens at. */
   value: Date;
   /** The chosen day (local midnight), or undefined when the picker was dismissed. */

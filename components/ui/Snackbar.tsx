@@ -14,7 +14,7 @@ type Props = {
   onDismiss?: () => void;
 };
 
-export function snackbarColor(type: string | undefined): string {
+function snackbarColor(type: string | undefined): string {
   if (type === 'error' || type === undefined) return brand.red;
   if (type === 'success') return '#00C27C';
   return '#3B82F6';

@@ -36,7 +36,7 @@ export function nearestPage(offset: number, pageWidth: number, count: number): n
  * The page a pager rests on, or undefined while it is between pages: the browser reports every
  * step of a scroll, so only an offset within a pixel of a page's start is a page at rest.
  */
-export function pageAtRest(offset: number, pageWidth: number, count: number): number | undefined {
+function pageAtRest(offset: number, pageWidth: number, count: number): number | undefined {
   if (pageWidth <= 0 || count <= 0) return undefined;
   const nearest = Math.round(offset / pageWidth);
   if (Math.abs(offset - nearest * pageWidth) > 1) return undefined;

@@ -11,7 +11,7 @@ import { brand } from '@/constants/theme';
 
 const GOLD = '#FFB800';
 const STARS = [1, 2, 3, 4, 5] as const;
-export const STAR_PRESS_MS = 120;
+const STAR_PRESS_MS = 120;
 
 function Star({ filled, onSettled }: { filled: boolean; onSettled: () => void }) {
   const [scale] = useState(() => new Animated.Value(1));

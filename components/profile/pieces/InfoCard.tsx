@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFont } from '@/hooks/useFont';
 import { brand } from '@/constants/theme';
 
-export type InfoRow = {
+type InfoRow = {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   value: string;

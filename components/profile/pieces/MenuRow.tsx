@@ -6,7 +6,7 @@ import { useFont } from '@/hooks/useFont';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { brand } from '@/constants/theme';
 
-export const CONTACT_PRESS_MS = 90;
+const CONTACT_PRESS_MS = 90;
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -12,7 +12,7 @@ import { isMissingOrEmpty, isNonBlankText, readsAsNumber, toNumber } from '@/ser
 import { textOf } from '@/services/records/text';
 
 /** The messaging number that receives app ratings (ten national digits). */
-export const RATING_WHATSAPP_PHONE = RATING_PHONE_SETTING;
+const RATING_WHATSAPP_PHONE = RATING_PHONE_SETTING;
 
 /** The product's pages on the three social networks, in the order the social rows show them. */
 export const CONTACT_LINKS = {
