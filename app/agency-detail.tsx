@@ -1,4 +1,3 @@
-import { lazyScreen } from '@/components/shell/lazyScreen';
-import AgencyDetailSkeleton from '@/components/skeletons/AgencyDetailSkeleton';
+import AgencyDetail from '@/components/agencies/lazyAgencyDetail';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
-export default lazyScreen(() => import('@/components/agencies/AgencyDetail'), AgencyDetailSkeleton);
+export default AgencyDetail;

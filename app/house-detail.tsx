@@ -1,7 +1,3 @@
-import { lazyScreen } from '@/components/shell/lazyScreen';
-import HouseDetailSkeleton from '@/components/skeletons/HouseDetailSkeleton';
+import HouseDetailScreen from '@/components/houseDetail/lazyHouseDetailScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
-export default lazyScreen(
-  () => import('@/components/houseDetail/HouseDetailScreen'),
-  HouseDetailSkeleton,
-);
+export default HouseDetailScreen;

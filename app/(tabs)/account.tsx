@@ -1,4 +1,3 @@
-import { lazyScreen } from '@/components/shell/lazyScreen';
-import { AgentProfileSkeleton } from '@/components/skeletons/ProfileSkeleton';
+import AccountScreen from '@/components/profile/lazyAccountScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
-export default lazyScreen(() => import('@/components/profile/AccountScreen'), AgentProfileSkeleton);
+export default AccountScreen;
