@@ -1,6 +1,7 @@
 // How the listing detail reads one listing record: its head, its detail rows and its features.
 import type { House } from '@/data/house';
 import {
+  firstNonBlankText,
   isFiniteNumber,
   isNonBlankText,
   isPresent,
@@ -8,6 +9,7 @@ import {
   isSetFlag,
   type JsonRecord,
 } from '@/services/records/json';
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 import { textOf } from '@/services/records/text';
 import {
   PROPERTY_FEATURE_GROUPS,
@@ -23,7 +25,7 @@ export type Listing = JsonRecord & { status: string };
 /** A `byId` answer as the screen's listing; an answer that is not a record is no listing. */
 export function toListing(answer: unknown): Listing | undefined {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
-  const status = [answer.status, answer.Status].find(isNonBlankText);
+  const status = firstNonBlankText(...LISTING_FIELD_NAMES.status.map((name) => answer[name]));
   return { ...answer, status: status ? status.toLowerCase() : 'active' };
 }
 

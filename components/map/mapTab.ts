@@ -74,7 +74,8 @@ export function convertToHouse(record: unknown): House {
     : image
       ? [image]
       : [];
-  const status = firstNonEmptyText(r.status, r.Status) ?? 'active';
+  const status =
+    firstNonEmptyText(...LISTING_FIELD_NAMES.status.map((name) => r[name])) ?? 'active';
   const house: House = {
     // An id that is no text or number gives no card, rather than a thrown conversion.
     id: recordId(r) ?? '',

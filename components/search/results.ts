@@ -8,6 +8,7 @@ import {
   pickText,
   readsAsNumber,
 } from '@/services/records/json';
+import { LISTING_FIELD_NAMES } from '@/services/records/listingFields';
 import { filledTextOf, nonEmptyText } from '@/services/records/text';
 import { DEFAULT_MAP_POINT, premiumFirst } from '@/utils/listings';
 
@@ -30,7 +31,7 @@ export function propertyToHouse(property: unknown, makeId: () => string = random
     ? record.images.filter(isNonBlankText).map(fullAddress)
     : [];
   const categoryObjectName = isRecord(record.category) ? record.category.name : undefined;
-  const status = pickText(record, ['status', 'Status'], false);
+  const status = pickText(record, LISTING_FIELD_NAMES.status, false);
   const favorites = isFiniteNumber(record.favoritesCount) ? record.favoritesCount : undefined;
   const favoritesSnake = isFiniteNumber(record.favorites_count)
     ? record.favorites_count

@@ -7,6 +7,7 @@ import {
   toNumber,
   type JsonRecord,
 } from './json';
+import { LISTING_FIELD_NAMES } from './listingFields';
 import { nonEmptyText, textOf } from './text';
 
 /** A name as the service sends it inside a listing (city, area, category, location). */
@@ -160,7 +161,7 @@ export function readListingStatus(
   record: unknown,
   missing: ListingStatus = 'active',
 ): ListingStatus | (string & {}) {
-  const status = pick(record, ['status', 'Status'], isNonBlankText) as string | undefined;
+  const status = pick(record, LISTING_FIELD_NAMES.status, isNonBlankText) as string | undefined;
   return status === undefined ? missing : status.trim().toLowerCase();
 }
 
