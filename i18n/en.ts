@@ -209,10 +209,10 @@ export const en = {
     share: 'Share',
     rent: 'Rent',
     sale: 'Sale',
-    savedToFavorites: 'Saved to favorites',
-    contactAgent: 'Contact Agent',
+    savedToFavorites: 'Saved to your favorites',
+    contactAgent: 'Contact agent',
     about: 'About',
-    viewFullDetails: 'View Full Details',
+    viewFullDetails: 'View full details',
   },
   profile: {
     title: 'Profile',

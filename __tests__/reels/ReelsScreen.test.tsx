@@ -9,7 +9,7 @@ import { favoritesApi } from '@/services/api';
 import { ApiError } from '@/services/apiError';
 import { api } from '@/services/client';
 
-import { storeToken, withApp } from '@/test-utils/renderWithApp';
+import { storeLanguage, storeToken, withApp } from '@/test-utils/renderWithApp';
 
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => {}) }));
 
@@ -385,5 +385,37 @@ describe('the reel actions', () => {
     expect(
       pages.slice(0, 2).map((page) => within(page).queryAllByTestId('reel-map').length),
     ).toEqual([0, 1]);
+  });
+});
+
+describe('the reels feed in Arabic', () => {
+  beforeEach(() => storeLanguage('ar'));
+
+  it.each([
+    ['reel-favorite-off', 'المفضلة'],
+    ['reel-map', 'الخريطة'],
+    ['reel-contact', 'تواصل'],
+    ['reel-share', 'مشاركة'],
+  ])('names %s "%s", the caption it shows', async (testID, name) => {
+    showReels();
+    await loaded();
+    const [control] = await screen.findAllByRole('button', { name });
+    expect(control.props.testID).toBe(testID);
+    expect(within(control).getByText(name)).toBeTruthy();
+  });
+
+  it('writes the price pill, the saved notice and the contact panel in Arabic', async () => {
+    showReels();
+    await loaded();
+    expect((await screen.findAllByText('بيع • $1,500')).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getAllByTestId('reel-favorite-off')[0]));
+    expect(screen.getByText('تم الحفظ في المفضلة')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('reel-contact')[0]);
+    const panel = within(screen.getByTestId('reel-contact-sheet'));
+    for (const text of ['تواصل مع الوكيل', 'حول: Reel 1'])
+      expect(panel.getByText(text)).toBeTruthy();
+    for (const name of ['عرض التفاصيل الكاملة', 'إلغاء']) {
+      expect(panel.getByRole('button', { name })).toBeTruthy();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import FaceText from '@/components/ui/FaceText';
 import { useA11y } from '@/hooks/useA11y';
+import { useTranslation } from '@/hooks/useTranslation';
 
 import type { Reel } from './reels';
 import { brand } from '@/constants/theme';
@@ -20,6 +21,7 @@ type Props = {
  */
 export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props) {
   const a11y = useA11y();
+  const { t } = useTranslation();
   const open = reel !== null;
 
   // The phone's back action closes the panel before it leaves the tab.
@@ -48,9 +50,9 @@ export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props
         testID="reel-contact-backdrop"
       />
       <View style={styles.card} testID="reel-contact-sheet">
-        <FaceText style={styles.title}>Contact agent</FaceText>
+        <FaceText style={styles.title}>{t('reels.contactAgent')}</FaceText>
         <FaceText style={styles.about} numberOfLines={2}>
-          {`About: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
+          {`${t('reels.about')}: ${typeof reel.titleEn === 'string' ? reel.titleEn : ''}`}
         </FaceText>
         <Pressable
           accessibilityRole="button"
@@ -58,10 +60,10 @@ export default function ReelContactSheet({ reel, onClose, onViewDetails }: Props
           style={({ pressed }) => [styles.details, pressed && styles.pressed]}
         >
           <Ionicons name="information-circle" size={20} color="#FFFFFF" />
-          <FaceText style={styles.detailsText}>View full details</FaceText>
+          <FaceText style={styles.detailsText}>{t('reels.viewFullDetails')}</FaceText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-          <FaceText style={styles.cancelText}>Cancel</FaceText>
+          <FaceText style={styles.cancelText}>{t('common.cancel')}</FaceText>
         </Pressable>
       </View>
     </View>

@@ -20,10 +20,12 @@ export type ReelActions = {
 };
 
 function PricePill({ reel }: { reel: Reel }) {
+  const { t } = useTranslation();
+  const words = { rent: t('reels.rent'), sale: t('reels.sale') };
   return (
     <View style={styles.pill}>
       <FaceText style={styles.pillText} numberOfLines={1}>
-        {pillText(reel)}
+        {pillText(reel, words)}
       </FaceText>
     </View>
   );
@@ -89,7 +91,10 @@ function ActionButton({
 }
 
 function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelActions }) {
+  const { t } = useTranslation();
   const favorited = reel.isFavorited === true;
+  // The heart's caption is its name too, so what shows and what is said agree.
+  const favoriteLabel = t('reels.favorite');
   return (
     <View style={styles.actions}>
       <PropertyAvatar reel={reel} onPress={() => actions.openDetails(reel)} />
@@ -102,27 +107,27 @@ function PropertyActions({ reel, actions }: { reel: Reel; actions: ReelActions }
         style={styles.action}
         hitSlop={6}
         testID={favorited ? 'reel-favorite-on' : 'reel-favorite-off'}
-        label="Favorite"
+        label={favoriteLabel}
       >
-        <FaceText style={styles.actionLabel}>Favorite</FaceText>
+        <FaceText style={styles.actionLabel}>{favoriteLabel}</FaceText>
       </FavoriteButton>
       {hasMapPoint(reel) ? (
         <ActionButton
           icon="location"
-          label="Map"
+          label={t('reels.map')}
           onPress={() => actions.openMap(reel)}
           testID="reel-map"
         />
       ) : null}
       <ActionButton
         icon="call"
-        label="Contact"
+        label={t('reels.contact')}
         onPress={() => actions.openContact(reel)}
         testID="reel-contact"
       />
       <ActionButton
         icon="share-social"
-        label="Share"
+        label={t('reels.share')}
         onPress={() => actions.share(reel)}
         testID="reel-share"
       />

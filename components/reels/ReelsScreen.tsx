@@ -352,7 +352,7 @@ export default function ReelsScreen() {
       ) : null}
       {noticeShown ? (
         <Animated.View style={[styles.notice, { opacity: notice }]} pointerEvents="none">
-          <FaceText style={styles.noticeText}>Saved to your favorites</FaceText>
+          <FaceText style={styles.noticeText}>{t('reels.savedToFavorites')}</FaceText>
         </Animated.View>
       ) : null}
       <ReelContactSheet

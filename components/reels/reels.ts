@@ -63,9 +63,12 @@ function priceText(price: unknown): string | null {
 
 const isRent = (reel: Reel) => reel.listingType === 'ForRent';
 
+/** The listing types' words in the reader's language. */
+export type KindWords = { rent: string; sale: string };
+
 /** "Rent • $1,500" / "Sale • $1,500"; the type alone for a reel without a price. */
-export function pillText(reel: Reel): string {
-  const kind = isRent(reel) ? 'Rent' : 'Sale';
+export function pillText(reel: Reel, words: KindWords = { rent: 'Rent', sale: 'Sale' }): string {
+  const kind = isRent(reel) ? words.rent : words.sale;
   const price = priceText(reel.price);
   return price === null ? kind : `${kind} • $${price}`;
 }
