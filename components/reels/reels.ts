@@ -64,7 +64,7 @@ function priceText(price: unknown): string | null {
 const isRent = (reel: Reel) => reel.listingType === 'ForRent';
 
 /** The listing types' words in the reader's language. */
-export type KindWords = { rent: string; sale: string };
+type KindWords = { rent: string; sale: string };
 
 /** "Rent • $1,500" / "Sale • $1,500"; the type alone for a reel without a price. */
 export function pillText(reel: Reel, words: KindWords = { rent: 'Rent', sale: 'Sale' }): string {
