@@ -9,15 +9,13 @@ import VerifyOtpScreen from '@/components/auth/VerifyOtpScreen';
 import { useAuth } from '@/contexts/AuthContext';
 import { rootRoutes } from '@/test-utils/rootRoutes';
 
-// The photo picker is driven by each test (the module may not be installed where tests run).
-jest.mock(
-  'expo-image-picker',
-  () => ({
-    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
-  }),
-  { virtual: true },
-);
+// The photo picker is driven by each test. Not a virtual mock: the module is installed, and a
+// virtual mock of an installed module stays in the Jest worker's resolver, so later files in the
+// same worker get the real picker instead of their own mock.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 function TabsStandIn() {
   const { token } = useAuth();
