@@ -57,11 +57,14 @@ describe('favourites screen', () => {
     expect(mocks.list).not.toHaveBeenCalled();
   });
 
-  it('lists the favourites premium first and opens one', async () => {
+  it.each([
+    ['a tap on the card', () => screen.getAllByTestId('house-card')[0]],
+    ['its title link', () => screen.getByRole('link', { name: 'Sea flat' })],
+  ])('lists the favourites premium first and opens one by %s', async (_way, opener) => {
     const router = showSaved();
     await screen.findByText('Sea flat');
     expect(titles()).toEqual(['Sea flat', 'Garden villa']);
-    fireEvent.press(screen.getAllByTestId('saved-entry')[0]);
+    fireEvent.press(opener());
     expect(await screen.findByText('detail screen')).toBeTruthy();
     expect(router.getSearchParams()).toEqual({ id: '14' });
   });

@@ -142,13 +142,11 @@ export default function SavedScreen() {
       >
         <Text style={[styles.removeText, { fontFamily: fonts.bold }]}>{t('saved.remove')}</Text>
       </Pressable>
-      <Pressable
+      {/* The card takes the press itself: a control around it would hold its heart and compare. */}
+      <HouseCard
+        house={entry.house}
         onPress={() => router.push({ pathname: '/house-detail', params: { id: entry.house.id } })}
-        style={({ pressed }) => pressed && styles.pressed}
-        testID="saved-entry"
-      >
-        <HouseCard house={entry.house} />
-      </Pressable>
+      />
     </View>
   );
 
@@ -245,5 +243,4 @@ const styles = StyleSheet.create({
     backgroundColor: brand.red,
   },
   removeText: { color: '#FFFFFF', fontSize: 15 },
-  pressed: { opacity: 0.85 },
 });
