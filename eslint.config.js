@@ -96,9 +96,18 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/__tests__/**', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
-    // Tests run the slimmed libraries whole, under Jest.
     rules: {
+      // Tests run the slimmed libraries whole, under Jest.
       'no-restricted-imports': ['error', { paths: [...ICON_IMPORTS, ...NOT_APP_LIBRARIES] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/] > ObjectExpression:nth-child(3) > Property:matches([key.name='virtual'], [key.value='virtual'])[value.value=true]",
+          message:
+            "Mock the module without { virtual: true }: a virtual mock stays in the Jest worker's resolver, and the files run after it in that worker get it instead of their own mock of the module.",
+        },
+      ],
     },
   },
 ]);
