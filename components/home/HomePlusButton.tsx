@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loop from '@/components/ui/Loop';
+import { plusButtonFrame } from '@/components/ui/plusButtonFrame';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useA11y } from '@/hooks/useA11y';
 import { useFont } from '@/hooks/useFont';
@@ -36,17 +37,17 @@ export default function HomePlusButton({ onPress, themeColor }: Props) {
   };
 
   return (
-    <Loop stepsMs={BOB_MS} values={BOB} style={styles.wrap}>
-      <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-        <View style={[styles.shadow, { backgroundColor: colour }]} />
+    <Loop stepsMs={BOB_MS} values={BOB} style={plusButtonFrame.wrap}>
+      <Animated.View style={[plusButtonFrame.fill, { transform: [{ scale }] }]}>
+        <View style={[plusButtonFrame.halo, { backgroundColor: colour }]} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11y('addListing')}
           onPress={press}
-          style={[styles.button, { backgroundColor: colour }]}
+          style={[plusButtonFrame.button, { backgroundColor: colour }]}
           testID="plus-button"
         >
-          <Text style={[styles.plus, { fontFamily: fonts.bold }]}>+</Text>
+          <Text style={[plusButtonFrame.plus, styles.plus, { fontFamily: fonts.bold }]}>+</Text>
         </Pressable>
       </Animated.View>
     </Loop>
@@ -54,15 +55,5 @@ export default function HomePlusButton({ onPress, themeColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', bottom: 40, right: 20, width: 64, height: 68, zIndex: 40 },
-  fill: { width: 64, height: 68 },
-  shadow: { position: 'absolute', top: 4, width: 64, height: 64, borderRadius: 32, opacity: 0.2 },
-  button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { color: '#FFFFFF', fontSize: 36, lineHeight: 40, fontWeight: '300' },
+  plus: { fontWeight: '300' },
 });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import FaceText from '@/components/ui/FaceText';
 import Loop from '@/components/ui/Loop';
+import { plusButtonFrame } from '@/components/ui/plusButtonFrame';
 
 // It floats and breathes on two periods (4 s and 3 s), so in two loops.
 const FLOAT_MS = [2000, 2000];
@@ -51,21 +52,21 @@ export default function OwnListingsPlusButton({ onPress, themeColor, label }: Pr
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Loop stepsMs={FLOAT_MS} values={FLOAT} style={styles.wrap}>
-      <Loop stepsMs={BREATH_MS} values={BREATH} style={styles.fill}>
-        <View style={[styles.glow, { backgroundColor: themeColor }]} />
+    <Loop stepsMs={FLOAT_MS} values={FLOAT} style={plusButtonFrame.wrap}>
+      <Loop stepsMs={BREATH_MS} values={BREATH} style={plusButtonFrame.fill}>
+        <View style={[plusButtonFrame.halo, { backgroundColor: themeColor }]} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={press}
           style={({ pressed }) => [
-            styles.button,
+            plusButtonFrame.button,
             { backgroundColor: themeColor },
             pressed && styles.pressed,
           ]}
         >
           <Animated.View style={{ transform: [{ rotate }, { scale: bounce }] }}>
-            <FaceText style={styles.plus}>+</FaceText>
+            <FaceText style={[plusButtonFrame.plus, styles.plus]}>+</FaceText>
           </Animated.View>
         </Pressable>
       </Loop>
@@ -74,16 +75,6 @@ export default function OwnListingsPlusButton({ onPress, themeColor, label }: Pr
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', bottom: 40, right: 20, width: 64, height: 68, zIndex: 40 },
-  fill: { width: 64, height: 68 },
-  glow: { position: 'absolute', top: 4, width: 64, height: 64, borderRadius: 32, opacity: 0.2 },
-  button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.9 },
-  plus: { color: '#FFFFFF', fontSize: 36, lineHeight: 40, fontWeight: '600' },
+  plus: { fontWeight: '600' },
 });
